@@ -1,0 +1,114 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from './src/config/locale_resolution';
+import { DeviceLocaleObserver } from './src/platform/device_locale';
+import { markFirstRender } from './src/platform/first_render_mark';
+import {
+  addLifecycleObserver,
+  removeLifecycleObserver,
+  type AppLifecycleState,
+  type LifecycleObserver,
+} from './src/platform/lifecycle';
+import { lockPortrait } from './src/platform/orientation';
+import { MainTab } from './src/pages/tab/main_tab';
+import type { AppStore } from './src/store/app_store';
+import { GlobalConfig } from './src/utils/global_config';
+import { RenderErrorBoundary } from './src/utils/render_error_boundary';
+import { VeltoScaffold } from './src/utils/scaffold';
+import { UtilSP } from './src/utils/util_sp';
+
+interface Props {
+  store: AppStore;
+}
+
+interface State {
+  beforeAppDone: boolean;
+}
+
+/** The root view: the store, the locale, the root scaffold and, once start-up allows, the tab shell. */
+export class Velto extends Component<Props, State> implements LifecycleObserver {
+  readonly store: AppStore;
+  afterAppDone = false;
+  launchTime = 0;
+  startTime = 0;
+  state: State = { beforeAppDone: false };
+  private beforeApp?: Promise<boolean>;
+
+  constructor(props: Props) {
+    super(props);
+    this.store = props.store;
+  }
+
+  componentDidMount(): void {
+    markFirstRender();
+    void GlobalConfig.setupClientType();
+    void GlobalConfig.setupMcc();
+    void GlobalConfig.setupIsProxy();
+    void GlobalConfig.setupIDFA();
+    void GlobalConfig.setupTimeZone();
+    addLifecycleObserver(this);
+    void this.checkLocalInfo();
+    lockPortrait();
+  }
+
+  componentDidUpdate(): void {
+    lockPortrait();
+  }
+
+  componentWillUnmount(): void {
+    removeLifecycleObserver(this);
+  }
+
+  /** A saved UI language wins over the device's at start. */
+  async checkLocalInfo(): Promise<void> {
+    const saved = await UtilSP.getLocaleLang();
+    if (!saved) return;
+    applyUiLocale(localeFromSavedName(saved));
+  }
+
+  /** The first start-up phase; it runs once and always completes with true. */
+  initBeforeApp(): Promise<boolean> {
+    this.beforeApp ??= Promise.resolve(true);
+    return this.beforeApp;
+  }
+
+  /** The second start-up phase; only its first call does anything. */
+  initAfterApp(): void {
+    if (this.afterAppDone) return;
+    this.afterAppDone = true;
+  }
+
+  /** Nothing happens before the second start-up phase has begun. */
+  didChangeAppLifecycleState(_state: AppLifecycleState): void {
+    if (!this.afterAppDone) return;
+  }
+
+  appMainPage(): ReactNode {
+    if (!this.state.beforeAppDone) {
+      void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
+      return <View style={styles.empty} />;
+    }
+    setTimeout(() => this.initAfterApp(), 0);
+    return <MainTab />;
+  }
+
+  render(): ReactNode {
+    return (
+      <Provider store={this.store.redux}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <DeviceLocaleObserver onChange={resolveDeviceLocale} />
+          <VeltoScaffold store={this.store}>
+            <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
+          </VeltoScaffold>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+});

@@ -1,0 +1,46 @@
+import type { WebChannel } from './web_channel';
+import { NotImplemented } from './web_channel';
+
+const DEVICE_ID_KEY = 'velto_device_id';
+export const BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Device facts as a browser can give them; the id stays the same across loads. */
+export class BridgeChannel implements WebChannel {
+  readonly name = BRIDGE_CHANNEL;
+
+  handle(method: string): unknown {
+    switch (method) {
+      case 'getDeviceId': {
+        let id = window.localStorage.getItem(DEVICE_ID_KEY);
+        if (!id) {
+          id = randomId();
+          window.localStorage.setItem(DEVICE_ID_KEY, id);
+        }
+        return id;
+      }
+      case 'getMcc':
+        // A browser has no SIM card.
+        return '';
+      case 'getTimeZone':
+        return Intl.DateTimeFormat().resolvedOptions().timeZone;
+      case 'isProxy':
+        return false;
+      case 'getProxy':
+        return '';
+      case 'getAndroidChannelName':
+        return 'web';
+      case 'getVersionName':
+        return '1.0.0';
+      case 'getIDFA':
+        return '';
+      default:
+        throw new NotImplemented(method);
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import type { WebChannel } from './web_channel';
+
+export interface RecordedCall {
+  method: string;
+  args: unknown;
+}
+
+/** A channel whose native side would only consume messages: it keeps them for tests to read. */
+export class RecordingChannel implements WebChannel {
+  readonly name: string;
+  readonly calls: RecordedCall[] = [];
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  handle(method: string, args: unknown): null {
+    this.calls.push({ method, args });
+    return null;
+  }
+}

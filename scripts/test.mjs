@@ -1,0 +1,24 @@
+// npm test: install what is missing, then type-check, lint, unit tests and the browser journeys.
+import { execSync } from 'node:child_process';
+
+import { buildWeb } from './build_web.mjs';
+import { requireChromium } from './chromium.mjs';
+import { ensureDeps } from './ensure_deps.mjs';
+
+function run(title, command, env = {}) {
+  console.log(`\n▶ ${title}`);
+  execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
+}
+
+try {
+  ensureDeps();
+  const chromium = requireChromium();
+  run('Type-check', 'npx tsc --noEmit -p .');
+  run('Lint', 'npx eslint . --max-warnings 0');
+  run('Unit tests', 'npx jest --ci');
+  buildWeb();
+  run('Browser journeys', 'npx playwright test', { CHROMIUM_PATH: chromium });
+} catch (error) {
+  console.error(`\nnpm test failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+  process.exit(1);
+}

@@ -1,0 +1,14 @@
+import path from 'node:path';
+
+import { createService } from './service';
+
+const port = Number(process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(2);
+}
+const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+
+createService({ webRoot }).listen(port, '127.0.0.1', () => {
+  console.log(`Demo service on http://127.0.0.1:${port}/ (web build from ${webRoot})`);
+});

@@ -1,0 +1,111 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { findApi } from './api_routes';
+import { fail, sendJson } from './envelope';
+import { serveStatic } from './static_files';
+import { parseSwitch, resetSwitches, setSwitch, takeSwitch } from './test_switches';
+
+const MAX_BODY = 1024 * 1024;
+
+export interface ServiceOptions {
+  webRoot: string;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Pages served by the service need these for SQLite in the browser (shared memory). */
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function handle(options: ServiceOptions, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const method = (req.method ?? 'GET').toUpperCase();
+
+  if (url.pathname === '/__test/switch' && method === 'POST') {
+    const body = parseJson(await readBody(req)) as { path?: unknown } | undefined;
+    const value = parseSwitch(body);
+    if (typeof body?.path !== 'string' || value === undefined) {
+      sendJson(res, 400, { error: 'expected {path, delayMs?, status?, code?, msg?, nonJson?, times?}' });
+      return;
+    }
+    setSwitch(body.path, value);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (url.pathname === '/__test/reset' && method === 'POST') {
+    resetSwitches();
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+
+  const pathSwitch = takeSwitch(url.pathname);
+  if (pathSwitch?.delayMs) await sleep(pathSwitch.delayMs);
+  if (pathSwitch?.nonJson !== undefined) {
+    res.writeHead(pathSwitch.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(pathSwitch.nonJson);
+    return;
+  }
+  if (pathSwitch?.status !== undefined && pathSwitch.status !== 200) {
+    sendJson(res, pathSwitch.status, { error: `status ${pathSwitch.status}` });
+    return;
+  }
+  if (pathSwitch?.code !== undefined) {
+    sendJson(res, 200, fail(pathSwitch.code, pathSwitch.msg ?? ''));
+    return;
+  }
+
+  const api = findApi(method, url.pathname);
+  if (api) {
+    const body = parseJson(await readBody(req));
+    const envelope = await api({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body });
+    sendJson(res, 200, envelope);
+    return;
+  }
+  if (method === 'GET' || method === 'HEAD') {
+    await serveStatic(options.webRoot, url.pathname, res);
+    return;
+  }
+  sendJson(res, 404, { error: `no endpoint ${method} ${url.pathname}` });
+}
+
+export function createService(options: ServiceOptions): Server {
+  const webRoot = path.resolve(options.webRoot);
+  return createServer((req, res) => {
+    handle({ webRoot }, req, res).catch((error: unknown) => {
+      console.error('demo service error:', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.end();
+    });
+  });
+}

@@ -1,0 +1,54 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.srt': 'application/x-subrip; charset=utf-8',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+};
+
+/** Serves files under `root`; a path that leaves the folder is refused, an unknown one falls back to the app page. */
+export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const target = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  if (target !== root && !target.startsWith(root + path.sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  let file = target;
+  const stat = await fs.stat(file).catch(() => undefined);
+  if (stat === undefined || stat.isDirectory()) {
+    const index = stat?.isDirectory() ? path.join(file, 'index.html') : undefined;
+    file = index && (await fs.stat(index).catch(() => undefined)) ? index : path.join(root, 'index.html');
+  }
+  const exists = await fs.stat(file).catch(() => undefined);
+  if (exists === undefined) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The web build is missing: run npm start.');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': exists.size,
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(res);
+}

@@ -1,0 +1,17 @@
+// The demo build points every host of the app at the local demo service; the web build
+// is served by that service, so its own origin is the service.
+function demoOrigin(): string {
+  const configured = process.env.EXPO_PUBLIC_SERVICE_ORIGIN;
+  if (configured) return configured;
+  if (typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) return window.location.origin;
+  return 'http://127.0.0.1:8080';
+}
+
+const origin = demoOrigin();
+
+/** Settings fixed at build time: hosts, SDK ids and keys. */
+export const buildSettings = {
+  serviceOrigin: origin,
+  crashReportAppIdAndroid: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID ?? '0a1b2c3d4e',
+  crashReportAppIdIOS: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_IOS ?? '5f6a7b8c9d',
+};

@@ -1,0 +1,50 @@
+import { S } from '../../generated/l10n';
+import { Locale } from '../platform/locale';
+import { GlobalConfig } from '../utils/global_config';
+
+/** The UI languages, in the order the resolution searches them. */
+export const supportedLocales: readonly Locale[] = [
+  new Locale('en'),
+  new Locale('es'),
+  new Locale('fr'),
+  new Locale('id', 'ID'),
+  new Locale('ms'),
+  new Locale('pt'),
+  new Locale('th'),
+  new Locale('vi'),
+  new Locale('zh', 'CN'),
+  new Locale('zh', 'TW'),
+];
+
+/** The supported locale for a device locale; Chinese goes by script, else by region. */
+export function matchSupportedLocale(device: Locale): Locale | undefined {
+  const match = supportedLocales.find((locale) => locale.languageCode === device.languageCode);
+  if (match === undefined || match.languageCode !== 'zh') return match;
+  const traditional = device.scriptCode ? device.scriptCode === 'Hant' : device.countryCode === 'TW';
+  return new Locale('zh', traditional ? 'TW' : 'CN');
+}
+
+export function applyUiLocale(locale: Locale): void {
+  void S.load(locale);
+  GlobalConfig.currLocale = locale;
+  GlobalConfig.setLangHeaderString(locale);
+}
+
+/**
+ * Runs at the first build and whenever the device's locale changes. The app's texts follow
+ * the chosen supported locale; the device's own locale is never loaded over it.
+ */
+export function resolveDeviceLocale(device: Locale): void {
+  if (device.languageCode !== '') {
+    const chosen = matchSupportedLocale(device);
+    if (chosen) applyUiLocale(chosen);
+    else if (GlobalConfig.currLocale === undefined) applyUiLocale(new Locale('en'));
+  }
+  if (device.countryCode) void GlobalConfig.updateAreaCodeIfNeeded(device.countryCode);
+}
+
+/** "zh_TW" gives zh and TW, "en" gives en alone; a longer name keeps its first and last parts. */
+export function localeFromSavedName(name: string): Locale {
+  const parts = name.split('_');
+  return new Locale(parts[0], parts.length >= 2 ? parts[parts.length - 1] : '');
+}

@@ -1,0 +1,23 @@
+import { appStore } from '../app_store';
+
+/** One top tab of the home page. */
+export interface HomeTabBarItem {
+  id: string;
+  name: string;
+}
+
+/** The home page's top tabs and the one shown. */
+export class HomeTab {
+  currentActiveId = 'SELECT';
+  idToIndex = new Map<string, number>();
+  currentSearchKeyWord = '';
+  tabBarItems: HomeTabBarItem[] = [];
+
+  static get getCurrentActiveId(): string {
+    return appStore().getState().homeTab.currentActiveId;
+  }
+
+  static get count(): number {
+    return appStore().getState().homeTab.tabBarItems.length;
+  }
+}

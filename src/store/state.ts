@@ -1,0 +1,26 @@
+import { DownloadHistoryState } from '../pages/download/store/download_history_state';
+import { HomeTab } from './home_tab/home_tab';
+import { SystemInfo } from './system/system_info';
+import { TabState } from './tab/tab_state';
+import { UserState } from './user/user_state';
+import { WatchHistoryState } from './watch_history/watch_history_state';
+
+/** The root of the store. Slices live for the whole run; only this object is new after a dispatch. */
+export class GlobalState {
+  systemInfo!: SystemInfo;
+  watchHistoryState!: WatchHistoryState;
+  userState!: UserState;
+  downloadHistoryState!: DownloadHistoryState;
+  homeTab!: HomeTab;
+  tabState!: TabState;
+
+  static initState(state: GlobalState): GlobalState {
+    state.systemInfo = new SystemInfo();
+    state.watchHistoryState = new WatchHistoryState();
+    state.userState = new UserState();
+    state.downloadHistoryState = new DownloadHistoryState();
+    state.homeTab = new HomeTab();
+    state.tabState = new TabState();
+    return state;
+  }
+}

@@ -1,0 +1,5 @@
+import type { TabWidgetProvide } from '../../pages/tab/tab_conf';
+
+export class UpdateTabBarAction {
+  constructor(readonly tabItems: TabWidgetProvide[]) {}
+}

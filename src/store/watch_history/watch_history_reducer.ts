@@ -1,0 +1,46 @@
+import { combineTyped, typedReducer } from '../typed_reducer';
+import {
+  ClearHistoryWatchDataAction,
+  DelWatchHistoryAction,
+  PutWatchHistoryAction,
+  UpdateWatchHistoryAction,
+} from './watch_history_actions';
+import type { WatchHistoryState } from './watch_history_state';
+
+const MAX_TITLES = 100;
+
+const updateWatchHistory = typedReducer(UpdateWatchHistoryAction, (slice: WatchHistoryState, action) => {
+  if (action.watchHistoryList) slice.watchHistoryList = action.watchHistoryList;
+  return slice;
+});
+
+/** A new title goes to the front (dropping one from the end past 100); a known one only when newer. */
+const putWatchHistory = typedReducer(PutWatchHistoryAction, (slice: WatchHistoryState, action) => {
+  const list = slice.watchHistoryList;
+  const index = list.findIndex((record) => record.contentId === action.record.contentId);
+  if (index < 0) {
+    list.unshift(action.record);
+    if (list.length > MAX_TITLES) list.pop();
+  } else if ((action.record.timestamp ?? 0) > (list[index].timestamp ?? 0)) {
+    list.splice(index, 1);
+    list.unshift(action.record);
+  }
+  return slice;
+});
+
+const delWatchHistory = typedReducer(DelWatchHistoryAction, (slice: WatchHistoryState, action) => {
+  slice.watchHistoryList = slice.watchHistoryList.filter((record) => record.contentId !== action.contentId);
+  return slice;
+});
+
+const clearHistoryWatchData = typedReducer(ClearHistoryWatchDataAction, (slice: WatchHistoryState) => {
+  slice.watchHistoryList = [];
+  return slice;
+});
+
+export const watchHistoryReducer = combineTyped(
+  updateWatchHistory,
+  putWatchHistory,
+  delWatchHistory,
+  clearHistoryWatchData,
+);

@@ -1,0 +1,5 @@
+import type { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+
+export class WatchHistoryState {
+  watchHistoryList: WatchHistorySeriesModel[] = [];
+}

@@ -1,0 +1,77 @@
+import { MethodChannel } from '../platform/method_channel';
+import { isAndroid, isIOS } from '../platform/platform';
+import { PlatformException } from '../platform/platform_exception';
+import { debugPrint } from './debug_print';
+import { GlobalConfig } from './global_config';
+
+export const NATIVE_BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
+
+const bridge = new MethodChannel(NATIVE_BRIDGE_CHANNEL);
+
+/** A failed native call gives nothing; only the call error of the platform is caught. */
+async function guarded<T>(method: string, args?: unknown): Promise<T | undefined> {
+  try {
+    return await bridge.invokeMethod<T>(method, args);
+  } catch (e) {
+    if (!(e instanceof PlatformException)) throw e;
+    debugPrint(`${method}: ${e.message}`);
+    return undefined;
+  }
+}
+
+function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The app's bridge to its native host: device facts and calls from the host. */
+export class NativeMethodChannelManager {
+  static async getAndroidChannelName(): Promise<string | undefined> {
+    if (!isAndroid()) return undefined;
+    return asText(await guarded('getAndroidChannelName'));
+  }
+
+  static async getDeviceId(): Promise<string | undefined> {
+    return asText(await guarded('getDeviceId'));
+  }
+
+  static async getIDFA(): Promise<string | undefined> {
+    if (!isIOS()) return undefined;
+    return asText(await guarded('getIDFA'));
+  }
+
+  /** A native failure fails the caller. */
+  static async getMcc(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('getMcc'));
+  }
+
+  static async getTimeZone(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('getTimeZone'));
+  }
+
+  static async isProxy(): Promise<boolean | undefined> {
+    const value = await bridge.invokeMethod('isProxy');
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  static async getProxy(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('getProxy'));
+  }
+
+  static updatePushToken(token: string): void {
+    GlobalConfig.pushToken = token;
+  }
+
+  /** Installs the handler of the calls the host makes on the bridge. */
+  static setupCallbackHandler(): void {
+    bridge.setMethodCallHandler(async (call) => {
+      switch (call.method) {
+        case 'updatePushToken':
+          if (typeof call.arguments === 'string') NativeMethodChannelManager.updatePushToken(call.arguments);
+          return null;
+        default:
+          debugPrint(`unhandled host call ${call.method}`);
+          return null;
+      }
+    });
+  }
+}

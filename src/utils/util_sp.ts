@@ -1,0 +1,211 @@
+import { EventSearchHistoryChanged } from './events';
+import { eventBus } from './event_bus';
+import { debugPrint } from './debug_print';
+import { GlobalConfig } from './global_config';
+import { createPinRecord, pinMatchesRecord } from './pin_record';
+import { SharedPreferences } from './shared_preferences';
+import { Util } from './util';
+
+const KEY = {
+  canDownloadOnMobileNetwork: 'xq_canDownloadOnMobileNetwork',
+  canPlayOnMobileNetwork: 'xq_canPlayOnMobileNetwork',
+  playerGuideState: 'xq_playerGuideState',
+  swiptoPlayerGuideState: 'xq_swiptoPlayerGuideState',
+  hasShowSwiptoGuide: 'xq_hasShowSwiptoGuide',
+  hasShowHomeGuide: 'xq_hasShowHomeGuide',
+  auditState: 'xq_auditState',
+  reviewAlertShowTime: 'xq_reviewAlertShowTime',
+  launchCount: 'xq_launchCount',
+  youngModePassword: 'xq_youngModePassword',
+  youngModeWatchTime: 'xq_youngModeWatchTime',
+  youngModeWatchUpdateTime: 'xq_youngModeWatchUpdateTime',
+  subtitleLang: 'xq_subtitleLang',
+  localLang: 'xq_localLang',
+  h5baseUrl: 'xq_h5baseUrl',
+  mcc: 'xq_mcc',
+  countryCode: 'xq_countryCode',
+  searchHistory: 'xq_searchHistory',
+} as const;
+
+const MAX_SEARCH_HISTORY = 20;
+
+const prefs = () => SharedPreferences.getInstance();
+
+/** Typed access to the app's small persistent settings. */
+export class UtilSP {
+  static readonly keys = KEY;
+
+  static async getCanDownloadOnMobileNetwork(): Promise<boolean> {
+    return (await prefs()).getBool(KEY.canDownloadOnMobileNetwork) ?? false;
+  }
+
+  static async setCanDownloadOnMobileNetwork(flag: boolean): Promise<void> {
+    GlobalConfig.canDownloadWhenMobile = flag;
+    await (await prefs()).setBool(KEY.canDownloadOnMobileNetwork, flag);
+  }
+
+  static async getCanPlayOnMobileNetwork(): Promise<boolean> {
+    return (await prefs()).getBool(KEY.canPlayOnMobileNetwork) ?? false;
+  }
+
+  static async getPlayerGuideState(): Promise<boolean | undefined> {
+    return (await prefs()).getBool(KEY.playerGuideState);
+  }
+
+  static async setPlayerGuideState(): Promise<void> {
+    await (await prefs()).setBool(KEY.playerGuideState, true);
+  }
+
+  static async getSwiptoPlayerGuideState(): Promise<boolean> {
+    return (await prefs()).getBool(KEY.swiptoPlayerGuideState) ?? false;
+  }
+
+  static async setSwiptoPlayerGuideState(): Promise<void> {
+    await (await prefs()).setBool(KEY.swiptoPlayerGuideState, true);
+  }
+
+  static async getHasShowSwiptoGuide(): Promise<boolean> {
+    return (await prefs()).getBool(KEY.hasShowSwiptoGuide) ?? false;
+  }
+
+  static async setHasShowSwiptoGuide(): Promise<void> {
+    await (await prefs()).setBool(KEY.hasShowSwiptoGuide, true);
+  }
+
+  static async setHasShowHomeGuide(): Promise<void> {
+    await (await prefs()).setBool(KEY.hasShowHomeGuide, false);
+  }
+
+  static async getAuditState(): Promise<boolean | undefined> {
+    return (await prefs()).getBool(KEY.auditState);
+  }
+
+  static async setAuditState(flag: boolean): Promise<void> {
+    await (await prefs()).setBool(KEY.auditState, flag);
+  }
+
+  static async getStoreReviewAlertShowTime(): Promise<number | undefined> {
+    return (await prefs()).getInt(KEY.reviewAlertShowTime);
+  }
+
+  static async setStoreReviewAlertShowTime(time: number): Promise<void> {
+    await (await prefs()).setInt(KEY.reviewAlertShowTime, time);
+  }
+
+  static async addLaunchCount(): Promise<number> {
+    const store = await prefs();
+    let count = 0;
+    try {
+      count = store.getInt(KEY.launchCount) ?? 0;
+    } catch (e) {
+      debugPrint(`error in get launch count--${e instanceof Error ? e.message : String(e)}`);
+    }
+    const next = count + 1;
+    await store.setInt(KEY.launchCount, next);
+    return next;
+  }
+
+  /** The stored PIN record (salt and hash); none means youth mode is off. */
+  static async getYoungModePassword(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.youngModePassword);
+  }
+
+  static async setYoungModePassword(pin: string): Promise<void> {
+    const record = await createPinRecord(pin);
+    await (await prefs()).setString(KEY.youngModePassword, record);
+  }
+
+  static async removeYoungModePassword(): Promise<void> {
+    await (await prefs()).remove(KEY.youngModePassword);
+  }
+
+  /** Whether the PIN matches the stored record; false when none is stored. */
+  static async matchesYoungModePassword(pin: string): Promise<boolean> {
+    const record = await UtilSP.getYoungModePassword();
+    return record !== undefined && pinMatchesRecord(pin, record);
+  }
+
+  /** Today's youth-mode watch time in milliseconds; a new local day starts again from 0. */
+  static async getYoungModeWatchTime(): Promise<number> {
+    if (GlobalConfig.watchTime === undefined || GlobalConfig.watchTimeUpdateTime === undefined) {
+      const store = await prefs();
+      GlobalConfig.watchTime = store.getInt(KEY.youngModeWatchTime) ?? 0;
+      GlobalConfig.watchTimeUpdateTime = new Date(
+        store.getInt(KEY.youngModeWatchUpdateTime) ?? GlobalConfig.realCurrentTime,
+      );
+    }
+    const now = new Date(GlobalConfig.realCurrentTime);
+    if (!Util.isSameDay(now, GlobalConfig.watchTimeUpdateTime)) void UtilSP.setYoungModeWatchTime(0);
+    return GlobalConfig.watchTime;
+  }
+
+  static async setYoungModeWatchTime(milliseconds: number): Promise<void> {
+    const now = GlobalConfig.realCurrentTime;
+    GlobalConfig.watchTime = milliseconds;
+    GlobalConfig.watchTimeUpdateTime = new Date(now);
+    const store = await prefs();
+    await store.setInt(KEY.youngModeWatchTime, milliseconds);
+    await store.setInt(KEY.youngModeWatchUpdateTime, now);
+  }
+
+  static async getSubtitleLang(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.subtitleLang);
+  }
+
+  static async setSubtitleLang(code: string): Promise<void> {
+    await (await prefs()).setString(KEY.subtitleLang, code);
+  }
+
+  static async getLocaleLang(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.localLang);
+  }
+
+  static async setLocaleLang(locale: string): Promise<void> {
+    await (await prefs()).setString(KEY.localLang, locale);
+  }
+
+  static async getH5BaseUrl(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.h5baseUrl);
+  }
+
+  static async setH5BaseUrl(address: string): Promise<void> {
+    await (await prefs()).setString(KEY.h5baseUrl, address);
+  }
+
+  static async getMcc(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.mcc);
+  }
+
+  static async setMcc(code: string): Promise<void> {
+    await (await prefs()).setString(KEY.mcc, code);
+  }
+
+  static async getCountryCode(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.countryCode);
+  }
+
+  static async setCountryCode(code: string): Promise<void> {
+    await (await prefs()).setString(KEY.countryCode, code);
+  }
+
+  static async getHistoryList(): Promise<string[] | undefined> {
+    return (await prefs()).getStringList(KEY.searchHistory);
+  }
+
+  /** Newest first, at most 20; a keyword already present keeps its place. */
+  static async addHistory(keyword?: string): Promise<void> {
+    const store = await prefs();
+    const list = store.getStringList(KEY.searchHistory) ?? [];
+    if (keyword && !list.includes(keyword)) {
+      if (list.length >= MAX_SEARCH_HISTORY) list.splice(MAX_SEARCH_HISTORY - 1);
+      list.unshift(keyword);
+    }
+    await store.setStringList(KEY.searchHistory, list);
+    eventBus.fire(new EventSearchHistoryChanged(list));
+  }
+
+  static async clearAllHistory(): Promise<void> {
+    await (await prefs()).remove(KEY.searchHistory);
+    eventBus.fire(new EventSearchHistoryChanged(undefined));
+  }
+}

@@ -1,0 +1,19 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { setPlatformHost } from '../src/platform/host_registry';
+import { SharedPreferences } from '../src/utils/shared_preferences';
+import { setDeviceLocale } from './device_locales';
+import { resetFakeHost } from './fake_host';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+beforeEach(async () => {
+  setPlatformHost(resetFakeHost());
+  await mockAsyncStorage.clear();
+  SharedPreferences.resetForTests();
+  setDeviceLocale('en-US');
+});
+
+jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
