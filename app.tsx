@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from './src/config/locale_resolution';
 import { DeviceLocaleObserver } from './src/platform/device_locale';
 import { markFirstRender } from './src/platform/first_render_mark';
+import { testGallery } from './src/platform/test_gallery';
 import {
   addLifecycleObserver,
   removeLifecycleObserver,
@@ -87,6 +88,8 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   }
 
   appMainPage(): ReactNode {
+    const galleryEntry = galleryEntryOfPage();
+    if (galleryEntry) return galleryEntry();
     if (!this.state.beforeAppDone) {
       void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
       return <View style={styles.empty} />;
@@ -107,6 +110,12 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       </Provider>
     );
   }
+}
+
+function galleryEntryOfPage() {
+  if (testGallery === undefined || typeof window === 'undefined') return undefined;
+  const name = new URLSearchParams(window.location.search).get('gallery');
+  return name ? testGallery[name] : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -15,3 +15,11 @@ test('the app starts into its shell without console errors', async ({ page }) =>
 
   expect(errors).toEqual([]);
 });
+
+test('a toast shows over the page and goes after two seconds', async ({ page }) => {
+  await page.goto('/?gallery=toast');
+  await page.getByTestId('show-toast').click();
+  await expect(page.getByText('Saved to My List')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/toast.png' });
+  await expect(page.getByText('Saved to My List')).toBeHidden({ timeout: 4000 });
+});

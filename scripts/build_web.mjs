@@ -1,11 +1,11 @@
-// Exports the web build into dist/ when its sources changed since the last export.
+// Exports the web build into dist/ (or, with the journeys' gallery, dist-e2e/) when its sources changed.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'generated', 'host', 'assets'];
-const STAMP = 'dist/.build-stamp';
+const GALLERY_SOURCES = ['e2e/gallery'];
 
 function* files(entry) {
   if (!existsSync(entry)) return;
@@ -19,9 +19,9 @@ function* files(entry) {
   }
 }
 
-function sourceHash() {
+function sourceHash(sources) {
   const hash = createHash('sha256');
-  for (const source of SOURCES) {
+  for (const source of sources) {
     for (const file of files(source)) {
       hash.update(file);
       hash.update(readFileSync(file));
@@ -30,13 +30,17 @@ function sourceHash() {
   return hash.digest('hex');
 }
 
-export function buildWeb({ force = false } = {}) {
-  const hash = sourceHash();
-  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) return;
-  console.log('Building the web bundle…');
-  execSync('npx expo export --platform web --output-dir dist --clear', {
+/** Gives the folder of the build. */
+export function buildWeb({ gallery = false } = {}) {
+  const outDir = gallery ? 'dist-e2e' : 'dist';
+  const stamp = path.join(outDir, '.build-stamp');
+  const hash = sourceHash(gallery ? [...SOURCES, ...GALLERY_SOURCES] : SOURCES);
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return outDir;
+  console.log(gallery ? 'Building the web bundle with the test gallery…' : 'Building the web bundle…');
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELTO_GALLERY: gallery ? '1' : '0' },
   });
-  writeFileSync(STAMP, hash);
+  writeFileSync(stamp, hash);
+  return outDir;
 }

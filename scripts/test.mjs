@@ -16,8 +16,8 @@ try {
   run('Type-check', 'npx tsc --noEmit -p .');
   run('Lint', 'npx eslint . --max-warnings 0');
   run('Unit tests', 'npx jest --ci');
-  buildWeb();
-  run('Browser journeys', 'npx playwright test', { CHROMIUM_PATH: chromium });
+  const webRoot = buildWeb({ gallery: true });
+  run('Browser journeys', 'npx playwright test', { CHROMIUM_PATH: chromium, WEB_ROOT: webRoot });
 } catch (error) {
   console.error(`\nnpm test failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
   process.exit(1);
