@@ -58,7 +58,7 @@ async function firstRenderMs(browser, url) {
 
 function row(name, value, base, unit) {
   const ratio = base > 0 ? (value / base).toFixed(2) : '-';
-  return `| ${name} | ${value.toFixed(unit === 'ms' ? 0 : 0)} ${unit} | ${base.toFixed(0)} ${unit} | ${ratio}× |`;
+  return `| ${name} | ${value.toFixed(0)} ${unit} | ${base.toFixed(0)} ${unit} | ${ratio}× |`;
 }
 
 ensureDeps();
