@@ -14,9 +14,11 @@ import {
   type LifecycleObserver,
 } from './src/platform/lifecycle';
 import { lockPortrait } from './src/platform/orientation';
+import { reportUncaughtError } from './src/platform/uncaught_errors';
 import { MainTab } from './src/pages/tab/main_tab';
 import type { AppStore } from './src/store/app_store';
 import { GlobalConfig } from './src/utils/global_config';
+import { NativeMethodChannelManager } from './src/utils/native_method_channel_manager';
 import { RenderErrorBoundary } from './src/utils/render_error_boundary';
 import { VeltoScaffold } from './src/utils/scaffold';
 import { UtilSP } from './src/utils/util_sp';
@@ -45,13 +47,17 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
 
   componentDidMount(): void {
     markFirstRender();
-    void GlobalConfig.setupClientType();
-    void GlobalConfig.setupMcc();
-    void GlobalConfig.setupIsProxy();
-    void GlobalConfig.setupIDFA();
-    void GlobalConfig.setupTimeZone();
+    for (const lookUp of [
+      GlobalConfig.setupClientType,
+      GlobalConfig.setupMcc,
+      GlobalConfig.setupIsProxy,
+      GlobalConfig.setupIDFA,
+      GlobalConfig.setupTimeZone,
+    ]) {
+      lookUp().catch(reportUncaughtError);
+    }
     addLifecycleObserver(this);
-    void this.checkLocalInfo();
+    this.checkLocalInfo().catch(reportUncaughtError);
     lockPortrait();
   }
 
@@ -72,7 +78,10 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
 
   /** The first start-up phase; it runs once and always completes with true. */
   initBeforeApp(): Promise<boolean> {
-    this.beforeApp ??= Promise.resolve(true);
+    if (this.beforeApp === undefined) {
+      NativeMethodChannelManager.setupCallbackHandler();
+      this.beforeApp = Promise.resolve(true);
+    }
     return this.beforeApp;
   }
 

@@ -1,8 +1,12 @@
 import { MethodChannel } from '../platform/method_channel';
 import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
+import { isJsonMap, type JsonMap } from '../model/json_read';
 import { debugPrint } from './debug_print';
+import { eventBus } from './event_bus';
+import { EventBusStatusTap } from './events';
 import { GlobalConfig } from './global_config';
+import { ToastManager } from './toast';
 
 export const NATIVE_BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
 
@@ -61,17 +65,29 @@ export class NativeMethodChannelManager {
     GlobalConfig.pushToken = token;
   }
 
-  /** Installs the handler of the calls the host makes on the bridge. */
+  /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */
   static setupCallbackHandler(): void {
-    bridge.setMethodCallHandler(async (call) => {
-      switch (call.method) {
-        case 'updatePushToken':
-          if (typeof call.arguments === 'string') NativeMethodChannelManager.updatePushToken(call.arguments);
-          return null;
-        default:
-          debugPrint(`unhandled host call ${call.method}`);
-          return null;
+    bridge.setMethodCallHandler((call) => {
+      debugPrint('setMethodCallHandler---', call);
+      try {
+        handleHostCall(call.method, isJsonMap(call.arguments) ? call.arguments : {});
+      } catch (e) {
+        ToastManager.show(e instanceof Error ? e.message : String(e));
       }
+      return null;
     });
+  }
+}
+
+function handleHostCall(method: string, args: JsonMap): void {
+  switch (method) {
+    case 'statusBarTap':
+      eventBus.fire(new EventBusStatusTap());
+      break;
+    case 'updatePushToken':
+      if (typeof args.fcmToken === 'string') NativeMethodChannelManager.updatePushToken(args.fcmToken);
+      break;
+    default:
+      break;
   }
 }

@@ -1,0 +1,44 @@
+import { fakeHost } from '../../test/fake_host';
+import { resetGlobalConfig } from '../../test/global_config';
+import { EventBusStatusTap } from './events';
+import { eventBus } from './event_bus';
+import { GlobalConfig } from './global_config';
+import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from './native_method_channel_manager';
+import { PlatformException } from '../platform/platform_exception';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  resetGlobalConfig();
+  NativeMethodChannelManager.setupCallbackHandler();
+});
+
+describe('calls from the host on the bridge', () => {
+  it.each([
+    ['a push token', { fcmToken: 'tok-1' }, 'tok-1'],
+    ['a token of another kind, which is ignored', { fcmToken: 7 }, undefined],
+    ['no arguments', null, undefined],
+  ])('takes %s', async (_name, args, expected) => {
+    expect(await fakeHost().callApp(NATIVE_BRIDGE_CHANNEL, 'updatePushToken', args)).toBeNull();
+    expect(GlobalConfig.pushToken).toBe(expected);
+  });
+
+  it('fires the status-bar tap on the bus and ignores unknown methods', async () => {
+    const taps: EventBusStatusTap[] = [];
+    eventBus.on(EventBusStatusTap).listen((e) => taps.push(e));
+    await fakeHost().callApp(NATIVE_BRIDGE_CHANNEL, 'statusBarTap');
+    await fakeHost().callApp(NATIVE_BRIDGE_CHANNEL, 'somethingElse', { a: 1 });
+    await flush();
+    expect(taps).toHaveLength(1);
+  });
+});
+
+describe('device look-ups', () => {
+  it('gives none for a failed channel-name look-up, and nothing off Android', async () => {
+    fakeHost().fail(NATIVE_BRIDGE_CHANNEL, 'getAndroidChannelName', new PlatformException('gone'));
+    expect(await NativeMethodChannelManager.getAndroidChannelName()).toBeUndefined();
+    fakeHost().os = 'ios';
+    expect(await NativeMethodChannelManager.getAndroidChannelName()).toBeUndefined();
+    expect(fakeHost().calls).toHaveLength(1);
+  });
+});
