@@ -1036,7 +1036,8 @@ export class S {
   }
 }
 
-const supportedLocales: readonly Locale[] = [
+/** The UI languages, in the order locale matching searches them. */
+export const supportedLocales: readonly Locale[] = [
   new Locale('en'),
   new Locale('es'),
   new Locale('fr'),

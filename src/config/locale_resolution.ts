@@ -1,20 +1,6 @@
-import { S } from '../../generated/l10n';
+import { S, supportedLocales } from '../../generated/l10n';
 import { Locale } from '../platform/locale';
 import { GlobalConfig } from '../utils/global_config';
-
-/** The UI languages, in the order the resolution searches them. */
-export const supportedLocales: readonly Locale[] = [
-  new Locale('en'),
-  new Locale('es'),
-  new Locale('fr'),
-  new Locale('id', 'ID'),
-  new Locale('ms'),
-  new Locale('pt'),
-  new Locale('th'),
-  new Locale('vi'),
-  new Locale('zh', 'CN'),
-  new Locale('zh', 'TW'),
-];
 
 /** The supported locale for a device locale; Chinese goes by script, else by region. */
 export function matchSupportedLocale(device: Locale): Locale | undefined {
