@@ -1,19 +1,43 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setPlatformHost } from '../src/platform/host_registry';
+import { setDebugPrint } from '../src/utils/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
 import { setDeviceLocale } from './device_locales';
+import { resetFileSystem } from './expo_file_system_fake';
+import { resetSecureStore } from './expo_secure_store_fake';
 import { resetFakeHost } from './fake_host';
+import { installImageCacheFake, resetImageCache } from './image_cache_fake';
+import { resetNodeSqlite } from './node_sqlite_engine';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 beforeEach(async () => {
   setPlatformHost(resetFakeHost());
+  // Diagnostics stay quiet; a test that checks them installs its own printer.
+  setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();
   SharedPreferences.resetForTests();
   setDeviceLocale('en-US');
+  resetFileSystem();
+  resetSecureStore();
+  resetNodeSqlite();
+  resetImageCache();
+  installImageCacheFake();
+});
+
+afterAll(() => {
+  resetFileSystem();
+  resetNodeSqlite();
+  resetImageCache();
 });
 
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Node tests talk to real local servers: axios with its Node adapter instead of the app's fetch stub.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
+jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
+jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));

@@ -39,6 +39,11 @@ export class BridgeChannel implements WebChannel {
         return '1.0.0';
       case 'getIDFA':
         return '';
+      case 'didUserLogin':
+      case 'didUserLogout':
+      case 'setupUserInfo':
+        // No native SDK in the browser keeps the user.
+        return null;
       default:
         throw new NotImplemented(method);
     }
