@@ -1,9 +1,11 @@
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { feedbackGallery } from './feedback_gallery';
+import { localStorageGallery } from './local_storage_gallery';
 import { toastGallery } from './toast_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
   ...toastGallery,
   ...feedbackGallery,
+  ...localStorageGallery,
 };
