@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -101,12 +102,14 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   render(): ReactNode {
     return (
       <Provider store={this.store.redux}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <DeviceLocaleObserver onChange={resolveDeviceLocale} />
-          <VeltoScaffold store={this.store}>
-            <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
-          </VeltoScaffold>
-        </SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <DeviceLocaleObserver onChange={resolveDeviceLocale} />
+            <VeltoScaffold store={this.store}>
+              <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
+            </VeltoScaffold>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </Provider>
     );
   }
@@ -119,5 +122,6 @@ function galleryEntryOfPage() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   empty: { width: 0, height: 0 },
 });

@@ -1,9 +1,12 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setPlatformHost } from '../src/platform/host_registry';
 import { SharedPreferences } from '../src/utils/shared_preferences';
+import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
 import { setDeviceLocale } from './device_locales';
 import { resetFakeHost } from './fake_host';
+import { FakeTextMeasurer } from './fake_text_measurer';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -12,6 +15,7 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
   SharedPreferences.resetForTests();
   setDeviceLocale('en-US');
+  setTextMeasurer(new FakeTextMeasurer());
 });
 
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);
