@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -110,14 +111,16 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   render(): ReactNode {
     return (
       <Provider store={this.store.redux}>
-        {/* Outside the safe-area provider, which may hold its children back until it has measured the
-            screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
-        <DeviceLocaleObserver onChange={resolveDeviceLocale} />
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <VeltoScaffold store={this.store}>
-            <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
-          </VeltoScaffold>
-        </SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {/* Outside the safe-area provider, which may hold its children back until it has measured the
+              screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
+          <DeviceLocaleObserver onChange={resolveDeviceLocale} />
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <VeltoScaffold store={this.store}>
+              <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
+            </VeltoScaffold>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </Provider>
     );
   }
@@ -130,5 +133,6 @@ function galleryEntryOfPage() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   empty: { width: 0, height: 0 },
 });

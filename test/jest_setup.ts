@@ -1,13 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setPlatformHost } from '../src/platform/host_registry';
 import { setDebugPrint } from '../src/utils/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
+import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
 import { resetFileSystem } from './expo_file_system_fake';
 import { resetSecureStore } from './expo_secure_store_fake';
 import { resetFakeHost } from './fake_host';
+import { FakeTextMeasurer } from './fake_text_measurer';
 import { installImageCacheFake, resetImageCache } from './image_cache_fake';
 import { resetNodeSqlite } from './node_sqlite_engine';
 import { resetFakePermissions } from './permissions';
@@ -28,6 +31,7 @@ beforeEach(async () => {
   resetNodeSqlite();
   resetImageCache();
   installImageCacheFake();
+  setTextMeasurer(new FakeTextMeasurer());
 });
 
 afterAll(() => {
