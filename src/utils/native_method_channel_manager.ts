@@ -1,7 +1,10 @@
+import { Api } from '../api/api';
 import { MethodChannel } from '../platform/method_channel';
 import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
+import { reportUncaughtError } from '../platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from '../model/json_read';
+import { UserState } from '../store/user/user_state';
 import { debugPrint } from './debug_print';
 import { eventBus } from './event_bus';
 import { EventBusStatusTap } from './events';
@@ -61,8 +64,14 @@ export class NativeMethodChannelManager {
     return asText(await bridge.invokeMethod('getProxy'));
   }
 
+  static async getDeviceModel(): Promise<string | undefined> {
+    return asText(await guarded('getDeviceModel'));
+  }
+
+  /** A new push token from the host; the server hears of it once this run's login token was refreshed. */
   static updatePushToken(token: string): void {
     GlobalConfig.pushToken = token;
+    if (token !== '' && UserState.tokenRefreshed) Api.updatePushToken(token).catch(reportUncaughtError);
   }
 
   /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */

@@ -1,4 +1,4 @@
-import type { NetworkState } from '../../utils/network_state_types';
+import { ConnectivityResult } from '../../utils/network_state_types';
 import { appStore } from '../app_store';
 
 /** A result of the search and filter lists; only ever held here as an empty list. */
@@ -7,7 +7,7 @@ export type SearchFilterItem = Record<string, unknown>;
 /** Review mode, connectivity and youth mode. */
 export class SystemInfo {
   auditState = true;
-  networkState?: NetworkState;
+  networkState?: ConnectivityResult;
   youngMode = false;
   searchFilterItems: SearchFilterItem[] = [];
 
@@ -16,6 +16,6 @@ export class SystemInfo {
   }
 
   static get networkDisconnect(): boolean {
-    return appStore().getState().systemInfo.networkState === 'none';
+    return appStore().getState().systemInfo.networkState === ConnectivityResult.none;
   }
 }
