@@ -4,6 +4,7 @@ import { localStorageGallery } from './local_storage_gallery';
 import { dismissibleGallery } from './dismissible_gallery';
 import { refreshGallery } from './refresh_gallery';
 import { textLimitGallery } from './text_limit_gallery';
+import { apiGallery } from './api_gallery';
 import { toastGallery } from './toast_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
@@ -14,4 +15,5 @@ export const testGallery: GalleryEntries = {
   ...refreshGallery,
   ...dismissibleGallery,
   ...textLimitGallery,
+  ...apiGallery,
 };
