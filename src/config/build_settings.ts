@@ -43,6 +43,8 @@ export const buildSettings = {
     alpha: `${origin}/alpha`,
     test: `${origin}/test`,
   },
+  /** The service's own web domains, besides the host of the web-page base address. */
+  webDomains: ['mivaro.example', 'h5.mivaro.example', 'share.mivaro.example'],
   /** Tried in this order, the next only when the one before cannot be fetched. */
   backupDomainLists: [
     `${origin}/backup1/vux_domain.json`,

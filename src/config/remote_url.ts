@@ -1,14 +1,172 @@
+import { ServerHostType } from '../api/server_host_type';
+import { isAndroid } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaught_errors';
+import { debugPrint } from '../utils/debug_print';
 import { UtilSP } from '../utils/util_sp';
 import { buildSettings } from './build_settings';
+import { StyleConf } from './style_conf';
 
-/** The base address of the service's web pages. */
+const H5_HOST: Record<ServerHostType, string> = {
+  [ServerHostType.Production]: buildSettings.h5Hosts.production,
+  [ServerHostType.ProductionHttp]: buildSettings.h5Hosts.production,
+  [ServerHostType.Dev]: buildSettings.h5Hosts.dev,
+  [ServerHostType.Alpha]: buildSettings.h5Hosts.alpha,
+  [ServerHostType.Test]: buildSettings.h5Hosts.test,
+};
+
+let validDomainList: string[] | undefined;
+
+/** The service's web pages, each built on the web-page base address of the moment it is read. */
 export class RemoteUrl {
   static h5BaseUrl: string = buildSettings.h5Hosts.production;
+
+  /** The base saved by an earlier run; an absent or empty one leaves the base as it is. */
+  static async setupGlobalH5BaseUrl(): Promise<void> {
+    const saved = await UtilSP.getH5BaseUrl();
+    if (saved) RemoteUrl.h5BaseUrl = saved;
+  }
 
   /** The new base applies at once and is saved for later starts. */
   static resetH5BaseUrl(address: string): void {
     RemoteUrl.h5BaseUrl = address;
     UtilSP.setH5BaseUrl(address).catch(reportUncaughtError);
   }
+
+  static resetH5BaseUrlWithType(type: ServerHostType): void {
+    debugPrint('type:', type);
+    const address = H5_HOST[type];
+    debugPrint('h5BaseUrl----:', address);
+    RemoteUrl.resetH5BaseUrl(address);
+  }
+
+  static get inviteFridendsHtml(): string {
+    return `${RemoteUrl.h5BaseUrl}/in/invite?immersive=1`;
+  }
+
+  static get privacy(): string {
+    return `${RemoteUrl.h5BaseUrl}/in/art/${isAndroid() ? 'privacy-Qev' : 'privacy'}`;
+  }
+
+  static get protocol(): string {
+    return `${RemoteUrl.h5BaseUrl}/in/art/${isAndroid() ? 'protocol-Qev' : 'protocol'}`;
+  }
+
+  static get helpHtml(): string {
+    return `${RemoteUrl.h5BaseUrl}/in/help`;
+  }
+
+  static get communityRulesHtml(): string {
+    return `${RemoteUrl.h5BaseUrl}/in/art/CommunityConvention`;
+  }
+
+  static get logoffProtocol(): string {
+    return `${RemoteUrl.h5BaseUrl}/#/art/zhuxiaoxieyi`;
+  }
+
+  /** Callers append "/" and the album id. */
+  static get shareAlbum(): string {
+    return `${RemoteUrl.h5BaseUrl}/collection`;
+  }
+
+  /** Callers append "/" and the title id. */
+  static get shareMovie(): string {
+    return `${RemoteUrl.h5BaseUrl}/detail`;
+  }
+
+  static get shareApp(): string {
+    return `${RemoteUrl.h5BaseUrl}/#/download`;
+  }
+
+  /** The service's own web domains. */
+  static get ValidDomainList(): string[] {
+    validDomainList ??= [...buildSettings.webDomains];
+    return validDomainList;
+  }
 }
+
+export enum ImageView2qualityLevel {
+  low = 'low',
+  middle = 'middle',
+  high = 'high',
+}
+
+const QUALITY: Record<ImageView2qualityLevel, number> = {
+  [ImageView2qualityLevel.low]: 85,
+  [ImageView2qualityLevel.middle]: 90,
+  [ImageView2qualityLevel.high]: 96,
+};
+
+/**
+ * The image storage's query for a picture scaled and cut to a view of `width` by `height`
+ * logical pixels, in WebP, falling back to the original when processing fails.
+ */
+export function imageView2Handle(
+  width: number,
+  height: number,
+  { quality = ImageView2qualityLevel.middle }: { quality?: ImageView2qualityLevel } = {},
+): string {
+  const w = Math.trunc(width * StyleConf.devicePixelRatio);
+  const h = Math.trunc(height * StyleConf.devicePixelRatio);
+  return `?imageView2/1/w/${w}/h/${h}/format/webp/interlace/1/ignore-error/1/q/${QUALITY[quality] ?? 90}!`;
+}
+
+const fixed = new Map<string, string>();
+
+/** A preset keeps the screen metrics of its first read for the rest of the run. */
+function preset(name: string, size: () => [number, number], quality?: ImageView2qualityLevel): string {
+  let query = fixed.get(name);
+  if (query === undefined) {
+    const [width, height] = size();
+    query = imageView2Handle(width, height, { quality });
+    fixed.set(name, query);
+  }
+  return query;
+}
+
+const screenSquare = (): [number, number] => [StyleConf.screenWidth, StyleConf.screenWidth];
+
+/** The sizes of the app's recurring picture slots, as queries to append to a picture's address. */
+export const ImagePresets = {
+  get ImageView2WatchHistoryItemCover(): string {
+    return preset('WatchHistoryItemCover', () => [120, 68]);
+  },
+  get ImageView2MedalCardHorized(): string {
+    return preset('MedalCardHorized', () => [120, 68]);
+  },
+  get ImageView2MedalCardVertical(): string {
+    return preset('MedalCardVertical', () => {
+      const width = 0.3 * StyleConf.screenWidth;
+      return [width, width / StyleConf.mediaCardVerticalAspectRatio];
+    });
+  },
+  get ImageView2HomeSingleAlbumHorized(): string {
+    return preset('HomeSingleAlbumHorized', () => [167, 94]);
+  },
+  get ImageView2HomeShortHorized(): string {
+    return preset('HomeShortHorized', () => [343, 192]);
+  },
+  get ImageView2AlbumCover(): string {
+    return preset('AlbumCover', screenSquare);
+  },
+  get ActorDetailBanner(): string {
+    return preset('ActorDetailBanner', screenSquare, ImageView2qualityLevel.high);
+  },
+  get ImageView2DetailFlexCover(): string {
+    return preset('DetailFlexCover', () => [95, 131], ImageView2qualityLevel.high);
+  },
+  get ImageView2DetailActorAvatar(): string {
+    return preset('DetailActorAvatar', () => [64, 64]);
+  },
+  get ImageView2Avatar(): string {
+    return preset('Avatar', () => [75, 75]);
+  },
+  get ImageView2HeadAvatar(): string {
+    return preset('HeadAvatar', () => [33, 33]);
+  },
+  get ImageView2SwiptoRecommendItemCover(): string {
+    return preset('SwiptoRecommendItemCover', () => [48, 67]);
+  },
+  get ImageView2SwiptoRecommendCover(): string {
+    return preset('SwiptoRecommendCover', () => [40, 56]);
+  },
+};

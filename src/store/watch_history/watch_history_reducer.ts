@@ -1,3 +1,6 @@
+import { Api } from '../../api/api';
+import { reportUncaughtError } from '../../platform/uncaught_errors';
+import { DBManager } from '../../utils/db/db_manager';
 import { combineTyped, typedReducer } from '../typed_reducer';
 import {
   ClearHistoryWatchDataAction,
@@ -28,8 +31,13 @@ const putWatchHistory = typedReducer(PutWatchHistoryAction, (slice: WatchHistory
   return slice;
 });
 
+/** The title leaves the list at once; the server and the local tables follow without being awaited. */
 const delWatchHistory = typedReducer(DelWatchHistoryAction, (slice: WatchHistoryState, action) => {
   slice.watchHistoryList = slice.watchHistoryList.filter((record) => record.contentId !== action.contentId);
+  Api.delWatchHistory([{ contentId: action.contentId, category: action.category }]).catch(reportUncaughtError);
+  DBManager.watchHistory?.seriesDBManager
+    ?.deleteByContentId(action.contentId, action.contentEpisodeId)
+    .catch(reportUncaughtError);
   return slice;
 });
 

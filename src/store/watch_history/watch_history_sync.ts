@@ -1,18 +1,60 @@
+import { Api } from '../../api/api';
+import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { DBManager } from '../../utils/db/db_manager';
 import type { AppStore } from '../app_store';
 import { UserState } from '../user/user_state';
-import { UpdateWatchHistoryAction } from './watch_history_actions';
+import { PutWatchHistoryAction, UpdateWatchHistoryAction } from './watch_history_actions';
+import { WatchHistoryState } from './watch_history_state';
 
-/** Loads the logged-in user's latest titles from their database into the store. */
+const SYNC_GAP_MS = 1000;
+
+const seriesTable = () => DBManager.watchHistory?.seriesDBManager;
+
+/** Loads the local list, then merges the server's; at most once a second, so a login right after start loads once. */
 export async function syncWatchHistoryData(store: AppStore): Promise<void> {
-  const series = DBManager.watchHistory?.seriesDBManager;
+  if (!UserState.isLogin) return;
+  const now = Date.now();
+  if (now - WatchHistoryState.lastSyncTime < SYNC_GAP_MS) return;
+  WatchHistoryState.lastSyncTime = now;
+  await syncWatchHistoryDataByLocal(store);
+  await syncWatchHistoryDataFromServer(store);
+}
+
+/** The user's latest titles from their database replace the store's list. */
+export async function syncWatchHistoryDataByLocal(store: AppStore): Promise<void> {
+  const series = seriesTable();
   if (!UserState.isLogin || series === undefined) return;
+  const held = UserState.currloginInfo;
   const latest = await series.queryOrderByLatest100();
+  // Rows read for a login that ended meanwhile belong to someone else.
+  if (UserState.currloginInfo !== held) return;
   store.dispatch(new UpdateWatchHistoryAction(latest.list));
 }
 
-/** Merges the server's watch history into the store and the local database. */
-export async function syncWatchHistoryDataFromServer(_store: AppStore): Promise<void> {}
+/** Each server record goes into the store and the database, where a known title takes it only when it is newer. */
+export async function syncWatchHistoryDataFromServer(store: AppStore): Promise<void> {
+  if (!UserState.isLogin) return;
+  const held = UserState.currloginInfo;
+  const records = (await Api.getWatchHistory())?.historyList;
+  if (records === undefined || records.length === 0 || UserState.currloginInfo !== held) return;
+  for (const record of records) {
+    store.dispatch(new PutWatchHistoryAction(record));
+    void seriesTable()?.updateIfNotExitsInsert(record);
+  }
+}
 
-/** Sends the watch-history records that have not reached the server yet. */
-export async function updateDatabaseNotUploadedWatchHistory(_store: AppStore): Promise<void> {}
+/** Sends the 25 oldest records the server has not got, in one request, and marks them once it took them. */
+export async function updateDatabaseNotUploadedWatchHistory(_store: AppStore): Promise<void> {
+  const series = seriesTable();
+  if (!UserState.isLogin || series === undefined) return;
+  const records = (await series.findNotUploadedWatchHistoryRecords()).list ?? [];
+  if (records.length === 0) return;
+  if (!(await Api.addWatchHistory(records))) return;
+  for (const record of records) {
+    record.uploaded = 1;
+    series.updateUploaded(record, 1).catch(reportUncaughtError);
+  }
+}
+
+/** Nothing is trimmed: the local tables keep every title. */
+export async function deleteOverflowWatchHistory(_store: AppStore): Promise<void> {}
