@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setPlatformHost } from '../src/platform/host_registry';
@@ -17,3 +18,11 @@ beforeEach(async () => {
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-font', () => jest.requireActual('./expo_font').expoFontFake);
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./flash_list_layout').flashListLayoutFake(
+    jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  ),
+);

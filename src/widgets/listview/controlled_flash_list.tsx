@@ -1,0 +1,32 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { VeltoScrollBehavior } from '../../config/velto_scroll_behavior';
+import type { ScrollController } from '../page/scroll_controller';
+import { useScrollControllerBinding } from '../page/use_scroll_controller';
+
+interface Props<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  getItemType?: (item: T, index: number) => string;
+  /** Rows are built again whenever it changes. */
+  extraData?: unknown;
+  controller?: ScrollController;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A virtualised vertical list whose offset a page's scroll controller follows and drives. */
+export function ControlledFlashList<T>({ controller, ...props }: Props<T>) {
+  const { attach, onScroll, scrollEventThrottle } = useScrollControllerBinding(controller);
+  return (
+    <FlashList
+      {...props}
+      {...VeltoScrollBehavior}
+      ref={attach}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+    />
+  );
+}
