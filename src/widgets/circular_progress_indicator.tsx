@@ -26,7 +26,7 @@ export function CircularProgressIndicator({ size, strokeWidth, color, trackColor
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} accessibilityRole="progressbar">
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="progress-indicator" accessibilityRole="progressbar">
       <Svg width={size} height={size}>
         {trackColor === undefined ? null : (
           <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />

@@ -29,6 +29,8 @@ export class VeltoAutoListView extends BaseAutoListView<Props> {
   private mounted = false;
   /** Moves on at every refresh; a page load begun before it is dropped. */
   private refreshGeneration = 0;
+  /** Moves on at every page load; only the latest one may change the flags. */
+  private loadSerial = 0;
   private builds = 0;
 
   constructor(props: Props) {
@@ -66,6 +68,7 @@ export class VeltoAutoListView extends BaseAutoListView<Props> {
   readonly _loadMore = async (): Promise<void> => {
     if (!this.idle) return;
     this.idle = false;
+    const serial = ++this.loadSerial;
     const generation = this.refreshGeneration;
     let page: unknown[] | undefined;
     try {
@@ -73,7 +76,7 @@ export class VeltoAutoListView extends BaseAutoListView<Props> {
     } catch (error) {
       reportUncaughtError(error);
     }
-    if (!this.mounted) return;
+    if (!this.mounted || serial !== this.loadSerial) return;
     if (generation !== this.refreshGeneration) {
       this.idle = true;
     } else if (page === undefined || page === null) {

@@ -17,7 +17,11 @@ import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tra
  */
 export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidget }> extends BaseWidgetState<P> {
   static contextType = PageTrackingContext;
-  declare context: PageTrackingScope;
+
+  /** The nearest tracked pager and wrapper. */
+  protected get trackingScope(): PageTrackingScope {
+    return this.context as PageTrackingScope;
+  }
 
   isPageVisible = false;
   needRefresh = false;
@@ -56,7 +60,7 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
   /** Subscribes to the tab pager for this page's index, once. */
   didChangeDependencies(): void {
     if (this.unsubscribePager !== undefined) return;
-    this.unsubscribePager = this.context.pager?.subscribe(this.pageViewIndex, this.pageView) ?? (() => undefined);
+    this.unsubscribePager = this.trackingScope.pager?.subscribe(this.pageViewIndex, this.pageView) ?? (() => undefined);
   }
 
   handleTabClickEvent(): void {

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleConf } from '../../config/style_conf';
@@ -289,7 +289,13 @@ export abstract class BaseWidgetState<P extends object = object> extends Compone
 
   /** The page frame; a page with a frame of its own replaces it. */
   _buildBody(): ReactNode {
-    const body = <PageBody>{this.buildContent()}</PageBody>;
+    const body = (
+      <PageBody>
+        {this.buildContent().map((view, index) => (
+          <Fragment key={index}>{view}</Fragment>
+        ))}
+      </PageBody>
+    );
     if (!this.isPageWidget) return body;
     return (
       <SystemUiOverlayRegion value={this.systemUiOverlayStyle}>

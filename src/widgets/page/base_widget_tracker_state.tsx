@@ -20,7 +20,11 @@ export function getLastPageTracker(): BaseWidgetTrackerState | undefined {
  */
 export abstract class BaseWidgetTrackerState<P extends object = object> extends BaseWidgetState<P> implements PageAware {
   static contextType = PageTrackingContext;
-  declare context: PageTrackingScope;
+
+  /** The nearest tracked pager and wrapper. */
+  protected get trackingScope(): PageTrackingScope {
+    return this.context as PageTrackingScope;
+  }
 
   isPageVisible = false;
   private route: RouteScope = {};
@@ -36,7 +40,7 @@ export abstract class BaseWidgetTrackerState<P extends object = object> extends 
   didChangeDependencies(): void {
     if (this.subscribed) return;
     this.subscribed = true;
-    this.unsubscribe = subscribePageTracking(this, this.context, this.route);
+    this.unsubscribe = subscribePageTracking(this, this.trackingScope, this.route);
   }
 
   /** Pages that override it call it. */

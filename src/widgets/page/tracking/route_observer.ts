@@ -27,16 +27,18 @@ export class VeltoRouteObserver {
   };
 
   /**
-   * Reports the page visible at once. `state` is the navigator's state as the page sees it,
-   * which may be ahead of the last state change heard.
+   * Reports the page visible at once. `state` gives the navigator's state as the page sees it,
+   * which may be ahead of the last state change heard: a pushed page mounts, and a popped one
+   * may unmount, before the navigation container reports the change.
    */
-  subscribe(aware: PageAware, routeKey: string, state: RouteState): () => void {
-    this.sync(keysOf(state));
+  subscribe(aware: PageAware, routeKey: string, state: () => RouteState): () => void {
+    this.sync(keysOf(state()));
     const set = this.subscribers.get(routeKey) ?? new Set<PageAware>();
     set.add(aware);
     this.subscribers.set(routeKey, set);
     aware.didPageView();
     return () => {
+      this.sync(keysOf(state()));
       set.delete(aware);
       if (set.size === 0 && this.subscribers.get(routeKey) === set) this.subscribers.delete(routeKey);
     };

@@ -15,8 +15,9 @@ export interface RouteScope {
  */
 export function subscribePageTracking(aware: PageAware, scope: PageTrackingScope, route: RouteScope): () => void {
   if (scope.listener) return scope.listener.subscribe(aware);
-  if (route.routeKey !== undefined && route.navigation !== undefined) {
-    return routeObserver.subscribe(aware, route.routeKey, route.navigation.getState());
+  const { routeKey, navigation } = route;
+  if (routeKey !== undefined && navigation !== undefined) {
+    return routeObserver.subscribe(aware, routeKey, () => navigation.getState());
   }
   return () => undefined;
 }
