@@ -46,7 +46,7 @@ export function VeltoAppBar({
         <AppBarBackButton color={backArrowColor} onTap={onBackTap} />
         <View style={styles.titleArea}>
           {transparentMode && transparentTitleMode ? null : (
-            <View style={{ width: screen.width - 120, paddingLeft: titleLeft }}>
+            <View testID="app-bar-title" style={{ width: screen.width - 120, paddingLeft: titleLeft }}>
               <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
                 {getValiedString(title)}
               </Text>

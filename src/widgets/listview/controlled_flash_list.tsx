@@ -24,6 +24,8 @@ export function ControlledFlashList<T>({ controller, ...props }: Props<T>) {
     <FlashList
       {...props}
       {...VeltoScrollBehavior}
+      // Rows inserted before the footer must push it down, not scroll the list after it.
+      maintainVisibleContentPosition={{ disabled: true }}
       ref={attach}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
