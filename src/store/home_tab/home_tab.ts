@@ -1,9 +1,12 @@
+import type { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
+import type { VeltoTabAppBarTabItem } from '../../widgets/appbar/velto_tab_app_bar';
 import { appStore } from '../app_store';
 
 /** One top tab of the home page. */
-export interface HomeTabBarItem {
+export interface HomeTabBarItem extends VeltoTabAppBarTabItem {
   id: string;
-  name: string;
+  pictureUrl?: string;
+  showStyle?: HomeNavigationItemShowStyle;
 }
 
 /** The home page's top tabs and the one shown. */

@@ -1,0 +1,39 @@
+import { MissingPluginException, PlatformException } from '../../platform/platform_exception';
+import { debugPrint } from '../debug_print';
+import { logChannel } from './log_channel';
+
+export type LogParams = Record<string, string | number | boolean | undefined>;
+
+/** A failed sink never reaches the page that logged. */
+function send(method: string, args: unknown[]): void {
+  logChannel.invokeMethod(method, args).catch((error: unknown) => {
+    if (error instanceof PlatformException || error instanceof MissingPluginException) debugPrint(`${method}: ${error.message}`);
+    else throw error;
+  });
+}
+
+/**
+ * The analytics front as far as the page framework and the shared lists need it: events and
+ * page starts and ends go to the native analytics SDK over "log_channel".
+ */
+export class VeltoLog {
+  static currentPageName: string | undefined;
+
+  /** Drops missing values from the caller's map, then sends the event. */
+  static log(event: string, { param }: { param?: LogParams } = {}): void {
+    const map = param ?? {};
+    for (const key of Object.keys(map)) if (map[key] === undefined) delete map[key];
+    send('onEvent', [event, map]);
+  }
+
+  static logPageStart(name: string | undefined): void {
+    if (!name) return;
+    VeltoLog.currentPageName = name;
+    send('onPageStart', [name]);
+  }
+
+  static logPageEnd(name: string | undefined, duration: number): void {
+    if (!name) return;
+    send('onPageEnd', [name, { duration }]);
+  }
+}
