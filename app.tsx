@@ -4,25 +4,63 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdManager } from './src/ad/ad_manager';
+import { Api } from './src/api/api';
+import { Request } from './src/api/request';
 import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from './src/config/locale_resolution';
+import { RemoteUrl } from './src/config/remote_url';
+import { StyleConf } from './src/config/style_conf';
+import { DownloadTaskStatus } from './src/downloader/download_task';
+import { VideoDownloader } from './src/downloader/video_downloader';
+import { isJsonMap, readMap } from './src/model/json_read';
+import { LoginInfo } from './src/model/login_info';
+import { UserInfo } from './src/model/user_info';
+import { GetDownloadHistoryAction } from './src/pages/download/store/download_history_actions';
+import { MainTab } from './src/pages/tab/main_tab';
 import { DeviceLocaleObserver } from './src/platform/device_locale';
-import { markFirstRender } from './src/platform/first_render_mark';
-import { testGallery } from './src/platform/test_gallery';
+import { markFirstRender, markTabShell } from './src/platform/first_render_mark';
 import {
   addLifecycleObserver,
+  AppLifecycleState,
   removeLifecycleObserver,
-  type AppLifecycleState,
   type LifecycleObserver,
 } from './src/platform/lifecycle';
 import { lockPortrait } from './src/platform/orientation';
+import { isIOS } from './src/platform/platform';
+import { testGallery } from './src/platform/test_gallery';
 import { reportUncaughtError } from './src/platform/uncaught_errors';
-import { MainTab } from './src/pages/tab/main_tab';
+import { MobShareSDK } from './src/sharesdk/mob_share_sdk';
 import type { AppStore } from './src/store/app_store';
+import { fetchHomeNavigationDataByLocal } from './src/store/home_tab/home_tab_operations';
+import { readSystemInfoYoungModeBySP, SystemInfo } from './src/store/system/system_info';
+import { fetchAppTabsDataByLocal } from './src/store/tab/tab_operations';
+import { UpdateLoginInfoAction, UpdateUserInfoAction } from './src/store/user/user_actions';
+import { UserState } from './src/store/user/user_state';
+import {
+  deleteOverflowWatchHistory,
+  syncWatchHistoryData,
+  updateDatabaseNotUploadedWatchHistory,
+} from './src/store/watch_history/watch_history_sync';
+import { LogPlugin } from './src/utils/analytics/log_plugin';
+import { VeltoLog } from './src/utils/analytics/velto_log';
+import { veltoEventAppStart, veltoEventKeyAppStartType, veltoEventKeyLuncherTime } from './src/utils/analytics/velto_log_constants';
+import { AuditStateManager } from './src/utils/audit_state_manager';
+import { BackUpDomainManager } from './src/utils/backup_domin';
+import { CrashReport } from './src/utils/crash_report';
+import { LauncherPageManager } from './src/utils/custom_dialog/launcher_page_manager';
+import { DBManager } from './src/utils/db/db_manager';
+import { debugPrint } from './src/utils/debug_print';
 import { GlobalConfig } from './src/utils/global_config';
+import { AppDocManager, AppDocPath } from './src/utils/local_document';
 import { NativeMethodChannelManager } from './src/utils/native_method_channel_manager';
+import { NetworkState } from './src/utils/network_state';
+import { ConnectivityResult } from './src/utils/network_state_types';
+import { QuickActionsManager } from './src/utils/quick_actions_manager';
 import { RenderErrorBoundary } from './src/utils/render_error_boundary';
 import { VeltoScaffold } from './src/utils/scaffold';
+import { StoreReviewManager } from './src/utils/store_review_manager';
 import { UtilSP } from './src/utils/util_sp';
+import { VersionManager } from './src/utils/version_manager';
 
 interface Props {
   store: AppStore;
@@ -32,7 +70,27 @@ interface State {
   beforeAppDone: boolean;
 }
 
-/** The root view: the store, the locale, the root scaffold and, once start-up allows, the tab shell. */
+/** Started without waiting: a failure goes to the handler of uncaught errors. */
+function started(work: Promise<unknown>): void {
+  work.catch(reportUncaughtError);
+}
+
+const isOnline = () => NetworkState.currentNetworkState !== undefined && NetworkState.currentNetworkState !== ConnectivityResult.none;
+
+/** Wi-Fi always; mobile data only with the user's permission; nothing else. */
+function downloadsAllowed(): boolean {
+  const network = NetworkState.currentNetworkState;
+  return network === ConnectivityResult.wifi || (network === ConnectivityResult.mobile && GlobalConfig.canDownloadWhenMobile);
+}
+
+/** Every task runs to its end; the first failure in task order fails the wait. */
+async function allEnded(tasks: Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/** The root view: the store, the locale, the root scaffold, the two start-up phases and the tab shell. */
 export class Velto extends Component<Props, State> implements LifecycleObserver {
   readonly store: AppStore;
   afterAppDone = false;
@@ -55,15 +113,16 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       GlobalConfig.setupIDFA,
       GlobalConfig.setupTimeZone,
     ]) {
-      lookUp().catch(reportUncaughtError);
+      started(lookUp());
     }
     addLifecycleObserver(this);
-    this.checkLocalInfo().catch(reportUncaughtError);
+    started(this.checkLocalInfo());
     lockPortrait();
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(_props: Props, previous: State): void {
     lockPortrait();
+    if (!previous.beforeAppDone && this.state.beforeAppDone) markTabShell();
   }
 
   componentWillUnmount(): void {
@@ -77,34 +136,174 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     applyUiLocale(localeFromSavedName(saved));
   }
 
-  /** The first start-up phase; it runs once and always completes with true. */
-  initBeforeApp(): Promise<boolean> {
-    if (this.beforeApp === undefined) {
-      NativeMethodChannelManager.setupCallbackHandler();
-      this.beforeApp = Promise.resolve(true);
-    }
+  /** The first start-up phase: what the first screen reads. It runs once and always completes with true. */
+  initBeforeApp(context: VeltoScaffold): Promise<boolean> {
+    if (this.afterAppDone) return Promise.resolve(true);
+    this.beforeApp ??= this.runBeforeApp(context);
     return this.beforeApp;
   }
 
-  /** The second start-up phase; only its first call does anything. */
-  initAfterApp(): void {
+  private async runBeforeApp(context: VeltoScaffold): Promise<boolean> {
+    try {
+      this.startTime = Date.now();
+      const { size, devicePixelRatio } = context.mediaData;
+      StyleConf.screenWidth = size.width;
+      StyleConf.screenHeight = size.height;
+      StyleConf.devicePixelRatio = devicePixelRatio;
+      GlobalConfig.setupInDebugMode();
+      started(AdManager.instance.init());
+      started(LogPlugin.initCommon(GlobalConfig.clientType, String(GlobalConfig.versionCode)));
+      started(LogPlugin.setPageCollectionModeManual());
+      started(RemoteUrl.setupGlobalH5BaseUrl());
+      NativeMethodChannelManager.setupCallbackHandler();
+      await allEnded([
+        AuditStateManager.setupAuditState(),
+        NetworkState.onInit(this.store),
+        GlobalConfig.setupDeviceId(),
+        VideoDownloader.initialize(),
+        DBManager.openSubtitleDownloadDBManager(),
+        this.getUserStateByAppDoc(),
+        readSystemInfoYoungModeBySP(this.store),
+        DBManager.openSpalashDBManager(),
+        fetchAppTabsDataByLocal(),
+        fetchHomeNavigationDataByLocal(),
+      ]);
+      VeltoLog.log(veltoEventAppStart, { param: { [veltoEventKeyAppStartType]: '冷启动' } });
+      await new LauncherPageManager().init(context);
+    } catch (error) {
+      debugPrint('initBeforeApp:', error);
+    }
+    return true;
+  }
+
+  /** The saved login into the store; a document that cannot be read fails, keeping a login read before the fault. */
+  async getUserStateByAppDoc(): Promise<void> {
+    const text = await AppDocManager.getDoc(AppDocPath.loginInfo);
+    if (text === '') return;
+    const document: unknown = JSON.parse(text);
+    if (!isJsonMap(document)) throw new TypeError('the login document is not a JSON object');
+    const login = readMap(document, 'loginInfo');
+    if (login) this.store.dispatch(new UpdateLoginInfoAction(LoginInfo.fromJson(login)));
+    const profile = readMap(document, 'userInfo');
+    if (profile) this.store.dispatch(new UpdateUserInfoAction(UserInfo.fromJson(profile)));
+  }
+
+  /**
+   * The second start-up phase: everything the first screen does not need. Only its first call
+   * does anything. Each step is guarded on its own, so one that fails is reported and the later
+   * ones (among them the backup-domain discovery that finds moved hosts) still run.
+   */
+  async initAfterApp(context: VeltoScaffold): Promise<void> {
     if (this.afterAppDone) return;
     this.afterAppDone = true;
+    this.launchTime = Date.now() - this.startTime;
+    const steps: (() => unknown)[] = [
+      () => VeltoLog.log(veltoEventKeyLuncherTime, { param: { [veltoEventKeyLuncherTime]: this.launchTime } }),
+      () => started(MobShareSDK.initShareSDK()),
+      () => (UserState.isLogin ? Api.authRefresh() : undefined),
+      () => {
+        const pushToken = GlobalConfig.pushToken;
+        if (pushToken) started(Api.updatePushToken(pushToken));
+      },
+      () => this.initStoreData(context),
+      () => started(CrashReport.init()),
+      () => (isOnline() ? VersionManager.verify() : undefined),
+      () => {
+        GlobalConfig.canPlayWhenMobile = true;
+      },
+      async () => {
+        GlobalConfig.canDownloadWhenMobile = await UtilSP.getCanDownloadOnMobileNetwork();
+      },
+      () => this.resumeStoredDownloads(downloadsAllowed()),
+      () => started(NativeMethodChannelManager.setupUserInfo()),
+      () => {
+        const userId = UserState.user?.userId;
+        started(CrashReport.setUserId(UserState.isLogin && userId !== undefined ? String(userId) : ''));
+      },
+      () => started(QuickActionsManager.init()),
+      () => started(BackUpDomainManager.fetchBackUpDomain()),
+      () => started(UserState.getUserInfoAndSave()),
+      () => VideoDownloader.cleanUnusedFile(),
+      () => started(StoreReviewManager.recordLaunchCount()),
+    ];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
+  }
+
+  /**
+   * Stored downloads go on, one task at a time in list order, each taking the id it continues
+   * under; a task the user paused stays paused. One task's failure is reported and the walk goes on.
+   */
+  private async resumeStoredDownloads(allowed: boolean): Promise<void> {
+    const tasks = this.store.getState().downloadHistoryState.downloadTasks;
+    if (tasks === undefined) return;
+    VideoDownloader.initCallBack();
+    if (!allowed) return;
+    for (const task of tasks) {
+      try {
+        if (task.status === DownloadTaskStatus.failed && task.errorCode !== 0) task.taskId = await VideoDownloader.retry(task);
+        if (task.status === DownloadTaskStatus.enqueued || task.status === DownloadTaskStatus.running) {
+          task.taskId = await VideoDownloader.resume(task);
+        }
+        if (task.status === DownloadTaskStatus.pausedForNetwork) task.taskId = await VideoDownloader.resume(task);
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
+  }
+
+  /** The downloads into the store, then the user's watch history; never fails. */
+  async initStoreData(_context: VeltoScaffold): Promise<void> {
+    try {
+      started(VideoDownloader.createLocalPath());
+      const tasks = await VideoDownloader.loadTasks();
+      this.store.dispatch(new GetDownloadHistoryAction(tasks ?? []));
+      VideoDownloader.setNetworkListener();
+      started(
+        DBManager.openWatchHistoryDBManager().then(async () => {
+          await syncWatchHistoryData(this.store);
+          await deleteOverflowWatchHistory(this.store);
+          await updateDatabaseNotUploadedWatchHistory(this.store);
+        }),
+      );
+    } catch (error) {
+      debugPrint('initStoreData:', error);
+    }
   }
 
   /** Nothing happens before the second start-up phase has begun. */
-  didChangeAppLifecycleState(_state: AppLifecycleState): void {
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (!this.afterAppDone) return;
+    const keepAliveAudio = isIOS() && !SystemInfo.isAuditState;
+    if (state === AppLifecycleState.resumed) {
+      started(NetworkState.updateRealNetworkState(this.store));
+      if (keepAliveAudio) started(NativeMethodChannelManager.stopTheMusic());
+      VeltoLog.log(veltoEventAppStart, { param: { [veltoEventKeyAppStartType]: '热启动' } });
+      started(Request.resetProxy());
+    } else if (state === AppLifecycleState.paused) {
+      if (keepAliveAudio && VideoDownloader.hasDownloadingTask()) started(NativeMethodChannelManager.playTheMusic());
+      VeltoLog.logEnterBackground();
+    }
+  }
+
+  /** The first phase starts once the root scaffold, through which its steps reach the tree, is mounted. */
+  private startBeforeApp(): void {
+    const scaffold = VeltoScaffold.scaffoldState;
+    if (scaffold === undefined || galleryEntryOfPage()) return;
+    void this.initBeforeApp(scaffold).then(() => this.setState({ beforeAppDone: true }));
   }
 
   appMainPage(): ReactNode {
     const galleryEntry = galleryEntryOfPage();
     if (galleryEntry) return galleryEntry();
-    if (!this.state.beforeAppDone) {
-      void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
-      return <View style={styles.empty} />;
-    }
-    setTimeout(() => this.initAfterApp(), 0);
+    if (!this.state.beforeAppDone) return <View style={styles.empty} />;
+    const scaffold = VeltoScaffold.scaffoldState;
+    if (scaffold) setTimeout(() => void this.initAfterApp(scaffold), 0);
     return <MainTab />;
   }
 
@@ -116,7 +315,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
               screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <VeltoScaffold store={this.store}>
+            <VeltoScaffold store={this.store} onMount={() => this.startBeforeApp()}>
               <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
             </VeltoScaffold>
           </SafeAreaProvider>

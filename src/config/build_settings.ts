@@ -29,6 +29,11 @@ export const buildSettings = {
   crashReportAppIdAndroid: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID ?? '0a1b2c3d4e',
   crashReportAppIdIOS: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_IOS ?? '5f6a7b8c9d',
   anonymousAccount: anonymousAccount(),
+  /** The two app keys of the native analytics SDK. */
+  analyticsAppKeys: [
+    process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY ?? 'demo-analytics-key',
+    process.env.EXPO_PUBLIC_ANALYTICS_SECOND_KEY ?? 'demo-analytics-key-2',
+  ] as const,
   // Every server but production names its environment in its address; the request layer
   // derives the environment name from these words.
   apiHosts: {

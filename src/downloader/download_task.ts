@@ -13,6 +13,9 @@ export enum DownloadTaskStatus {
 export interface DownloadTask {
   taskId: string;
   status: DownloadTaskStatus;
+  /** -1 when a record is created or loaded; a failed task is retried at start only while it is not 0. */
+  errorCode: number;
   movieId: string;
   movieEpisodeId: number;
+  definition?: string;
 }

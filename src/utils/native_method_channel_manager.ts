@@ -96,6 +96,15 @@ export class NativeMethodChannelManager {
     return asText(await guarded('getDeviceModel'));
   }
 
+  /** The iOS keep-alive audio that lets downloads go on in the background. */
+  static async playTheMusic(): Promise<void> {
+    await guarded('playTheMusic');
+  }
+
+  static async stopTheMusic(): Promise<void> {
+    await guarded('stopTheMusic');
+  }
+
   /** A new push token from the host; the server hears of it once this run's login token was refreshed. */
   static updatePushToken(token: string): void {
     GlobalConfig.pushToken = token;

@@ -1,6 +1,7 @@
 import { MissingPluginException, PlatformException } from '../../platform/platform_exception';
 import { debugPrint } from '../debug_print';
 import { logChannel } from './log_channel';
+import { veltoEventEnterBackground, veltoEventKeyPageName } from './velto_log_constants';
 
 export type LogParams = Record<string, string | number | boolean | undefined>;
 
@@ -24,6 +25,11 @@ export class VeltoLog {
     const map = param ?? {};
     for (const key of Object.keys(map)) if (map[key] === undefined) delete map[key];
     send('onEvent', [event, map]);
+  }
+
+  /** The page the app was on when it went to the background. */
+  static logEnterBackground(): void {
+    send('onEvent', [veltoEventEnterBackground, { [veltoEventKeyPageName]: VeltoLog.currentPageName ?? '' }]);
   }
 
   static logPageStart(name: string | undefined): void {

@@ -1,0 +1,15 @@
+import { Api } from '../api/api';
+import type { ADConfigModel } from '../api/bean/ad_config_model';
+
+/** The one advertising manager. */
+export class AdManager {
+  static readonly instance = new AdManager();
+
+  /** The service's placement settings; empty until they arrive. */
+  adConfig: ADConfigModel[] = [];
+
+  /** This build carries no advertising SDK to start; the service's settings are fetched and kept. */
+  async init(): Promise<void> {
+    this.adConfig = await Api.getADConfig();
+  }
+}
