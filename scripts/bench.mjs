@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './build_web.mjs';
 import { requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
-import { startStaticService } from './bench_service.mjs';
+import { startDemoService, startStaticService } from './bench_service.mjs';
 
 const LOADS = 5;
 const BASELINE = path.resolve('bench-baseline');
@@ -56,6 +56,26 @@ async function firstRenderMs(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
+/** Cold starts against the demo service: time to the tab shell, and the requests the start made. */
+async function coldStarts(browser, service) {
+  const times = [];
+  const counts = [];
+  for (let i = 0; i < LOADS; i++) {
+    await fetch(`${service.url}__test/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await page.waitForFunction(() => performance.getEntriesByName('tab-shell-shown').length > 0, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => performance.getEntriesByName('tab-shell-shown')[0].startTime));
+    await page.waitForLoadState('networkidle');
+    const { requests } = await (await fetch(`${service.url}__test/requests`)).json();
+    counts.push(requests.length);
+    await context.close();
+  }
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return { ms: median(times), requests: median(counts) };
+}
+
 function row(name, value, base, unit) {
   const ratio = base > 0 ? (value / base).toFixed(2) : '-';
   return `| ${name} | ${value.toFixed(0)} ${unit} | ${base.toFixed(0)} ${unit} | ${ratio}× |`;
@@ -67,6 +87,7 @@ buildWeb();
 const baselineDist = buildBaseline();
 
 const app = await startStaticService(path.resolve('dist'));
+const demo = await startDemoService(path.resolve('dist'));
 const baseline = await startStaticService(baselineDist);
 const browser = await chromium.launch({
   executablePath,
@@ -77,13 +98,17 @@ try {
   const baseSize = bundleSize(baselineDist);
   const appMs = await firstRenderMs(browser, app.url);
   const baseMs = await firstRenderMs(browser, baseline.url);
+  const cold = await coldStarts(browser, demo);
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row('Web bundle', appSize.bytes, baseSize.bytes, 'B'));
   console.log(row('Web bundle, gzip', appSize.gzip, baseSize.gzip, 'B'));
   console.log(row(`Navigation to root's first render (median of ${LOADS} cold loads)`, appMs, baseMs, 'ms'));
+  console.log(`| Cold start to the tab shell with the demo service (median of ${LOADS}) | ${cold.ms.toFixed(0)} ms | - | - |`);
+  console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${cold.requests} | - | - |`);
 } finally {
   await browser.close();
   app.close();
   baseline.close();
+  demo.close();
 }

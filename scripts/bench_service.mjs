@@ -1,4 +1,5 @@
-// Serves a web build on a free loopback port with the same isolation headers as the demo service.
+// Serves a web build on a free loopback port with the same isolation headers as the demo service, or the demo service itself.
+import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -23,4 +24,30 @@ export function startStaticService(root) {
       resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
     });
   });
+}
+
+/** The demo service in a process of its own on a free loopback port, serving the given web build. */
+export async function startDemoService(webRoot) {
+  const port = await new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await fetch(url);
+      break;
+    } catch (error) {
+      if (attempt > 300) throw new Error(`the demo service did not start: ${error}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  return { url, close: () => child.kill() };
 }

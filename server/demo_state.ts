@@ -91,6 +91,11 @@ export class DemoState {
     this.log(`[demo sms] +${countryCode} ${mobile}: your code is ${code}`);
   }
 
+  /** The code waiting for a phone number, for journeys that log in as a user would. */
+  peekCaptcha(countryCode: string, mobile: string): string | undefined {
+    return this.captchas.get(`${countryCode} ${mobile}`);
+  }
+
   /** A code is used up by the login it lets in. */
   takeCaptcha(countryCode: string, mobile: string, code: unknown): boolean {
     const key = `${countryCode} ${mobile}`;

@@ -8,6 +8,7 @@ import { registerDemoEndpoints } from './endpoints';
 import { fail, sendJson } from './envelope';
 import { responseHeaders } from './response_headers';
 import { serveStatic } from './static_files';
+import { requestLog } from './request_log';
 import { parseSwitch, resetSwitches, setSwitch, takeSwitch } from './test_switches';
 
 const MAX_BODY = 1024 * 1024;
@@ -79,14 +80,27 @@ async function handle(service: Service, req: IncomingMessage, res: ServerRespons
     sendJson(res, 200, { ok: true });
     return;
   }
+  if (url.pathname === '/__test/requests' && method === 'GET') {
+    sendJson(res, 200, { requests: requestLog.all() });
+    return;
+  }
+  if (url.pathname === '/__test/captcha' && method === 'GET') {
+    const code = service.state().peekCaptcha(url.searchParams.get('countryCode') ?? '', url.searchParams.get('mobile') ?? '');
+    sendJson(res, code === undefined ? 404 : 200, { code: code ?? null });
+    return;
+  }
   if (url.pathname === '/__test/reset' && method === 'POST') {
     resetSwitches();
+    requestLog.clear();
     service.reset();
     sendJson(res, 200, { ok: true });
     return;
   }
 
   const apiPath = url.pathname.replace(ENVIRONMENT_PREFIX, '');
+  const backupList = method === 'GET' ? backupDomainList(url.pathname, req.headers.host) : undefined;
+  const api = findApi(method, apiPath);
+  if (api || backupList) requestLog.add({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers });
   const pathSwitch = takeSwitch(apiPath);
   if (pathSwitch?.delayMs) await sleep(pathSwitch.delayMs);
   if (pathSwitch?.nonJson !== undefined) {
@@ -102,12 +116,10 @@ async function handle(service: Service, req: IncomingMessage, res: ServerRespons
     return;
   }
 
-  const backupList = method === 'GET' ? backupDomainList(url.pathname, req.headers.host) : undefined;
   if (backupList) {
     sendJson(res, 200, backupList);
     return;
   }
-  const api = findApi(method, apiPath);
   if (api) {
     const body = parseJson(await readBody(req));
     const envelope = await api({ method, path: apiPath, query: url.searchParams, headers: req.headers, body });

@@ -7,6 +7,7 @@ import { textLimitGallery } from './text_limit_gallery';
 import { apiGallery } from './api_gallery';
 import { pageGallery } from './page_gallery';
 import { toastGallery } from './toast_gallery';
+import { watchHistoryGallery } from './watch_history_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -17,5 +18,6 @@ export const testGallery: GalleryEntries = {
   ...dismissibleGallery,
   ...textLimitGallery,
   ...apiGallery,
+  ...watchHistoryGallery,
   ...pageGallery,
 };

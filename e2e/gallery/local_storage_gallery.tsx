@@ -2,16 +2,13 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { isJsonMap } from '../../src/model/json_read';
 import { LoginInfo } from '../../src/model/login_info';
-import { UserInfo } from '../../src/model/user_info';
-import { appStore } from '../../src/store/app_store';
-import { UpdateLoginInfoAction, UpdateUserInfoAction } from '../../src/store/user/user_actions';
 import { UserState } from '../../src/store/user/user_state';
 import { DBManager } from '../../src/utils/db/db_manager';
 import { SubtitleDBModel } from '../../src/utils/db/subtitle_db_model';
 import { WatchHistorySeriesModel } from '../../src/utils/db/watch_history_series_model';
 import { AppDocManager, AppDocPath } from '../../src/utils/local_document';
+import { restoreLogin } from './restore_login';
 
 const EPISODE = 5002;
 
@@ -40,10 +37,7 @@ async function writeAll(): Promise<string> {
 
 /** Reads everything back the way a new start would: the login from its document, then the databases. */
 async function readAll(): Promise<string> {
-  const login = await AppDocManager.getDoc(AppDocPath.loginInfo);
-  const saved: unknown = login === '' ? {} : JSON.parse(login);
-  if (isJsonMap(saved) && isJsonMap(saved.loginInfo)) appStore().dispatch(new UpdateLoginInfoAction(LoginInfo.fromJson(saved.loginInfo)));
-  if (isJsonMap(saved) && isJsonMap(saved.userInfo)) appStore().dispatch(new UpdateUserInfoAction(UserInfo.fromJson(saved.userInfo)));
+  await restoreLogin();
   await DBManager.openWatchHistoryDBManager();
   await DBManager.openSubtitleDownloadDBManager();
   const titles = (await DBManager.watchHistory?.seriesDBManager?.queryOrderByLatest100())?.list ?? [];
