@@ -23,4 +23,9 @@ export class UserState {
   static get user(): UserInfo | undefined {
     return UserState.slice.userInfo;
   }
+
+  /** No membership is read from the profile yet, so nobody counts as a member. */
+  static get isMemberValid(): boolean {
+    return false;
+  }
 }
