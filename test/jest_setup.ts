@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
 
 import { setPlatformHost } from '../src/platform/host_registry';
 import { SharedPreferences } from '../src/utils/shared_preferences';

@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Application } from '../src/config/application';
+import { appNavigator } from '../src/routes/app_navigator';
+import { AppNavigatorView } from '../src/routes/app_navigator_view';
+import { Router } from '../src/routes/router';
+import { Routes } from '../src/routes/routes';
+import { setAppStore, type AppStore } from '../src/store/app_store';
+import { createAppStore } from '../src/store/create_store';
+import { GlobalState } from '../src/store/state';
+import { VeltoScaffold } from '../src/utils/scaffold';
+
+/** The root scaffold with the app's navigator and route table, as the root view sets them up. */
+export function renderNavigator(home: ReactNode = <Text>home</Text>): AppStore {
+  const store = createAppStore(GlobalState.initState(new GlobalState()));
+  setAppStore(store);
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+  render(
+    <VeltoScaffold store={store}>
+      <AppNavigatorView home={home} />
+    </VeltoScaffold>,
+  );
+  return store;
+}
+
+/** Lets pushes, pops and their transitions settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export function routeNames(): (string | undefined)[] {
+  return appNavigator.routeNames;
+}
