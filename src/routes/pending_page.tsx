@@ -12,11 +12,11 @@ export type PendingPageArgs = Record<string, unknown>;
  */
 export function PendingPage({ page, args }: { page: string; args: PendingPageArgs }) {
   const route = useRoute();
-  const routeName =
-    route.name === PAGE_SCREEN ? appNavigator.entry((route.params as StackParams[typeof PAGE_SCREEN]).entryId)?.name : route.name;
+  const pushed = route.name === PAGE_SCREEN;
+  const routeName = pushed ? appNavigator.entry((route.params as StackParams[typeof PAGE_SCREEN]).entryId)?.name : route.name;
   return (
     <View style={styles.page} testID="pending-page">
-      <VeltoAppBar title={page} />
+      {pushed ? <VeltoAppBar title={page} /> : <Text style={styles.tabTitle}>{page}</Text>}
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.label}>route</Text>
         <Text style={styles.value} testID="pending-page-route">
@@ -31,7 +31,7 @@ export function PendingPage({ page, args }: { page: string; args: PendingPageArg
   );
 }
 
-/** The stand-in's props, so the route table can name what each page is given. */
+/** The stand-in for `page`, given what the real page will be given. */
 export function pending(page: string, args: PendingPageArgs = {}) {
   return <PendingPage page={page} args={args} />;
 }
@@ -39,6 +39,7 @@ export function pending(page: string, args: PendingPageArgs = {}) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
+  tabTitle: { fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center', paddingTop: 56 },
   label: { fontSize: 12, color: '#999999', marginTop: 12 },
   value: { fontSize: 14, color: '#333333', fontFamily: 'monospace' },
 });

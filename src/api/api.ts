@@ -1,0 +1,35 @@
+import axios from 'axios';
+
+import { buildSettings } from '../config/build_settings';
+import { isJsonMap, type JsonMap } from '../model/json_read';
+import { AppTabInfo } from '../model/app_tab_info';
+import { HomeNavigation } from '../model/home_navigation';
+import { debugPrint } from '../utils/debug_print';
+
+/** Called with the whole answer when its code is "00000". */
+export type HandleRes = (answer: JsonMap) => void;
+
+const client = axios.create({ baseURL: buildSettings.serviceOrigin, timeout: 10000 });
+
+async function getData<T>(path: string, read: (data: JsonMap) => T, handleRes?: HandleRes): Promise<T | undefined> {
+  try {
+    const answer: unknown = (await client.get(path)).data;
+    if (!isJsonMap(answer) || answer.code !== '00000') return undefined;
+    handleRes?.(answer);
+    return isJsonMap(answer.data) ? read(answer.data) : undefined;
+  } catch (error) {
+    debugPrint(`${path}:`, error);
+    return undefined;
+  }
+}
+
+/** One operation per server endpoint. */
+export class Api {
+  static getAppTabInfo(handleRes?: HandleRes): Promise<AppTabInfo | undefined> {
+    return getData('/cms/app/homePage/menuBar', AppTabInfo.fromJson, handleRes);
+  }
+
+  static navigationFind(handleRes?: HandleRes): Promise<HomeNavigation | undefined> {
+    return getData('/cms/app/homePage/navigationBar', HomeNavigation.fromJson, handleRes);
+  }
+}
