@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../model/json_read';
@@ -9,7 +9,7 @@ import { debugPrint } from '../utils/debug_print';
 /** Called with the whole answer when its code is "00000". */
 export type HandleRes = (answer: JsonMap) => void;
 
-const client = axios.create({ baseURL: buildSettings.serviceOrigin, timeout: 10000 });
+const client = create({ baseURL: buildSettings.serviceOrigin, timeout: 10000 });
 
 async function getData<T>(path: string, read: (data: JsonMap) => T, handleRes?: HandleRes): Promise<T | undefined> {
   try {
