@@ -5,6 +5,7 @@ import { setDeviceLocale } from './test/device_locales';
 import { fakeHost } from './test/fake_host';
 import { resetGlobalConfig } from './test/global_config';
 import { seedPreferences } from './test/preferences';
+import { setAppStore } from './src/store/app_store';
 import { createAppStore } from './src/store/create_store';
 import { GlobalState } from './src/store/state';
 import { GlobalConfig } from './src/utils/global_config';
@@ -13,6 +14,7 @@ import { VeltoScaffold } from './src/utils/scaffold';
 
 function renderApp() {
   const store = createAppStore(GlobalState.initState(new GlobalState()));
+  setAppStore(store);
   render(<Velto store={store} />);
   return store;
 }
@@ -23,7 +25,8 @@ beforeEach(() => {
     .answer(NATIVE_BRIDGE_CHANNEL, 'getAndroidChannelName', 'google')
     .answer(NATIVE_BRIDGE_CHANNEL, 'getMcc', '510')
     .answer(NATIVE_BRIDGE_CHANNEL, 'isProxy', false)
-    .answer(NATIVE_BRIDGE_CHANNEL, 'getTimeZone', 'Asia/Jakarta');
+    .answer(NATIVE_BRIDGE_CHANNEL, 'getTimeZone', 'Asia/Jakarta')
+    .answer(NATIVE_BRIDGE_CHANNEL, 'getJumpInfo', null);
 });
 
 describe('the root view', () => {

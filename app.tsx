@@ -15,7 +15,16 @@ import {
 } from './src/platform/lifecycle';
 import { lockPortrait } from './src/platform/orientation';
 import { reportUncaughtError } from './src/platform/uncaught_errors';
+import { Application } from './src/config/application';
+import { StyleConf } from './src/config/style_conf';
 import { MainTab } from './src/pages/tab/main_tab';
+import { AppNavigatorView } from './src/routes/app_navigator_view';
+import { Router } from './src/routes/router';
+import { Routes } from './src/routes/routes';
+import { fetchHomeNavigationDataByLocal } from './src/store/home_tab/home_tab_operations';
+import { fetchAppTabsDataByLocal } from './src/store/tab/tab_operations';
+import { LauncherPageManager } from './src/utils/custom_dialog/launcher_page_manager';
+import { debugPrint } from './src/utils/debug_print';
 import type { AppStore } from './src/store/app_store';
 import { GlobalConfig } from './src/utils/global_config';
 import { NativeMethodChannelManager } from './src/utils/native_method_channel_manager';
@@ -43,10 +52,14 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   constructor(props: Props) {
     super(props);
     this.store = props.store;
+    const router = new Router();
+    Routes.configureRoutes(router);
+    Application.router = router;
   }
 
   componentDidMount(): void {
     markFirstRender();
+    void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
     for (const lookUp of [
       GlobalConfig.setupClientType,
       GlobalConfig.setupMcc,
@@ -78,11 +91,28 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
 
   /** The first start-up phase; it runs once and always completes with true. */
   initBeforeApp(): Promise<boolean> {
-    if (this.beforeApp === undefined) {
-      NativeMethodChannelManager.setupCallbackHandler();
-      this.beforeApp = Promise.resolve(true);
-    }
+    this.beforeApp ??= this.runBeforeApp();
     return this.beforeApp;
+  }
+
+  private async runBeforeApp(): Promise<boolean> {
+    try {
+      const scaffold = VeltoScaffold.scaffoldState;
+      if (scaffold === undefined) throw new Error('the root scaffold is not mounted');
+      const { size, devicePixelRatio } = scaffold.mediaData;
+      StyleConf.screenWidth = size.width;
+      StyleConf.screenHeight = size.height;
+      StyleConf.devicePixelRatio = devicePixelRatio;
+      NativeMethodChannelManager.setupCallbackHandler();
+      // Every task runs to its end; a failed one skips the splash.
+      const tasks = await Promise.allSettled([fetchAppTabsDataByLocal(), fetchHomeNavigationDataByLocal()]);
+      const failed = tasks.find((task) => task.status === 'rejected');
+      if (failed) throw failed.reason;
+      await new LauncherPageManager().init(scaffold);
+    } catch (error) {
+      debugPrint('initBeforeApp:', error);
+    }
+    return true;
   }
 
   /** The second start-up phase; only its first call does anything. */
@@ -99,10 +129,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   appMainPage(): ReactNode {
     const galleryEntry = galleryEntryOfPage();
     if (galleryEntry) return galleryEntry();
-    if (!this.state.beforeAppDone) {
-      void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
-      return <View style={styles.empty} />;
-    }
+    if (!this.state.beforeAppDone) return <View style={styles.empty} />;
     setTimeout(() => this.initAfterApp(), 0);
     return <MainTab />;
   }
@@ -113,7 +140,9 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <VeltoScaffold store={this.store}>
-            <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
+            <RenderErrorBoundary>
+              <AppNavigatorView home={this.appMainPage()} />
+            </RenderErrorBoundary>
           </VeltoScaffold>
         </SafeAreaProvider>
       </Provider>

@@ -1,28 +1,29 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { Application } from '../src/config/application';
 import { appNavigator } from '../src/routes/app_navigator';
 import { AppNavigatorView } from '../src/routes/app_navigator_view';
 import { Router } from '../src/routes/router';
 import { Routes } from '../src/routes/routes';
-import { setAppStore, type AppStore } from '../src/store/app_store';
-import { createAppStore } from '../src/store/create_store';
-import { GlobalState } from '../src/store/state';
+import type { AppStore } from '../src/store/app_store';
 import { VeltoScaffold } from '../src/utils/scaffold';
+import { freshStore } from './store';
 
 /** The root scaffold with the app's navigator and route table, as the root view sets them up. */
 export function renderNavigator(home: ReactNode = <Text>home</Text>): AppStore {
-  const store = createAppStore(GlobalState.initState(new GlobalState()));
-  setAppStore(store);
+  const store = freshStore();
   const router = new Router();
   Routes.configureRoutes(router);
   Application.router = router;
   render(
-    <VeltoScaffold store={store}>
-      <AppNavigatorView home={home} />
-    </VeltoScaffold>,
+    <Provider store={store.redux}>
+      <VeltoScaffold store={store}>
+        <AppNavigatorView home={home} />
+      </VeltoScaffold>
+    </Provider>,
   );
   return store;
 }

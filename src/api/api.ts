@@ -23,8 +23,22 @@ async function getData<T>(path: string, read: (data: JsonMap) => T, handleRes?: 
   }
 }
 
+/** The servers the debug menu switches between; Production and ProductionHttp share their addresses. */
+export enum ServerHostType {
+  Production,
+  ProductionHttp,
+  Dev,
+  Alpha,
+  Test,
+}
+
 /** One operation per server endpoint. */
 export class Api {
+  /** Every server of this build is the demo service. */
+  static resetBaseUrlWithType(_type: ServerHostType): void {
+    client.defaults.baseURL = buildSettings.serviceOrigin;
+  }
+
   static getAppTabInfo(handleRes?: HandleRes): Promise<AppTabInfo | undefined> {
     return getData('/cms/app/homePage/menuBar', AppTabInfo.fromJson, handleRes);
   }

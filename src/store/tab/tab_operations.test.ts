@@ -4,7 +4,7 @@ import { AppTabInfo } from '../../model/app_tab_info';
 import type { JsonMap } from '../../model/json_read';
 import { TabConf, TabWidgets } from '../../pages/tab/tab_conf';
 import { TabItemtKey } from '../../pages/tab/tab_item_key';
-import { eventBus } from '../../utils/event_bus';
+import { eventBus, type EventSubscription } from '../../utils/event_bus';
 import { EventUpdateAppTabsStatus } from '../../utils/events';
 import { AppDocManager, AppDocPath } from '../../utils/local_document';
 import { ToastManager } from '../../utils/toast';
@@ -32,12 +32,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('bottom tabs', () => {
   let store: AppStore;
   let updates: number;
+  let subscription: EventSubscription;
 
   beforeEach(() => {
     store = freshStore();
     updates = 0;
-    eventBus.on(EventUpdateAppTabsStatus).listen(() => (updates += 1));
+    subscription = eventBus.on(EventUpdateAppTabsStatus).listen(() => (updates += 1));
   });
+
+  afterEach(() => subscription.cancel());
 
   it('sorts the server tabs by sequence, caches the answer, and sorts the cache the same way at the next start', async () => {
     const body = answer([

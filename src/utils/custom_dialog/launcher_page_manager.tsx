@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+
+import { StyleConf } from '../../config/style_conf';
+import { SystemInfo } from '../../store/system/system_info';
+import type { VeltoScaffold } from '../scaffold';
+import { BaseCustomDialogManager } from './base_custom_dialog_manager';
+import { LauncherPage } from './launcher_page';
+import { splashScreenServices, type SpalashScreenModel } from './splash_screen_source';
+
+let logoHeight: number | undefined;
+let bannerHeight: number | undefined;
+
+/** The splash overlay of a cold start; one manager per run. */
+export class LauncherPageManager extends BaseCustomDialogManager {
+  static get spalashLogoHeight(): number {
+    logoHeight ??= 117 + StyleConf.screenPadding.bottom;
+    return logoHeight;
+  }
+
+  static get spalashBannerHeight(): number {
+    bannerHeight ??= StyleConf.screenHeight - LauncherPageManager.spalashLogoHeight;
+    return bannerHeight;
+  }
+
+  /** Completes at once when no banner is due, else when the shown one has closed. */
+  async init(context: VeltoScaffold): Promise<void> {
+    this.context = context;
+    if (SystemInfo.isAuditState) return;
+    const services = splashScreenServices();
+    const list = (await services.queryValidSpalashScreen()).list ?? [];
+    if (list.length === 0) return;
+    const record = list[Math.floor(Math.random() * list.length)];
+    services.updateSpalashUseTime(record.id).catch(() => undefined);
+    await this.generatorLauncherPage(record);
+  }
+
+  entry(model: SpalashScreenModel): ReactElement {
+    return (
+      <LauncherPage
+        onDismiss={() => this.destory()}
+        model={model}
+        bannerHeight={LauncherPageManager.spalashBannerHeight}
+        logoHeight={LauncherPageManager.spalashLogoHeight}
+      />
+    );
+  }
+}
