@@ -5,6 +5,12 @@ import { findApi } from './api_routes';
 import { fail, sendJson } from './envelope';
 import { serveStatic } from './static_files';
 import { parseSwitch, resetSwitches, setSwitch, takeSwitch } from './test_switches';
+import { registerHomeTabs } from './home_tabs';
+import { parseSplashSeeds, setSplashSeeds, splashSeeds } from './splash_seed';
+
+registerHomeTabs();
+
+const FIXTURES = path.join(__dirname, 'fixtures');
 
 const MAX_BODY = 1024 * 1024;
 
@@ -64,8 +70,23 @@ async function handle(options: ServiceOptions, req: IncomingMessage, res: Server
     sendJson(res, 200, { ok: true });
     return;
   }
+  if (url.pathname === '/__test/splash' && method === 'POST') {
+    const seeds = parseSplashSeeds(parseJson(await readBody(req)));
+    if (seeds === undefined) {
+      sendJson(res, 400, { error: 'expected [{id, name, redirectType, redirectUrl, picture, showTimes}]' });
+      return;
+    }
+    setSplashSeeds(seeds);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (url.pathname === '/__test/splash' && method === 'GET') {
+    sendJson(res, 200, splashSeeds());
+    return;
+  }
   if (url.pathname === '/__test/reset' && method === 'POST') {
     resetSwitches();
+    setSplashSeeds([]);
     sendJson(res, 200, { ok: true });
     return;
   }
@@ -90,6 +111,10 @@ async function handle(options: ServiceOptions, req: IncomingMessage, res: Server
     const body = parseJson(await readBody(req));
     const envelope = await api({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body });
     sendJson(res, 200, envelope);
+    return;
+  }
+  if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/fixtures/')) {
+    await serveStatic(FIXTURES, url.pathname.slice('/fixtures'.length), res);
     return;
   }
   if (method === 'GET' || method === 'HEAD') {

@@ -36,6 +36,8 @@ export class AppNavigator {
   readonly ref = createNavigationContainerRef<StackParams>();
   private readonly entries = new Map<string, Entry>();
   private nextId = 1;
+  /** Pushes asked for before the navigator's first layout, made once it is ready. */
+  private pendingDispatches: (() => void)[] = [];
 
   get isReady(): boolean {
     return this.ref.isReady();
@@ -102,12 +104,19 @@ export class AppNavigator {
     }
   }
 
+  /** Called once the navigator has mounted. */
+  handleReady(): void {
+    const waiting = this.pendingDispatches;
+    this.pendingDispatches = [];
+    for (const dispatch of waiting) dispatch();
+  }
+
   private add(spec: PageRouteSpec, dispatch: (entryId: string) => void): Promise<unknown> {
-    if (!this.isReady) throw new Error('the navigator is not mounted yet');
     const entryId = String(this.nextId++);
     return new Promise((resolve) => {
       this.entries.set(entryId, { spec, resolve, shown: false });
-      dispatch(entryId);
+      if (this.isReady) dispatch(entryId);
+      else this.pendingDispatches.push(() => dispatch(entryId));
     });
   }
 

@@ -31,6 +31,7 @@ export function AppNavigatorView({ home }: { home: ReactNode }) {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => GlobalConfig.appName }}
+        onReady={() => appNavigator.handleReady()}
         onStateChange={() => appNavigator.handleStateChange()}
       >
         <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>

@@ -24,7 +24,7 @@ import { VeltoScaffold } from './scaffold';
 
 /** The root navigator, once the root view is built; before that, navigating fails. */
 function rootContext(): AppNavigator {
-  if (VeltoScaffold.scaffoldState === undefined || !appNavigator.isReady) {
+  if (VeltoScaffold.scaffoldState === undefined) {
     throw new Error('navigation before the root view was built');
   }
   return appNavigator;

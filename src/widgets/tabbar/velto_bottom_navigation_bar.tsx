@@ -61,7 +61,7 @@ export class VeltoBottomNavigationBar extends StoreListeningComponent<Props> {
           key={i}
           style={styles.item}
           accessibilityRole="tab"
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           testID={`bottom-tab-${item.tabKey}`}
           onPress={() => this._onItemTapped(i)}
         >
