@@ -6,6 +6,7 @@ import { StyleConf } from '../../config/style_conf';
 import { textTheme } from '../../config/theme';
 import { documentsFolderPath, localFileDisplayUri } from '../../platform/local_file';
 import { VeltoLog } from '../analytics/velto_log';
+import { debugPrint } from '../debug_print';
 import { BaseCustomDialogManager } from './base_custom_dialog_manager';
 import type { SpalashScreenModel } from './splash_screen_source';
 
@@ -23,8 +24,10 @@ interface Props {
 
 interface State {
   countdown: number;
-  /** The banner picture's address once it is known; none while it is missing. */
+  /** The banner picture's path once the documents folder is known. */
   bannerFile?: string;
+  /** Where the image view shows that file from; none while it is unknown, missing or unreadable. */
+  bannerUri?: string;
   /** Height of the picture scaled to the full width, once it has loaded. */
   imageHeight?: number;
 }
@@ -46,10 +49,16 @@ export class LauncherPage extends Component<Props, State> {
     if (this.timer !== undefined) clearInterval(this.timer);
   }
 
+  /** A file that cannot be read leaves the banner white; countdown, skip and tap go on. */
   async readLocalBannerFile(): Promise<void> {
-    const folder = await documentsFolderPath();
-    const uri = await localFileDisplayUri(folder + (this.props.model.localFilePath ?? ''));
-    if (this.mounted) this.setState({ bannerFile: uri });
+    try {
+      const bannerFile = (await documentsFolderPath()) + (this.props.model.localFilePath ?? '');
+      if (this.mounted) this.setState({ bannerFile });
+      const bannerUri = await localFileDisplayUri(bannerFile);
+      if (this.mounted) this.setState({ bannerUri });
+    } catch (error) {
+      debugPrint('splash banner:', error);
+    }
   }
 
   timerStart(): void {
@@ -81,17 +90,19 @@ export class LauncherPage extends Component<Props, State> {
     const { bannerHeight, logoHeight } = this.props;
     const width = StyleConf.screenWidth;
     const padding = StyleConf.screenPadding;
-    const { bannerFile, imageHeight } = this.state;
+    const { bannerFile, bannerUri, imageHeight } = this.state;
     return (
       <View style={styles.stack} testID="launcher-page">
         {bannerFile === undefined ? null : (
           <Pressable style={[styles.banner, { height: bannerHeight, width }]} onPress={() => this.handleAD()} testID="launcher-banner">
-            <Image
-              source={{ uri: bannerFile }}
-              style={{ width, height: imageHeight ?? bannerHeight }}
-              contentFit="fill"
-              onLoad={({ source }) => this.setState({ imageHeight: (width * source.height) / source.width })}
-            />
+            {bannerUri === undefined ? null : (
+              <Image
+                source={{ uri: bannerUri }}
+                style={{ width, height: imageHeight ?? bannerHeight }}
+                contentFit="fill"
+                onLoad={({ source }) => this.setState({ imageHeight: (width * source.height) / source.width })}
+              />
+            )}
           </Pressable>
         )}
         <Pressable style={[styles.logoStrip, { height: logoHeight, width }]} onPress={() => this.handleAD()} testID="launcher-logo">
