@@ -137,8 +137,10 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   render(): ReactNode {
     return (
       <Provider store={this.store.redux}>
+        {/* Outside the safe-area provider, which may hold its children back until it has measured the
+            screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
+        <DeviceLocaleObserver onChange={resolveDeviceLocale} />
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <VeltoScaffold store={this.store}>
             <RenderErrorBoundary>
               <AppNavigatorView home={this.appMainPage()} />

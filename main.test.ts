@@ -33,7 +33,7 @@ describe('_reportError', () => {
 
   it('shows a debug toast only in debug mode', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const toast = jest.spyOn(ToastManager, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(ToastManager, 'show').mockImplementation(() => Promise.resolve());
     GlobalConfig.config.debugMode = true;
 
     await _reportError('plain failure', undefined);

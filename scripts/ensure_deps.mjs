@@ -1,10 +1,14 @@
-// Installs npm packages when node_modules is missing or older than the lock file.
+// Installs npm packages when node_modules is missing or was installed from another lock file.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const STAMP = 'node_modules/.velto-lock-hash';
 
 export function ensureDeps() {
-  const marker = 'node_modules/.package-lock.json';
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync('package-lock.json').mtimeMs) return;
+  const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lockHash) return;
   console.log('Installing npm packages…');
   execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  writeFileSync(STAMP, lockHash);
 }

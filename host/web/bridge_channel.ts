@@ -1,3 +1,5 @@
+import { askForNotifications, notificationsGranted } from './notification_permission';
+import type { RecordedCall } from './recording_channel';
 import type { WebChannel } from './web_channel';
 import { NotImplemented } from './web_channel';
 
@@ -16,11 +18,13 @@ function launchLink(): { url: string; title: null; messageId: null } | null {
   return url ? { url, title: null, messageId: null } : null;
 }
 
-/** Device facts as a browser can give them; the id stays the same across loads. */
+/** Device facts as a browser can give them; the id stays the same across loads. Every call is kept for journeys. */
 export class BridgeChannel implements WebChannel {
   readonly name = BRIDGE_CHANNEL;
+  readonly calls: RecordedCall[] = [];
 
-  handle(method: string): unknown {
+  handle(method: string, args: unknown): unknown {
+    this.calls.push({ method, args });
     switch (method) {
       case 'getDeviceId': {
         let id = window.localStorage.getItem(DEVICE_ID_KEY);
@@ -47,6 +51,10 @@ export class BridgeChannel implements WebChannel {
         return '';
       case 'getJumpInfo':
         return launchLink();
+      case 'getNotificationEnabled':
+        return notificationsGranted();
+      case 'openNotificationSettings':
+        return askForNotifications();
       default:
         throw new NotImplemented(method);
     }

@@ -46,7 +46,7 @@ export class WebHost implements PlatformHost {
         os: this.os,
         recorded: (name) => {
           const channel = this.channels.get(name);
-          return channel instanceof RecordingChannel ? [...channel.calls] : [];
+          return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
       };

@@ -1,4 +1,4 @@
-import { Linking, PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { isAndroid } from './platform';
 
@@ -23,9 +23,4 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
   neverAskAgain = answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN;
   return neverAskAgain ? 'permanentlyDenied' : 'denied';
-}
-
-/** This app's page in the system settings. */
-export function openAppSettings(): void {
-  void Linking.openSettings();
 }

@@ -20,6 +20,3 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
     return cameraPermissionStatus();
   }
 }
-
-/** A browser has no settings page of its own for a site. */
-export function openAppSettings(): void {}

@@ -7,7 +7,7 @@ import { VeltoScaffold } from './scaffold';
 export function showDialog(render: (close: () => void) => ReactNode): void {
   const scaffold = VeltoScaffold.scaffoldState;
   if (scaffold === undefined) throw new Error('dialog before the root view was built');
-  const entry = scaffold.insertOverlay(<View style={styles.scrim}>{render(() => entry.remove())}</View>);
+  const entry = scaffold.insertModal(<View style={styles.scrim}>{render(() => entry.remove())}</View>);
 }
 
 export function DialogBox({ title, children }: { title: string; children: ReactNode }) {

@@ -94,6 +94,16 @@ export class NativeMethodChannelManager {
     return bridge.invokeMethod('showStoreReviewAlert');
   }
 
+  /** Whether the app may post notifications; a failed call fails the caller. */
+  static async getNotificationEnabled(): Promise<boolean> {
+    return (await bridge.invokeMethod('getNotificationEnabled')) === true;
+  }
+
+  /** The host opens the system's notification settings of the app; a failed call fails the caller. */
+  static async openNotificationSettings(): Promise<void> {
+    await bridge.invokeMethod('openNotificationSettings');
+  }
+
   static updatePushToken(token: string): void {
     GlobalConfig.pushToken = token;
   }

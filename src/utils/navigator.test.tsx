@@ -161,9 +161,10 @@ describe('NavigatorManager', () => {
       jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN);
       await run(() => NavigatorManager.qrScan());
-      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
       await run(() => NavigatorManager.qrScan());
-      expect(screen.getByTestId('alert')).toBeTruthy();
+      expect(screen.getByTestId('alert-dialog')).toBeTruthy();
+      expect(screen.getByText('Mivaro needs the access to your Camera')).toBeTruthy();
       expect(routeNames()).toEqual(['/']);
     });
   });

@@ -5,7 +5,8 @@ import { AdManager } from '../ad/ad_manager';
 import { DownloadTaskStatus, type DownloadTask } from '../downloader/download_task';
 import type { StagePhotos } from '../pages/detail/stage_photos';
 import { PageType } from '../pages/swipto/page_type';
-import { cameraPermissionStatus, openAppSettings, requestCameraPermission } from '../platform/camera_permission';
+import { cameraPermissionStatus, requestCameraPermission } from '../platform/camera_permission';
+import { openAppSettings } from '../platform/permissions';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import type { VideoType } from '../player/video_type';
 import { Application } from '../config/application';
@@ -152,7 +153,7 @@ export class NavigatorManager {
       void AlertManager.show(scaffold, S.current.sure, S.current.allow_camera_title, {
         secondTitle: S.current.allow_camera_content,
         cancelText: S.current.cancel,
-        confirmCallback: openAppSettings,
+        confirmCallback: () => void openAppSettings(),
       });
     } else if ((await requestCameraPermission()) === 'granted') {
       open(Routes.scanPage);

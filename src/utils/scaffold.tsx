@@ -23,13 +23,21 @@ export interface OverlayEntry {
   remove(): void;
 }
 
+/** What a view's context gives: its screen metrics, and the root's layer where modal views open. */
+export interface ViewContext {
+  readonly mediaData: MediaData;
+  insertModal(node: ReactNode): OverlayEntry;
+}
+
+type Layer = 'modal' | 'overlay';
+
 interface Props {
   store: AppStore;
   children: ReactNode;
 }
 
 interface State {
-  overlays: { key: number; node: ReactNode }[];
+  entries: { key: number; layer: Layer; node: ReactNode }[];
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -38,10 +46,10 @@ const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
  * The root page frame. Code outside the view tree reaches the store, the screen's metrics
  * and the overlay (toasts, alerts, sheets, the splash) through `VeltoScaffold.scaffoldState`.
  */
-export class VeltoScaffold extends Component<Props, State> {
+export class VeltoScaffold extends Component<Props, State> implements ViewContext {
   static scaffoldState: VeltoScaffold | undefined;
 
-  state: State = { overlays: [] };
+  state: State = { entries: [] };
   private nextKey = 1;
   private insets: EdgeInsets = NO_INSETS;
 
@@ -67,13 +75,32 @@ export class VeltoScaffold extends Component<Props, State> {
     if (VeltoScaffold.scaffoldState === this) VeltoScaffold.scaffoldState = undefined;
   }
 
-  /** Draws `node` above every page until the entry is removed. */
+  /** Draws `node` above every page and every modal view, also those opened later, until the entry is removed. */
   insertOverlay(node: ReactNode): OverlayEntry {
+    return this.insert('overlay', node);
+  }
+
+  /** Draws a modal view (a dialog, a bottom sheet) above the pages and below the overlay entries. */
+  insertModal(node: ReactNode): OverlayEntry {
+    return this.insert('modal', node);
+  }
+
+  private insert(layer: Layer, node: ReactNode): OverlayEntry {
     const key = this.nextKey++;
-    this.setState((state) => ({ overlays: [...state.overlays, { key, node }] }));
+    this.setState((state) => ({ entries: [...state.entries, { key, layer, node }] }));
     return {
-      remove: () => this.setState((state) => ({ overlays: state.overlays.filter((o) => o.key !== key) })),
+      remove: () => this.setState((state) => ({ entries: state.entries.filter((entry) => entry.key !== key) })),
     };
+  }
+
+  private renderLayer(layer: Layer): ReactNode {
+    return this.state.entries
+      .filter((entry) => entry.layer === layer)
+      .map((entry) => (
+        <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {entry.node}
+        </View>
+      ));
   }
 
   render(): ReactNode {
@@ -84,11 +111,8 @@ export class VeltoScaffold extends Component<Props, State> {
           return (
             <View style={styles.root} testID="velto-scaffold">
               {this.props.children}
-              {this.state.overlays.map((overlay) => (
-                <View key={overlay.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                  {overlay.node}
-                </View>
-              ))}
+              {this.renderLayer('modal')}
+              {this.renderLayer('overlay')}
             </View>
           );
         }}

@@ -1,40 +1,77 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBoxShadow } from '../config/custom_box_shadow';
+import { textTheme } from '../config/theme';
+import { debugPrint } from './debug_print';
 import { GlobalConfig } from './global_config';
 import { VeltoScaffold, type OverlayEntry } from './scaffold';
 
 const SHOW_MS = 2000;
 
-let showing: OverlayEntry | undefined;
+/** One toast on the root overlay; it is taken off at most once. */
+export class _Toast {
+  removed = false;
 
-/** One toast at a time over the root scaffold; a newer one replaces it. */
+  constructor(private readonly entry: OverlayEntry) {}
+
+  remove(): void {
+    if (this.removed) return;
+    this.removed = true;
+    try {
+      this.entry.remove();
+    } catch (e) {
+      // An overlay that is gone already has nothing left to take off.
+      debugPrint('toast removal:', e instanceof Error ? e.message : e);
+    }
+  }
+}
+
+/** Short feedback over everything on screen; one toast at a time, a newer one replaces the older. */
 export class ToastManager {
-  static show(text: string): void {
+  /** The toast put on screen last; it stays here, marked removed, after it has gone. */
+  static toast: _Toast | null = null;
+
+  /** Completes when this toast has been taken down; fails when there is no root scaffold to show it on. */
+  static async show(text: string): Promise<void> {
+    if (ToastManager.toast !== null && !ToastManager.toast.removed) {
+      ToastManager.toast.remove();
+      ToastManager.toast = null;
+    }
     const scaffold = VeltoScaffold.scaffoldState;
-    if (scaffold === undefined) return;
-    showing?.remove();
-    const entry = scaffold.insertOverlay(
-      <View style={styles.center} pointerEvents="none">
-        <View style={[styles.box, CustomBoxShadow.toast.style]}>
-          <Text style={styles.text}>{text}</Text>
-        </View>
-      </View>,
-    );
-    showing = entry;
-    setTimeout(() => {
-      entry.remove();
-      if (showing === entry) showing = undefined;
-    }, SHOW_MS);
+    if (scaffold === undefined) throw new TypeError('no root scaffold to show a toast on');
+    const toast = new _Toast(scaffold.insertOverlay(<ToastView text={text} />));
+    ToastManager.toast = toast;
+    await new Promise((resolve) => setTimeout(resolve, SHOW_MS));
+    toast.remove();
   }
 
+  /** Only in debug mode. A debug toast that cannot be shown is dropped: reporting it would raise another. */
   static debugShow(text: string): void {
-    if (GlobalConfig.isInDebugMode) ToastManager.show(`debugMode:${text}`);
+    if (!GlobalConfig.isInDebugMode) return;
+    ToastManager.show(`debugMode:${text}`).catch((e: unknown) =>
+      debugPrint('debug toast:', e instanceof Error ? e.message : e),
+    );
   }
+}
+
+function ToastView({ text }: { text: string }) {
+  return (
+    <View style={styles.center} pointerEvents="box-none">
+      <View style={[styles.box, CustomBoxShadow.toast.style]} testID="toast">
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { maxWidth: '80%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.75)' },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  box: {
+    maxWidth: '100%',
+    paddingHorizontal: 24,
+    paddingVertical: 18,
+    borderRadius: 3,
+    backgroundColor: '#00000080',
+  },
+  text: { ...textTheme.headlineMedium, color: '#FFFFFF', textAlign: 'center' },
 });

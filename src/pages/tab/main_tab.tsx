@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
+import { addBackKeyListener } from '../../platform/back_key';
 import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { appNavigator } from '../../routes/app_navigator';
 import { pending } from '../../routes/pending_page';
@@ -40,7 +41,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
   lastBackPressAt?: number;
   unreadSubscription?: EventSubscription;
   private switchSubscription?: EventSubscription;
-  private backSubscription?: NativeEventSubscription;
+  private removeBackListener?: () => void;
   /** Pages built so far, by index; a page is built when first shown and then kept. */
   private builtPages = new Map<number, ReactElement>();
   private builtForCount = -1;
@@ -52,14 +53,14 @@ export class MainTab extends StoreListeningComponent<object, State> {
     this.unreadSubscription = eventBus.on(EventRefreshUnReadMsgCount).listen((event) => this.onUnreadCount(event.increased));
     VeltoLog.logTabClick(TabState.currentTabItems[0]?.title);
     this.jumpUrl().catch(reportUncaughtError);
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => this.onHardwareBack());
+    this.removeBackListener = addBackKeyListener(() => this.onHardwareBack());
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unreadSubscription?.cancel();
     this.switchSubscription?.cancel();
-    this.backSubscription?.remove();
+    this.removeBackListener?.();
   }
 
   switchTabByKey(key: TabItemtKey): void {

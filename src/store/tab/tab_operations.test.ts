@@ -103,7 +103,7 @@ describe('bottom tabs', () => {
   );
 
   it('gives the first tab and a toast for a key the current tabs lack', () => {
-    const toast = jest.spyOn(ToastManager, 'show').mockImplementation(() => undefined);
+    const toast = jest.spyOn(ToastManager, 'show').mockResolvedValue();
     store.dispatch(new UpdateTabBarAction(TabConf.youngModeTabItemWidgets));
     expect(TabState.getTabItemIdxByKey(TabItemtKey.MINE)).toBe(1);
     expect(toast).not.toHaveBeenCalled();

@@ -1,0 +1,16 @@
+import { collectGraphemes } from 'unicode-segmenter/grapheme';
+
+/**
+ * Text measured in user-perceived characters (extended grapheme clusters). A library does the
+ * segmentation because the device's JavaScript engine has no Intl.Segmenter.
+ */
+export class CharactersUtil {
+  /** The user-perceived characters of `text`, in order; a cut between two of them splits nothing. */
+  static characters(text: string): string[] {
+    return collectGraphemes(text);
+  }
+
+  static getCharactersLength(text: string | undefined): number {
+    return text === undefined ? 0 : CharactersUtil.characters(text).length;
+  }
+}
