@@ -1,5 +1,5 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { S } from '../../../generated/l10n';
@@ -89,7 +89,7 @@ export class VeltoBottomNavigationBar extends StoreListeningComponent<Props> {
           <View style={CustomBoxShadow.light.style}>
             <View
               testID="bottomNavigationBar"
-              style={[styles.bar, { height: BAR_HEIGHT + (insets?.bottom ?? 0), width: StyleConf.screenWidth }]}
+              style={[styles.bar, { height: BAR_HEIGHT + (insets?.bottom ?? 0), width: Dimensions.get('window').width }]}
             >
               <View style={styles.items}>{this.generatorBottomNavigationBarItem(tabItems)}</View>
               <View
