@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,7 +24,10 @@ import { Router } from './src/routes/router';
 import { Routes } from './src/routes/routes';
 import { fetchHomeNavigationDataByLocal } from './src/store/home_tab/home_tab_operations';
 import { fetchAppTabsDataByLocal } from './src/store/tab/tab_operations';
+import { readSystemInfoYoungModeBySP } from './src/store/system/system_info';
+import { AuditStateManager } from './src/utils/audit_state_manager';
 import { LauncherPageManager } from './src/utils/custom_dialog/launcher_page_manager';
+import { DBManager } from './src/utils/db/db_manager';
 import { debugPrint } from './src/utils/debug_print';
 import type { AppStore } from './src/store/app_store';
 import { GlobalConfig } from './src/utils/global_config';
@@ -105,7 +109,13 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       StyleConf.devicePixelRatio = devicePixelRatio;
       NativeMethodChannelManager.setupCallbackHandler();
       // Every task runs to its end; a failed one skips the splash.
-      const tasks = await Promise.allSettled([fetchAppTabsDataByLocal(), fetchHomeNavigationDataByLocal()]);
+      const tasks = await Promise.allSettled([
+        AuditStateManager.setupAuditState(),
+        readSystemInfoYoungModeBySP(this.store),
+        DBManager.openSpalashDBManager(),
+        fetchAppTabsDataByLocal(),
+        fetchHomeNavigationDataByLocal(),
+      ]);
       const failed = tasks.find((task) => task.status === 'rejected');
       if (failed) throw failed.reason;
       await new LauncherPageManager().init(scaffold);
@@ -137,16 +147,18 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   render(): ReactNode {
     return (
       <Provider store={this.store.redux}>
-        {/* Outside the safe-area provider, which may hold its children back until it has measured the
-            screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
-        <DeviceLocaleObserver onChange={resolveDeviceLocale} />
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <VeltoScaffold store={this.store}>
-            <RenderErrorBoundary>
-              <AppNavigatorView home={this.appMainPage()} />
-            </RenderErrorBoundary>
-          </VeltoScaffold>
-        </SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {/* Outside the safe-area provider, which may hold its children back until it has measured the
+              screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
+          <DeviceLocaleObserver onChange={resolveDeviceLocale} />
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <VeltoScaffold store={this.store}>
+              <RenderErrorBoundary>
+                  <AppNavigatorView home={this.appMainPage()} />
+                </RenderErrorBoundary>
+            </VeltoScaffold>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </Provider>
     );
   }
@@ -159,5 +171,6 @@ function galleryEntryOfPage() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   empty: { width: 0, height: 0 },
 });

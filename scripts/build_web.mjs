@@ -6,6 +6,12 @@ import path from 'node:path';
 
 const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'generated', 'host', 'assets'];
 const GALLERY_SOURCES = ['e2e/gallery'];
+// The demo build's anonymous account, known to the demo service; other builds set their own.
+const DEMO_SETTINGS = {
+  EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '1',
+  EXPO_PUBLIC_ANONYMOUS_MOBILE: '5550100',
+  EXPO_PUBLIC_ANONYMOUS_SMS_CODE: '246810',
+};
 
 function* files(entry) {
   if (!existsSync(entry)) return;
@@ -39,7 +45,7 @@ export function buildWeb({ gallery = false } = {}) {
   console.log(gallery ? 'Building the web bundle with the test gallery…' : 'Building the web bundle…');
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', VELTO_GALLERY: gallery ? '1' : '0' },
+    env: { ...DEMO_SETTINGS, ...process.env, EXPO_OFFLINE: '1', CI: '1', VELTO_GALLERY: gallery ? '1' : '0' },
   });
   writeFileSync(stamp, hash);
   return outDir;

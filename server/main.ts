@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import './gallery_rows_api';
 import { createService } from './service';
 
 const port = Number(process.env.PORT ?? 8080);

@@ -1,22 +1,43 @@
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setPlatformHost } from '../src/platform/host_registry';
+import { setDebugPrint } from '../src/utils/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
+import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
+import { resetFileSystem } from './expo_file_system_fake';
+import { resetSecureStore } from './expo_secure_store_fake';
 import { resetFakeHost } from './fake_host';
+import { FakeTextMeasurer } from './fake_text_measurer';
+import { installImageCacheFake, resetImageCache } from './image_cache_fake';
+import { resetNodeSqlite } from './node_sqlite_engine';
 import { resetFakePermissions } from './permissions';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 beforeEach(async () => {
   setPlatformHost(resetFakeHost());
+  // Diagnostics stay quiet; a test that checks them installs its own printer.
+  setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();
   SharedPreferences.resetForTests();
   setDeviceLocale('en-US');
   resetBackKey();
   resetFakePermissions();
+  resetFileSystem();
+  resetSecureStore();
+  resetNodeSqlite();
+  resetImageCache();
+  installImageCacheFake();
+  setTextMeasurer(new FakeTextMeasurer());
+});
+
+afterAll(() => {
+  resetFileSystem();
+  resetNodeSqlite();
+  resetImageCache();
 });
 
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);
@@ -26,3 +47,9 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('../src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
 
 jest.mock('../src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
+
+// Node tests talk to real local servers: axios with its Node adapter instead of the app's fetch stub.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
+jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
+jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));

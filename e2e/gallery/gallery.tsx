@@ -1,5 +1,9 @@
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { feedbackGallery } from './feedback_gallery';
+import { localStorageGallery } from './local_storage_gallery';
+import { dismissibleGallery } from './dismissible_gallery';
+import { refreshGallery } from './refresh_gallery';
+import { textLimitGallery } from './text_limit_gallery';
 import { toastGallery } from './toast_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 
@@ -8,4 +12,8 @@ export const testGallery: GalleryEntries = {
   ...toastGallery,
   ...feedbackGallery,
   ...tabbarGallery,
+  ...localStorageGallery,
+  ...refreshGallery,
+  ...dismissibleGallery,
+  ...textLimitGallery,
 };

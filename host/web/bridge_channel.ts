@@ -55,6 +55,11 @@ export class BridgeChannel implements WebChannel {
         return notificationsGranted();
       case 'openNotificationSettings':
         return askForNotifications();
+      case 'didUserLogin':
+      case 'didUserLogout':
+      case 'setupUserInfo':
+        // No native SDK in the browser keeps the user.
+        return null;
       default:
         throw new NotImplemented(method);
     }

@@ -4,6 +4,8 @@ import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { AppTabInfo } from '../model/app_tab_info';
 import { HomeNavigation } from '../model/home_navigation';
+import type { LoginInfo } from '../model/login_info';
+import type { UserInfo } from '../model/user_info';
 import { debugPrint } from '../utils/debug_print';
 
 /** Called with the whole answer when its code is "00000". */
@@ -37,6 +39,23 @@ export class Api {
   /** Every server of this build is the demo service. */
   static resetBaseUrlWithType(_type: ServerHostType): void {
     client.defaults.baseURL = buildSettings.serviceOrigin;
+  }
+
+  static async mobileLogin(
+    _captcha: string,
+    _countryCode: string,
+    _mobile: string,
+    _options: { adjustId?: string | null } = {},
+  ): Promise<LoginInfo | undefined> {
+    return undefined;
+  }
+
+  static async getUserInfo(): Promise<UserInfo | undefined> {
+    return undefined;
+  }
+
+  static async updatePushToken(_registrationToken: string): Promise<boolean> {
+    return false;
   }
 
   static getAppTabInfo(handleRes?: HandleRes): Promise<AppTabInfo | undefined> {

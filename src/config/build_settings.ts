@@ -9,9 +9,24 @@ function demoOrigin(): string {
 
 const origin = demoOrigin();
 
+/** The built-in anonymous account; a build without one has no anonymous login. */
+export interface AnonymousAccount {
+  smsCode: string;
+  areaCode: string;
+  mobile: string;
+}
+
+function anonymousAccount(): AnonymousAccount | undefined {
+  const smsCode = process.env.EXPO_PUBLIC_ANONYMOUS_SMS_CODE;
+  const areaCode = process.env.EXPO_PUBLIC_ANONYMOUS_AREA_CODE;
+  const mobile = process.env.EXPO_PUBLIC_ANONYMOUS_MOBILE;
+  return smsCode && areaCode && mobile ? { smsCode, areaCode, mobile } : undefined;
+}
+
 /** Settings fixed at build time: hosts, SDK ids and keys. */
 export const buildSettings = {
   serviceOrigin: origin,
   crashReportAppIdAndroid: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID ?? '0a1b2c3d4e',
   crashReportAppIdIOS: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_IOS ?? '5f6a7b8c9d',
+  anonymousAccount: anonymousAccount(),
 };

@@ -1,5 +1,6 @@
 import { TabItemtKey } from '../pages/tab/tab_item_key';
 import { VideoType } from '../player/video_type';
+import { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model';
 import { createAppStore } from './create_store';
 import { UpdateHomeTabItemScrollByIdAction } from './home_tab/home_tab_actions';
 import { GlobalState } from './state';
@@ -72,7 +73,8 @@ describe('the application store', () => {
 
   it('applies the watch-history put rule: new titles first, a known one only when newer, at most 100 on insert', () => {
     const store = newStore();
-    const record = (contentId: string, timestamp: number) => ({ contentId, timestamp, category: VideoType.DRAMA });
+    const record = (contentId: string, timestamp: number) =>
+      WatchHistorySeriesModel.fromMap({ contentId, timestamp, category: VideoType.DRAMA });
     const list = Array.from({ length: 150 }, (_, i) => record(`t${i}`, 10));
     store.dispatch(new UpdateWatchHistoryAction(list));
     store.dispatch(new PutWatchHistoryAction(record('new', 1)));

@@ -22,5 +22,6 @@ describe('CharactersUtil', () => {
     expect(firstTwo).toBe('a🇯🇵');
     expect(firstThree).toBe('a🇯🇵e\u0301');
     expect(CharactersUtil.characters(text).join('')).toBe(text);
+    expect(CharactersUtil.boundaries(text)).toEqual([0, 1, 5, 7, 9]);
   });
 });

@@ -10,6 +10,13 @@ export class CharactersUtil {
     return collectGraphemes(text);
   }
 
+  /** The UTF-16 offsets at which the characters begin, then the text's length: where it can be cut. */
+  static boundaries(text: string): number[] {
+    const bounds = [0];
+    for (const character of CharactersUtil.characters(text)) bounds.push(bounds[bounds.length - 1] + character.length);
+    return bounds;
+  }
+
   static getCharactersLength(text: string | undefined): number {
     return text === undefined ? 0 : CharactersUtil.characters(text).length;
   }

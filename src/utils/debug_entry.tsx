@@ -9,7 +9,7 @@ import { appNavigator } from '../routes/app_navigator';
 import { DialogBox, DialogButton, InputDialog, showDialog } from './debug_dialogs';
 import { NativeMethodChannelManager } from './native_method_channel_manager';
 import { NavigatorManager } from './navigator';
-import { splashScreenServices } from './custom_dialog/splash_screen_source';
+import { spalashScreenServices } from './custom_dialog/launcher_page_manager';
 import { UtilSP } from './util_sp';
 
 const BUTTON = 36;
@@ -78,7 +78,7 @@ function menuEntries(close: () => void): [string, () => void][] {
     ['切换Test环境', () => switchServer(ServerHostType.Test, close)],
     ['H5任意门', openUrlDialog],
     ['打开up主页', () => NavigatorManager.upInfoPage(TEST_UPLOADER_ID, { index: 0 })],
-    ['删除banner记录', () => void splashScreenServices().deleteInvalidBanners([])],
+    ['删除banner记录', () => void spalashScreenServices().deleteInvalidBanners([])],
     ['短视频详情页', () => openVideoIdDialog(VideoType.VIDEO)],
     ['详情页电影', () => openVideoIdDialog(VideoType.MOVIE)],
     ['详情页剧集', () => openVideoIdDialog(VideoType.DRAMA)],

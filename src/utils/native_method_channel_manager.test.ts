@@ -1,3 +1,4 @@
+import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
 import { EventBusStatusTap } from './events';
@@ -9,6 +10,7 @@ import { PlatformException } from '../platform/platform_exception';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  freshAppStore();
   resetGlobalConfig();
   NativeMethodChannelManager.setupCallbackHandler();
 });

@@ -1,3 +1,4 @@
+import { Api } from '../api/api';
 import { MethodChannel } from '../platform/method_channel';
 import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
@@ -6,6 +7,7 @@ import { Application } from '../config/application';
 import { appNavigator } from '../routes/app_navigator';
 import { CUPERTINO } from '../routes/route_transition';
 import type { AppLink } from './app_link';
+import { UserState } from '../store/user/user_state';
 import { debugPrint } from './debug_print';
 import { eventBus } from './event_bus';
 import { EventBusStatusTap } from './events';
@@ -104,8 +106,28 @@ export class NativeMethodChannelManager {
     await bridge.invokeMethod('openNotificationSettings');
   }
 
+  /** The logged-in user as the store holds it when the call is made. */
+  private static userFacts(): { userId: string | null; nickName: string | null } {
+    const user = UserState.user;
+    return { userId: user?.userId === undefined ? null : String(user.userId), nickName: user?.nickName ?? null };
+  }
+
+  static async didUserLogin(): Promise<void> {
+    await guarded('didUserLogin', NativeMethodChannelManager.userFacts());
+  }
+
+  static async didUserLogout(): Promise<void> {
+    await guarded('didUserLogout');
+  }
+
+  static async setupUserInfo(): Promise<void> {
+    await guarded('setupUserInfo', NativeMethodChannelManager.userFacts());
+  }
+
+  /** Sent to the server only once this run's token refresh has succeeded. */
   static updatePushToken(token: string): void {
     GlobalConfig.pushToken = token;
+    if (token !== '' && UserState.state.tokenRefreshed === true) void Api.updatePushToken(token);
   }
 
   /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { advanceClock } from '../../test/fake_clock';
 import { renderRootScaffold } from '../../test/root_scaffold';
+import { setDebugPrint } from './debug_print';
 import { GlobalConfig } from './global_config';
 import { ToastManager } from './toast';
 
@@ -102,7 +103,8 @@ describe('ToastManager.debugShow', () => {
 
   it('drops a debug toast that cannot be shown instead of raising another error', async () => {
     GlobalConfig.config.debugMode = true;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.fn();
+    setDebugPrint(log);
     ToastManager.debugShow('abc');
     await act(async () => undefined);
     expect(log).toHaveBeenCalledWith('debug toast:', 'no root scaffold to show a toast on');

@@ -1,31 +1,145 @@
+import { Api } from '../../api/api';
+import { buildSettings } from '../../config/build_settings';
+import type { JsonMap } from '../../model/json_read';
 import type { LoginInfo } from '../../model/login_info';
 import type { UserInfo } from '../../model/user_info';
+import type { UserVipInfo } from '../../model/user_vip_info';
+import { CrashReport } from '../../utils/crash_report';
+import { DBManager } from '../../utils/db/db_manager';
+import { debugPrint } from '../../utils/debug_print';
+import { EventBusLoginOut } from '../../utils/events';
+import { eventBus } from '../../utils/event_bus';
+import { GlobalConfig } from '../../utils/global_config';
+import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import { NativeMethodChannelManager } from '../../utils/native_method_channel_manager';
 import { appStore } from '../app_store';
+import { ClearHistoryWatchDataAction } from '../watch_history/watch_history_actions';
+import { syncWatchHistoryData } from '../watch_history/watch_history_sync';
+import { UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
 
-/** Who is logged in. */
+const SEVEN_DAYS_MS = 604_800_000;
+
+/** Who is logged in. The login document holds this slice's JSON while a login is held. */
 export class UserState {
   loginInfo?: LoginInfo;
   userInfo?: UserInfo;
+  /** Set once a token refresh succeeded in this run; push tokens are sent only after it. */
   tokenRefreshed?: boolean;
 
-  private static get slice(): UserState {
+  static get state(): UserState {
     return appStore().getState().userState;
   }
 
   static get isLogin(): boolean {
-    return UserState.slice.loginInfo !== undefined;
+    return UserState.state.loginInfo !== undefined;
   }
 
   static get token(): string | undefined {
-    return UserState.slice.loginInfo?.token;
+    return UserState.state.loginInfo?.token;
   }
 
   static get user(): UserInfo | undefined {
-    return UserState.slice.userInfo;
+    return UserState.state.userInfo;
   }
 
-  /** No membership is read from the profile yet, so nobody counts as a member. */
+  static get vipInfo(): UserVipInfo | undefined {
+    return UserState.state.userInfo?.userVipInfo;
+  }
+
+  static get currloginInfo(): LoginInfo | undefined {
+    return UserState.state.loginInfo;
+  }
+
+  /** An active membership that has not expired by the server's clock. */
   static get isMemberValid(): boolean {
-    return false;
+    const vip = UserState.vipInfo;
+    return vip !== undefined && vip.status === 1 && (vip.expireTime ?? 0) - GlobalConfig.realCurrentTime > 0;
+  }
+
+  /** A membership that lasts at least seven more days, whatever its status. */
+  static get isMemberMoreThan7Days(): boolean {
+    const vip = UserState.vipInfo;
+    return vip !== undefined && (vip.expireTime ?? 0) - GlobalConfig.realCurrentTime >= SEVEN_DAYS_MS;
+  }
+
+  /** The login document: the profile first, then the login without its profile. */
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.userInfo) json.userInfo = this.userInfo.toJson();
+    if (this.loginInfo) json.loginInfo = this.loginInfo.toJson();
+    return json;
+  }
+
+  /** Rewrites the login document from the store. */
+  static saveLoginDocument(): Promise<boolean> {
+    return AppDocManager.setDoc(AppDocPath.loginInfo, JSON.stringify(UserState.state.toJson()));
+  }
+
+  /** Makes a login current; the database, the native side and the server hear of it without being awaited. */
+  static login(loginInfo: LoginInfo): void {
+    const store = appStore();
+    const profile = loginInfo.userInfo;
+    loginInfo.userInfo = undefined;
+    store.dispatch(new UpdateLoginInfoAction(loginInfo));
+    store.dispatch(new UpdateUserInfoAction(profile));
+    void UserState.saveLoginDocument();
+    void DBManager.openWatchHistoryDBManager().then(() => syncWatchHistoryData(store));
+    void NativeMethodChannelManager.didUserLogin();
+    if (profile?.userId !== undefined) void CrashReport.setUserId(String(profile.userId));
+    const pushToken = GlobalConfig.pushToken;
+    if (pushToken) void Api.updatePushToken(pushToken);
+  }
+
+  /** Forgets the login; the user's database stays open until the next login. */
+  static logout(): void {
+    const store = appStore();
+    void AppDocManager.setDoc(AppDocPath.loginInfo, '');
+    store.dispatch(new UpdateLoginInfoAction(undefined));
+    store.dispatch(new UpdateUserInfoAction(undefined));
+    store.dispatch(new ClearHistoryWatchDataAction());
+    void NativeMethodChannelManager.didUserLogout();
+  }
+
+  /** Refreshes the profile; an answer that arrives after the login changed is dropped. */
+  static async getUserInfoAndSave(): Promise<void> {
+    const held = UserState.currloginInfo;
+    if (held === undefined) return;
+    const profile = await Api.getUserInfo();
+    if (profile === undefined || UserState.currloginInfo !== held) return;
+    appStore().dispatch(new UpdateUserInfoAction(profile));
+    void UserState.saveLoginDocument();
+  }
+
+  /**
+   * Puts a token the server issued for `held` into that login, unless another login (or none)
+   * is current by now. Gives whether it was taken.
+   */
+  static applyRefreshedToken(held: LoginInfo, token: string): boolean {
+    if (UserState.currloginInfo !== held) return false;
+    held.token = token;
+    appStore().dispatch(new UpdateLoginInfoAction(held));
+    UserState.state.tokenRefreshed = true;
+    void UserState.saveLoginDocument();
+    return true;
+  }
+
+  /** Clears the token of `held` after the server ended it, unless the login changed meanwhile. */
+  static clearToken(held: LoginInfo): boolean {
+    if (UserState.currloginInfo !== held) return false;
+    held.token = undefined;
+    appStore().dispatch(new UpdateLoginInfoAction(held));
+    return true;
+  }
+
+  /** Logs in the build's anonymous account; a build without one logs nobody in. */
+  static async callAnonymousLogin({ onAnonymousLogin }: { onAnonymousLogin?: (ok: boolean) => void } = {}): Promise<void> {
+    const account = buildSettings.anonymousAccount;
+    if (account === undefined) debugPrint('anonymous login: this build has no anonymous account');
+    const login = account ? await Api.mobileLogin(account.smsCode, account.areaCode, account.mobile) : undefined;
+    if (login?.token) {
+      UserState.login(login);
+      eventBus.fire(new EventBusLoginOut(true));
+    }
+    onAnonymousLogin?.(Boolean(login?.token));
   }
 }

@@ -8,7 +8,7 @@ import { NavigatorManager } from '../navigator';
 import type { OverlayEntry, VeltoScaffold } from '../scaffold';
 import { ToastManager } from '../toast';
 import { UrlLauncherManager } from '../url_launcher_manager';
-import { BannerRedirectType, type SpalashScreenModel } from './splash_screen_source';
+import { BannerRedirectType, type SpalashScreenModel } from '../db/spalash_screen_model';
 
 /** One overlay over the root scaffold, and a signal once it is gone. */
 export abstract class BaseCustomDialogManager {

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConf } from '../../config/style_conf';
 import { textTheme } from '../../config/theme';
-import { documentsFolderPath, localFileDisplayUri } from '../../platform/local_file';
 import { VeltoLog } from '../analytics/velto_log';
 import { debugPrint } from '../debug_print';
 import { BaseCustomDialogManager } from './base_custom_dialog_manager';
-import type { SpalashScreenModel } from './splash_screen_source';
+import type { SpalashScreenModel } from '../db/spalash_screen_model';
+import { localFileDisplayUri } from '../local_file_uri';
+import { LocalFiles } from '../local_files';
 
 const COUNTDOWN = 5;
 const TAP_DELAY_MS = 500;
@@ -52,7 +53,7 @@ export class LauncherPage extends Component<Props, State> {
   /** A file that cannot be read leaves the banner white; countdown, skip and tap go on. */
   async readLocalBannerFile(): Promise<void> {
     try {
-      const bannerFile = (await documentsFolderPath()) + (this.props.model.localFilePath ?? '');
+      const bannerFile = (await LocalFiles.documentsFolder()) + (this.props.model.localFilePath ?? '');
       if (this.mounted) this.setState({ bannerFile });
       const bannerUri = await localFileDisplayUri(bannerFile);
       if (this.mounted) this.setState({ bannerUri });

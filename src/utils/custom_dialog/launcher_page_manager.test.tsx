@@ -7,29 +7,45 @@ import type { AppStore } from '../../store/app_store';
 import { UpdateSystemInfoAuditStateAction } from '../../store/system/system_actions';
 import { LOG_CHANNEL } from '../analytics/log_channel';
 import { VeltoScaffold } from '../scaffold';
+import { DBManager } from '../db/db_manager';
+import { SpalashScreenModel } from '../db/spalash_screen_model';
 import { LauncherPageManager } from './launcher_page_manager';
-import { BannerRedirectType, setSplashScreenServices, type SpalashScreenModel } from './splash_screen_source';
 
-const movie: SpalashScreenModel = {
-  id: 7,
-  name: 'Premiere',
-  redirectType: BannerRedirectType.MOVIE,
-  redirectUrl: '55',
-  localFilePath: '/splashscreen/7.png',
-};
+type Row = Record<string, string | number | null>;
 
-let useCounts: (number | undefined)[];
+const HOUR = 3_600_000;
 
-function database(list: SpalashScreenModel[] | undefined) {
-  useCounts = [];
-  setSplashScreenServices({
-    queryValidSpalashScreen: async () => ({ list }),
-    updateSpalashUseTime: async (id) => {
-      useCounts.push(id);
-    },
-    deleteInvalidBanners: async () => undefined,
+/** A banner as whatever fills the splash table writes it: valid now, shown at most twice a day. */
+function banner(fields: Row = {}): Row {
+  return {
+    id: 7,
+    name: 'Premiere',
+    bannerPic: 'https://img/7.png',
+    showLocate: 'HOME_POPUP',
+    redirectType: 'MOVIE',
+    redirectUrl: '55',
+    type: 'OPEN',
+    localFilePath: '/splashscreen/7.png',
+    beginTime: Date.now() - HOUR,
+    showTimes: 2,
+    lastUseTime: null,
+    useTimes: 0,
+    endTime: Date.now() + HOUR,
+    ...fields,
+  };
+}
+
+const services = () => DBManager.spalashScreen?.services;
+
+async function database(...rows: Row[]): Promise<void> {
+  await act(async () => {
+    await DBManager.openSpalashDBManager();
+    await services()?.database.delete(SpalashScreenModel.tableSpalashScreen);
+    for (const row of rows) await services()?.database.insert(SpalashScreenModel.tableSpalashScreen, row);
   });
 }
+
+const useTimes = async () => (await services()?.getById(7))?.useTimes;
 
 const focusClicks = () => fakeHost().callsOn(LOG_CHANNEL).filter((call) => (call.args as unknown[])[0] === 'UM_Event_FocusMapClick');
 const skipText = () => screen.getByTestId('launcher-skip').findByType(Text).props.children;
@@ -57,17 +73,17 @@ describe('the splash overlay', () => {
   });
 
   afterEach(() => {
-    setSplashScreenServices(undefined);
+    DBManager.spalashScreen = undefined;
     jest.useRealTimers();
   });
 
   it('shows nothing in review mode or without a valid banner', async () => {
-    database([movie]);
+    await database(banner());
     store.dispatch(new UpdateSystemInfoAuditStateAction(true));
     show();
     await advance(0);
     expect(closed).toBe(true);
-    database([]);
+    await database(banner({ type: 'POP' }), banner({ id: 8, showTimes: 0 }));
     store.dispatch(new UpdateSystemInfoAuditStateAction(false));
     show();
     await advance(0);
@@ -76,10 +92,10 @@ describe('the splash overlay', () => {
   });
 
   it('counts down from 5 and closes itself on the fifth second, opening nothing', async () => {
-    database([movie]);
+    await database(banner());
     show();
     await advance(0);
-    expect(useCounts).toEqual([7]);
+    expect(await useTimes()).toBe(1);
     const seen: string[] = [skipText()];
     for (let second = 1; second < 5; second += 1) {
       await advance(1000);
@@ -96,7 +112,7 @@ describe('the splash overlay', () => {
   });
 
   it('closes at once on skip and opens nothing', async () => {
-    database([movie]);
+    await database(banner());
     show();
     await advance(2000);
     fireEvent.press(screen.getByTestId('launcher-skip'));
@@ -106,14 +122,14 @@ describe('the splash overlay', () => {
     expect(routeNames()).toEqual(['/']);
   });
 
-  it.each<[string, SpalashScreenModel, string[]]>([
-    ['a title', movie, ['/', '/detail?id=55&type=0&episodeId=null&sourcePage=null&sourceSection=null&sourcePosition=null&specifyFirstCommentId=null&specifySecondCommentId=null&sourceShortVideoID=null']],
-    ['an album', { ...movie, redirectType: BannerRedirectType.ALBUM, redirectUrl: '12' }, ['/', '/section/detail?id=12&title=&isRecommendation=false']],
-    ['an album whose id is not a number', { ...movie, redirectType: BannerRedirectType.ALBUM, redirectUrl: '12a' }, ['/']],
-    ['an in-app page', { ...movie, redirectType: BannerRedirectType.INNER_URL, redirectUrl: 'https://h.io/a' }, ['/', '/webview?title=&url=https%3A%2F%2Fh.io%2Fa']],
-    ['an app link', { ...movie, redirectType: undefined, redirectUrl: 'marune://jump/actor?id=3' }, ['/', '/actor?id=3']],
-  ])('a tap on the logo strip closes it, logs the click and opens %s half a second later', async (_label, record, names) => {
-    database([record]);
+  it.each<[string, Row, string[]]>([
+    ['a title', {}, ['/', '/detail?id=55&type=0&episodeId=null&sourcePage=null&sourceSection=null&sourcePosition=null&specifyFirstCommentId=null&specifySecondCommentId=null&sourceShortVideoID=null']],
+    ['an album', { redirectType: 'ALBUM', redirectUrl: '12' }, ['/', '/section/detail?id=12&title=&isRecommendation=false']],
+    ['an album whose id is not a number', { redirectType: 'ALBUM', redirectUrl: '12a' }, ['/']],
+    ['an in-app page', { redirectType: 'INNER_URL', redirectUrl: 'https://h.io/a' }, ['/', '/webview?title=&url=https%3A%2F%2Fh.io%2Fa']],
+    ['an app link', { redirectType: 'LIVE', redirectUrl: 'marune://jump/actor?id=3' }, ['/', '/actor?id=3']],
+  ])('a tap on the logo strip closes it, logs the click and opens %s half a second later', async (_label, fields, names) => {
+    await database(banner(fields));
     show();
     await advance(1000);
     fireEvent.press(screen.getByTestId('launcher-logo'));
@@ -129,7 +145,7 @@ describe('the splash overlay', () => {
   });
 
   it('closes once when the last tick and a tap come together', async () => {
-    database([movie]);
+    await database(banner());
     show();
     await advance(4999);
     fireEvent.press(screen.getByTestId('launcher-skip'));
@@ -140,7 +156,6 @@ describe('the splash overlay', () => {
   });
 
   it('fails while the splash database is not open', async () => {
-    setSplashScreenServices(undefined);
     await expect(new LauncherPageManager().init(VeltoScaffold.scaffoldState as VeltoScaffold)).rejects.toThrow('not open');
   });
 });

@@ -5,7 +5,16 @@ import { SystemInfo } from '../../store/system/system_info';
 import type { VeltoScaffold } from '../scaffold';
 import { BaseCustomDialogManager } from './base_custom_dialog_manager';
 import { LauncherPage } from './launcher_page';
-import { splashScreenServices, type SpalashScreenModel } from './splash_screen_source';
+import { DBManager } from '../db/db_manager';
+import type { SpalashScreenServices } from '../db/spalash_screen_db_manager';
+import type { SpalashScreenModel } from '../db/spalash_screen_model';
+
+/** Fails while the splash-screen database is not open. */
+export function spalashScreenServices(): SpalashScreenServices {
+  const services = DBManager.spalashScreen?.services;
+  if (services === undefined) throw new Error('the splash-screen database is not open');
+  return services;
+}
 
 let logoHeight: number | undefined;
 let bannerHeight: number | undefined;
@@ -26,7 +35,7 @@ export class LauncherPageManager extends BaseCustomDialogManager {
   async init(context: VeltoScaffold): Promise<void> {
     this.context = context;
     if (SystemInfo.isAuditState) return;
-    const services = splashScreenServices();
+    const services = spalashScreenServices();
     const list = (await services.queryValidSpalashScreen()).list ?? [];
     if (list.length === 0) return;
     const record = list[Math.floor(Math.random() * list.length)];

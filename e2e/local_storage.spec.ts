@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test('the databases and documents written in the browser are there after a reload', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?gallery=local_storage');
+  const result = page.getByTestId('storage-result');
+
+  await page.getByTestId('storage-read').click();
+  await expect(result).toHaveText(
+    '{"user":null,"token":null,"titles":[],"subtitles":[],"appTabData":"","homeNavigationData":""}',
+  );
+
+  await page.getByTestId('storage-write').click();
+  await expect(result).toHaveText('written');
+
+  await page.reload();
+  await page.getByTestId('storage-read').click();
+  await expect(result).toHaveText(
+    '{"user":4242,"token":"gallery-token","titles":["m-gallery@42"],"subtitles":["/documents/Download/88.5002.en"],' +
+      '"appTabData":"{\\"tabs\\":[\\"HOME\\",\\"MINE\\"]}","homeNavigationData":"{\\"navigationBarItemList\\":[]}"}',
+  );
+  await page.screenshot({ path: 'test-results/screens/local_storage.png' });
+
+  // The login document is kept apart from the document files.
+  const where = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents');
+    const names: string[] = [];
+    for await (const name of documents.keys()) names.push(name);
+    return { documents: names.sort(), protectedLogin: window.localStorage.getItem('velto.protected.loginInfo') !== null };
+  });
+  expect(where).toEqual({ documents: ['appTabData', 'homeNavigationData'], protectedLogin: true });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A mouse held down on the list, moved in small steps as a finger would. */
+async function grabList(page: Page) {
+  const list = (await page.getByTestId('rows').boundingBox())!;
+  const x = list.x + list.width / 2;
+  const top = list.y + 40;
+  let y = top;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  return {
+    async moveTo(dy: number) {
+      const from = y;
+      const steps = 20;
+      for (let i = 1; i <= steps; i++) await page.mouse.move(x, from + ((top + dy - from) * i) / steps);
+      y = top + dy;
+    },
+    release: () => page.mouse.up(),
+  };
+}
+
+async function pullDown(page: Page, dy: number) {
+  const finger = await grabList(page);
+  await finger.moveTo(dy);
+  await finger.release();
+}
+
+async function loadCount(page: Page): Promise<number> {
+  return Number((await page.getByTestId('load-count').textContent())?.replace('Load ', ''));
+}
+
+async function firstRowTop(page: Page): Promise<number> {
+  return (await page.getByText(/^Row 1 · load \d+$/).boundingBox())!.y;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/reset');
+  await page.goto('/?gallery=refresher');
+  await expect(page.getByText(/^Row 1 · load \d+$/)).toBeVisible();
+});
+
+test('a pull past the threshold refreshes the list and the header closes again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const before = await loadCount(page);
+  const restingTop = await firstRowTop(page);
+
+  const finger = await grabList(page);
+  await finger.moveTo(75);
+  await page.screenshot({ path: 'test-results/screens/pull_to_refresh_following.png' });
+  await finger.moveTo(160);
+  await page.screenshot({ path: 'test-results/screens/pull_to_refresh_armed.png' });
+  await finger.release();
+
+  await expect(page.getByText(`Row 1 · load ${before + 1}`)).toBeVisible();
+  await expect.poll(() => firstRowTop(page)).toBeCloseTo(restingTop, 0);
+  expect(errors).toEqual([]);
+});
+
+test('a short pull springs back without a refresh', async ({ page }) => {
+  const before = await loadCount(page);
+  const restingTop = await firstRowTop(page);
+  await pullDown(page, 60);
+  await expect.poll(() => firstRowTop(page)).toBeCloseTo(restingTop, 0);
+  await page.waitForTimeout(300);
+  expect(await loadCount(page)).toBe(before);
+});
+
+test('a pull on a list scrolled away from its top scrolls nothing into a refresh', async ({ page }) => {
+  const before = await loadCount(page);
+  const list = (await page.getByTestId('rows').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + 200);
+  await page.mouse.wheel(0, 400);
+  await expect(page.getByText(/^Row 1 · load \d+$/)).not.toBeInViewport();
+  await pullDown(page, 160);
+  await page.waitForTimeout(500);
+  expect(await loadCount(page)).toBe(before);
+});
+
+test('a refresh started from code opens the header and reloads', async ({ page, request }) => {
+  const before = await loadCount(page);
+  await request.post('/__test/switch', { data: { path: '/__gallery/rows', delayMs: 800, times: 1 } });
+  await page.getByTestId('restart').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/screens/pull_to_refresh_refreshing.png' });
+  await expect(page.getByText(`Row 1 · load ${before + 1}`)).toBeVisible();
+});
+
+test('a refresh whose request fails closes the header, and the next pull refreshes', async ({ page, request }) => {
+  const before = await loadCount(page);
+  const restingTop = await firstRowTop(page);
+  await request.post('/__test/switch', { data: { path: '/__gallery/rows', status: 500, times: 1 } });
+
+  await pullDown(page, 160);
+  await expect.poll(() => firstRowTop(page)).toBeCloseTo(restingTop, 0);
+  expect(await loadCount(page)).toBe(before);
+
+  await pullDown(page, 160);
+  await expect(page.getByText(`Row 1 · load ${before + 1}`)).toBeVisible();
+});

@@ -1,0 +1,23 @@
+import { VersionStatus, versionStatusAt } from '../model/version_controller_model';
+import { appStore } from '../store/app_store';
+import { closeAuditStateStore, openAuditStateStore } from '../store/system/system_info';
+import { UpdateSystemInfoAuditStateAction } from '../store/system/system_actions';
+import { UtilSP } from './util_sp';
+
+/** Review mode as the server's "versionstatus" header sets it, restored from the saved flag at start. */
+export class AuditStateManager {
+  static readonly versionStateHeaderFiled = 'versionstatus';
+
+  /** 1 turns review mode on, 0 off; 2 and anything else change nothing. */
+  static updateAuditState(index: number): void {
+    const status = versionStatusAt(index);
+    if (status === VersionStatus.auditing) void openAuditStateStore(appStore());
+    else if (status === VersionStatus.published) void closeAuditStateStore(appStore());
+  }
+
+  /** The saved flag, when there is one; a first start keeps review mode on. */
+  static async setupAuditState(): Promise<void> {
+    const saved = await UtilSP.getAuditState();
+    if (saved !== undefined) appStore().dispatch(new UpdateSystemInfoAuditStateAction(saved));
+  }
+}

@@ -1,0 +1,47 @@
+import { debugPrint } from '../debug_print';
+import { SpalashScreenDBManager } from './spalash_screen_db_manager';
+import { SubTitleDownloadDBManager } from './subtitle_download_db_manager';
+import { WatchHistoryDBManager } from './watch_history_db_manager';
+
+interface SelfOpening {
+  openSelfDatabase(): Promise<void>;
+}
+
+/** A failed open (a damaged file, a failed upgrade) leaves the manager without its tables. */
+async function open(name: string, manager: SelfOpening): Promise<void> {
+  try {
+    await manager.openSelfDatabase();
+  } catch (error) {
+    debugPrint(`${name} database: ${String(error)}`);
+    throw error;
+  }
+}
+
+/**
+ * The three databases. Each field holds its manager from the moment its open starts; a reader
+ * that finds the manager's tables unset skips, as after a start without a login.
+ */
+export class DBManager {
+  static watchHistory?: WatchHistoryDBManager;
+  static subtitleDownloadDB?: SubTitleDownloadDBManager;
+  static spalashScreen?: SpalashScreenDBManager;
+
+  /** The logged-in user's file; the previous user's stays open, so writes already under way finish there. */
+  static openWatchHistoryDBManager(): Promise<void> {
+    const manager = new WatchHistoryDBManager();
+    DBManager.watchHistory = manager;
+    return open('watch history', manager);
+  }
+
+  static openSubtitleDownloadDBManager(): Promise<void> {
+    const manager = new SubTitleDownloadDBManager();
+    DBManager.subtitleDownloadDB = manager;
+    return open('subtitle', manager);
+  }
+
+  static openSpalashDBManager(): Promise<void> {
+    const manager = new SpalashScreenDBManager();
+    DBManager.spalashScreen = manager;
+    return open('splash', manager);
+  }
+}

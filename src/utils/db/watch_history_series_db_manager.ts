@@ -1,0 +1,125 @@
+import { debugPrint } from '../debug_print';
+import { placeholders, type SqliteDatabase } from './sqlite';
+import { WatchHistoryEpisodeDBManager } from './watch_history_episode_db_manager';
+import { WatchHistoryEpisodeModel } from './watch_history_episode_model';
+import { WatchHistorySeriesListModel, WatchHistorySeriesModel } from './watch_history_series_model';
+
+const S = WatchHistorySeriesModel;
+const E = WatchHistoryEpisodeModel;
+const SERIES = S.tableWatchHistorySeries;
+const BY_CONTENT_ID = `${S.columnContentId} = ?`;
+// Title columns first, then the current episode's: its "timestamp" is the one a row map keeps.
+const JOINED =
+  `SELECT * FROM ${SERIES} LEFT JOIN ${E.tableWatchHistoryEpisode}` +
+  ` ON ${SERIES}.${S.columnContentEpisodeId} = ${E.tableWatchHistoryEpisode}.${E.columnEpisodeId}`;
+const BY_TIME = `${SERIES}.${S.columnTimestamp}`;
+
+// One upsert at a time per database: each reads the stored row before it writes, so two
+// overlapping upserts of one title could otherwise both act on the same old row.
+const upserts = new WeakMap<SqliteDatabase, Promise<void>>();
+
+/** The titles a user watched, each with its current episode. */
+export class WatchHistorySeriesDBManager {
+  constructor(readonly database: SqliteDatabase) {}
+
+  insert(record: WatchHistorySeriesModel): Promise<number> {
+    return this.database.insert(SERIES, record.toMap());
+  }
+
+  update(record: WatchHistorySeriesModel): Promise<number> {
+    return this.database.update(SERIES, record.toMap(), BY_CONTENT_ID, [record.contentId ?? null]);
+  }
+
+  /**
+   * Sets "uploaded" only while the stored row is still the state that was sent: a newer write in
+   * between keeps its own flag and its progress.
+   */
+  updateUploaded(record: WatchHistorySeriesModel, uploaded: 0 | 1): Promise<number> {
+    return this.database.update(
+      SERIES,
+      { [S.columnUploaded]: uploaded },
+      `${S.columnContentId} = ? AND ${S.columnTimestamp} = ?`,
+      [record.contentId ?? null, record.timestamp ?? null],
+    );
+  }
+
+  async getWatchHistorySeries(contentId: string): Promise<WatchHistorySeriesModel | undefined> {
+    const [row] = await this.database.query(SERIES, { where: BY_CONTENT_ID, whereArgs: [contentId], limit: 1 });
+    return row ? WatchHistorySeriesModel.fromMap(row) : undefined;
+  }
+
+  /** Newer wins: a stored title is replaced only by a record with a greater timestamp. Never fails. */
+  updateIfNotExitsInsert(record: WatchHistorySeriesModel): Promise<void> {
+    const previous = upserts.get(this.database) ?? Promise.resolve();
+    const next = previous.then(() => this.upsert(record));
+    upserts.set(this.database, next);
+    return next;
+  }
+
+  private async upsert(record: WatchHistorySeriesModel): Promise<void> {
+    const { contentId, contentEpisodeId } = record;
+    if (contentId === undefined || contentEpisodeId === undefined) return;
+    try {
+      const stored = await this.getWatchHistorySeries(contentId);
+      if (stored === undefined) {
+        await this.insert(record);
+      } else if ((record.timestamp ?? 0) > (stored.timestamp ?? 0)) {
+        await this.update(record);
+      } else {
+        return;
+      }
+      // The same database as the title row, whoever is logged in by now.
+      await new WatchHistoryEpisodeDBManager(this.database).updateIfNotExitsInsert(
+        new WatchHistoryEpisodeModel(contentEpisodeId, record.progress, record.timestamp),
+      );
+    } catch (error) {
+      debugPrint(String(error));
+    }
+  }
+
+  async queryOrderByLatest100(): Promise<WatchHistorySeriesListModel> {
+    const rows = await this.database.rawQuery(`${JOINED} ORDER BY ${BY_TIME} DESC LIMIT ?`, [100]);
+    debugPrint('watchlist---query---', rows);
+    return WatchHistorySeriesListModel.fromJson(rows);
+  }
+
+  async querySeriesBySeriesIds(contentIds: readonly string[]): Promise<WatchHistorySeriesListModel | undefined> {
+    if (contentIds.length === 0) return undefined;
+    const rows = await this.database.rawQuery(
+      `${JOINED} WHERE ${SERIES}.${S.columnContentId} IN (${placeholders(contentIds.length)}) ORDER BY ${BY_TIME} ASC`,
+      contentIds,
+    );
+    return WatchHistorySeriesListModel.fromJson(rows);
+  }
+
+  async findNotUploadedWatchHistoryRecords(): Promise<WatchHistorySeriesListModel> {
+    const rows = await this.database.rawQuery(
+      `${JOINED} WHERE ${SERIES}.${S.columnUploaded} = ? ORDER BY ${BY_TIME} ASC LIMIT ?`,
+      [0, 25],
+    );
+    return WatchHistorySeriesListModel.fromJson(rows);
+  }
+
+  async deleteByContentId(contentId: string, episodeId: number): Promise<void> {
+    await this.database.delete(SERIES, BY_CONTENT_ID, [contentId]);
+    await new WatchHistoryEpisodeDBManager(this.database).deleteByEpisodeId(episodeId);
+  }
+
+  /** An empty list deletes nothing from its table. */
+  async deleteManyByContentId(contentIds: readonly string[], episodeIds: readonly number[]): Promise<void> {
+    if (contentIds.length > 0) {
+      await this.database.delete(SERIES, `${S.columnContentId} IN (${placeholders(contentIds.length)})`, contentIds);
+    }
+    if (episodeIds.length > 0) {
+      await this.database.delete(
+        E.tableWatchHistoryEpisode,
+        `${E.columnEpisodeId} IN (${placeholders(episodeIds.length)})`,
+        episodeIds,
+      );
+    }
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.database.delete(SERIES);
+  }
+}

@@ -1,0 +1,50 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { LocalFileSystem } from './local_files_types';
+
+const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
+const asUri = (path: string) => (path.includes('://') ? path : `file://${path}`);
+
+/** The device's files through expo-file-system; paths are file URIs. */
+export const LocalFiles: LocalFileSystem = {
+  documentsFolder: async () => withoutTrailingSlash(Paths.document.uri),
+
+  async readText(path) {
+    const file = new File(path);
+    return file.exists ? file.text() : undefined;
+  },
+
+  async writeText(path, text) {
+    const file = new File(path);
+    // Written beside the document and moved over it, so a failed write keeps the old text.
+    const draft = new File(`${path}.writing`);
+    draft.create({ overwrite: true });
+    draft.write(text);
+    await draft.move(file, { overwrite: true });
+    return new File(path).exists;
+  },
+
+  async readBytes(path) {
+    const file = new File(asUri(path));
+    return file.exists ? file.bytes() : undefined;
+  },
+
+  async list(folder) {
+    const directory = new Directory(folder);
+    if (!directory.exists) return undefined;
+    return directory.list().map((entry) => ({
+      path: withoutTrailingSlash(entry.uri),
+      isFolder: entry instanceof Directory,
+    }));
+  },
+
+  async remove(entry) {
+    if (!entry.isFolder) {
+      new File(entry.path).delete();
+      return;
+    }
+    const folder = new Directory(entry.path);
+    if (folder.list().length > 0) throw new Error(`folder not empty: ${entry.path}`);
+    folder.delete();
+  },
+};

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { VeltoScaffold } from '../scaffold';
+import type { TextMeasurer } from './text_measuring';
+
+/**
+ * On a device: a hidden copy of the text is laid out over the root scaffold, and its layout
+ * reports the lines.
+ */
+export const platformTextMeasurer: TextMeasurer = {
+  lineCount(text: string, style: TextStyle, width: number): Promise<number> {
+    const scaffold = VeltoScaffold.scaffoldState;
+    if (scaffold === undefined) return Promise.reject(new Error('text is measured before the root scaffold exists'));
+    return new Promise((resolve) => {
+      const entry = scaffold.insertOverlay(
+        <View style={[styles.hidden, { width }]} pointerEvents="none">
+          <Text
+            style={style}
+            allowFontScaling={false}
+            onTextLayout={(event) => {
+              entry.remove();
+              resolve(event.nativeEvent.lines.length);
+            }}
+          >
+            {text}
+          </Text>
+        </View>,
+      );
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+});

@@ -1,0 +1,20 @@
+import type { TextStyle } from 'react-native';
+
+import { platformTextMeasurer } from './text_measurer';
+
+/** Lays text out as the platform's text views do. */
+export interface TextMeasurer {
+  /** How many lines `text` takes in `style`, laid out left to right at exactly `width`, without a line limit. */
+  lineCount(text: string, style: TextStyle, width: number): Promise<number>;
+}
+
+let measurer: TextMeasurer = platformTextMeasurer;
+
+export function textMeasurer(): TextMeasurer {
+  return measurer;
+}
+
+/** Tests lay text out with a measurer of their own; null restores the platform's. */
+export function setTextMeasurer(next: TextMeasurer | null): void {
+  measurer = next ?? platformTextMeasurer;
+}

@@ -1,0 +1,72 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { NewDismissible } from './_/dismissible';
+import { DismissDirection } from './_/dismiss_direction';
+
+export interface VeltoDismissibleProps {
+  child: ReactNode;
+  /** Runs once, after the entry was swiped open, its delete strip tapped and the entry collapsed. */
+  onDelete: () => void;
+}
+
+const THRESHOLDS = { [DismissDirection.endToStart]: 0.3 };
+
+/**
+ * A list entry that the user swipes from end to start to uncover a delete strip; a tap on the strip
+ * deletes the entry. Lists give each entry a key of its own, so a rebuild keeps an open entry's
+ * pending confirmation.
+ */
+export class VeltoDismissible extends Component<VeltoDismissibleProps> {
+  private pendingConfirm: (() => void) | undefined;
+
+  /** Answers only once the strip was tapped; never refuses. */
+  confirmDismiss = async (): Promise<boolean> => {
+    await this.waitConfirm();
+    return true;
+  };
+
+  waitConfirm(): Promise<void> {
+    return new Promise((resolve) => {
+      this.pendingConfirm = resolve;
+    });
+  }
+
+  private onDismissed = (direction: DismissDirection | undefined) => {
+    if (direction === DismissDirection.endToStart) this.props.onDelete();
+  };
+
+  dismissibleWidget(): ReactElement {
+    return (
+      <Pressable style={[styles.strip, { paddingRight: Dimensions.get('window').width * 0.0625 }]} onPress={() => this.pendingConfirm?.()}>
+        <View style={styles.tile}>
+          <Text style={styles.label}>{S.current.delete}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  render(): ReactElement {
+    return (
+      <NewDismissible
+        direction={DismissDirection.endToStart}
+        dismissThresholds={THRESHOLDS}
+        moveExtentFactor={0.3}
+        movementDuration={200}
+        resizeDuration={300}
+        confirmDismiss={this.confirmDismiss}
+        onDismissed={this.onDismissed}
+        background={this.dismissibleWidget()}
+        child={this.props.child}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, backgroundColor: '#995AFF', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // A single-line list row: its trailing text sits inside the row's own padding.
+  tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2 },
+});
