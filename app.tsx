@@ -63,7 +63,6 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
 
   componentDidMount(): void {
     markFirstRender();
-    void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
     for (const lookUp of [
       GlobalConfig.setupClientType,
       GlobalConfig.setupMcc,
@@ -91,6 +90,11 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     const saved = await UtilSP.getLocaleLang();
     if (!saved) return;
     applyUiLocale(localeFromSavedName(saved));
+  }
+
+  /** The first phase starts once the root scaffold, which its steps reach the tree through, is mounted. */
+  private startBeforeApp(): void {
+    void this.initBeforeApp().then(() => this.setState({ beforeAppDone: true }));
   }
 
   /** The first start-up phase; it runs once and always completes with true. */
@@ -152,7 +156,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
               screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <VeltoScaffold store={this.store}>
+            <VeltoScaffold store={this.store} onMount={() => this.startBeforeApp()}>
               <RenderErrorBoundary>
                   <AppNavigatorView home={this.appMainPage()} />
                 </RenderErrorBoundary>

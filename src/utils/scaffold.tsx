@@ -34,6 +34,8 @@ type Layer = 'modal' | 'overlay';
 interface Props {
   store: AppStore;
   children: ReactNode;
+  /** Called once the scaffold is mounted and reachable through `scaffoldState`. */
+  onMount?: () => void;
 }
 
 interface State {
@@ -69,6 +71,7 @@ export class VeltoScaffold extends Component<Props, State> implements ViewContex
 
   componentDidMount(): void {
     VeltoScaffold.scaffoldState = this;
+    this.props.onMount?.();
   }
 
   componentWillUnmount(): void {
