@@ -2,13 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import { findApi } from './api_routes';
+import { backupDomainList } from './backup_domains';
+import { DemoState } from './demo_state';
+import { registerDemoEndpoints } from './endpoints';
 import { fail, sendJson } from './envelope';
+import { responseHeaders } from './response_headers';
 import { serveStatic } from './static_files';
 import { parseSwitch, resetSwitches, setSwitch, takeSwitch } from './test_switches';
-import { registerHomeTabs } from './home_tabs';
 import { parseSplashSeeds, setSplashSeeds, splashSeeds } from './splash_seed';
-
-registerHomeTabs();
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -16,7 +17,18 @@ const MAX_BODY = 1024 * 1024;
 
 export interface ServiceOptions {
   webRoot: string;
+  /** Where the service prints its console lines (the demo login codes among them). */
+  log?: (line: string) => void;
 }
+
+interface Service {
+  webRoot: string;
+  state: () => DemoState;
+  reset: () => void;
+}
+
+// The debug menu's servers are the same service under a path that names the environment.
+const ENVIRONMENT_PREFIX = /^\/(dev|alpha|test)(?=\/)/;
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -54,7 +66,7 @@ const ISOLATION_HEADERS = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function handle(options: ServiceOptions, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(service: Service, req: IncomingMessage, res: ServerResponse): Promise<void> {
   for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const method = (req.method ?? 'GET').toUpperCase();
@@ -87,11 +99,13 @@ async function handle(options: ServiceOptions, req: IncomingMessage, res: Server
   if (url.pathname === '/__test/reset' && method === 'POST') {
     resetSwitches();
     setSplashSeeds([]);
+    service.reset();
     sendJson(res, 200, { ok: true });
     return;
   }
 
-  const pathSwitch = takeSwitch(url.pathname);
+  const apiPath = url.pathname.replace(ENVIRONMENT_PREFIX, '');
+  const pathSwitch = takeSwitch(apiPath);
   if (pathSwitch?.delayMs) await sleep(pathSwitch.delayMs);
   if (pathSwitch?.nonJson !== undefined) {
     res.writeHead(pathSwitch.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(pathSwitch.nonJson);
@@ -106,11 +120,16 @@ async function handle(options: ServiceOptions, req: IncomingMessage, res: Server
     return;
   }
 
-  const api = findApi(method, url.pathname);
+  const backupList = method === 'GET' ? backupDomainList(url.pathname, req.headers.host) : undefined;
+  if (backupList) {
+    sendJson(res, 200, backupList);
+    return;
+  }
+  const api = findApi(method, apiPath);
   if (api) {
     const body = parseJson(await readBody(req));
-    const envelope = await api({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body });
-    sendJson(res, 200, envelope);
+    const envelope = await api({ method, path: apiPath, query: url.searchParams, headers: req.headers, body });
+    sendJson(res, 200, envelope, responseHeaders(service.state(), req.headers));
     return;
   }
   if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/fixtures/')) {
@@ -118,16 +137,25 @@ async function handle(options: ServiceOptions, req: IncomingMessage, res: Server
     return;
   }
   if (method === 'GET' || method === 'HEAD') {
-    await serveStatic(options.webRoot, url.pathname, res);
+    await serveStatic(service.webRoot, url.pathname, res);
     return;
   }
   sendJson(res, 404, { error: `no endpoint ${method} ${url.pathname}` });
 }
 
 export function createService(options: ServiceOptions): Server {
-  const webRoot = path.resolve(options.webRoot);
+  const log = options.log ?? ((line: string) => console.log(line));
+  let state = new DemoState(log);
+  registerDemoEndpoints(() => state);
+  const service: Service = {
+    webRoot: path.resolve(options.webRoot),
+    state: () => state,
+    reset: () => {
+      state = new DemoState(log);
+    },
+  };
   return createServer((req, res) => {
-    handle({ webRoot }, req, res).catch((error: unknown) => {
+    handle(service, req, res).catch((error: unknown) => {
       console.error('demo service error:', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
       else res.end();

@@ -7,4 +7,6 @@ export function resetGlobalConfig(): void {
   GlobalConfig.langHeaderString = undefined;
   GlobalConfig.currentTimeInterval = 0;
   GlobalConfig.pushToken = undefined;
+  GlobalConfig.unreadCount = 0;
+  GlobalConfig.unLockFilmMsgCount = 0;
 }

@@ -14,6 +14,7 @@ import { FakeTextMeasurer } from './fake_text_measurer';
 import { installImageCacheFake, resetImageCache } from './image_cache_fake';
 import { resetNodeSqlite } from './node_sqlite_engine';
 import { resetFakePermissions } from './permissions';
+import { resetFakeNetInfo } from './fake_netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -32,6 +33,7 @@ beforeEach(async () => {
   resetImageCache();
   installImageCacheFake();
   setTextMeasurer(new FakeTextMeasurer());
+  resetFakeNetInfo();
 });
 
 afterAll(() => {
@@ -48,8 +50,12 @@ jest.mock('../src/platform/back_key', () => jest.requireActual('./back_key').bac
 
 jest.mock('../src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
-// Node tests talk to real local servers: axios with its Node adapter instead of the app's fetch stub.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
 jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
+
+// The react-native environment resolves axios to its browser build, which has no transport
+// here; its Node build talks to the local test servers over real HTTP.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fake_netinfo').netInfoModule);

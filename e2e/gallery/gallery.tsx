@@ -4,6 +4,7 @@ import { localStorageGallery } from './local_storage_gallery';
 import { dismissibleGallery } from './dismissible_gallery';
 import { refreshGallery } from './refresh_gallery';
 import { textLimitGallery } from './text_limit_gallery';
+import { apiGallery } from './api_gallery';
 import { toastGallery } from './toast_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 
@@ -16,4 +17,5 @@ export const testGallery: GalleryEntries = {
   ...refreshGallery,
   ...dismissibleGallery,
   ...textLimitGallery,
+  ...apiGallery,
 };

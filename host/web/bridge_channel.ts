@@ -43,6 +43,8 @@ export class BridgeChannel implements WebChannel {
         return false;
       case 'getProxy':
         return '';
+      case 'getDeviceModel':
+        return navigator.platform;
       case 'getAndroidChannelName':
         return 'web';
       case 'getVersionName':

@@ -1,68 +1,30 @@
-import { create } from 'axios';
-
 import { buildSettings } from '../config/build_settings';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { AppTabInfo } from '../model/app_tab_info';
-import { HomeNavigation } from '../model/home_navigation';
-import type { LoginInfo } from '../model/login_info';
-import type { UserInfo } from '../model/user_info';
-import { debugPrint } from '../utils/debug_print';
+import { reportUncaughtError } from '../platform/uncaught_errors';
+import { accountApi } from './account_api';
+import { catalogueApi } from './catalogue_api';
+import { Request } from './request';
+import { ServerHostType } from './server_host_type';
+import { userBehaviourApi } from './user_behaviour_api';
 
-/** Called with the whole answer when its code is "00000". */
-export type HandleRes = (answer: JsonMap) => void;
+const API_HOST: Record<ServerHostType, string> = {
+  [ServerHostType.Production]: buildSettings.apiHosts.production,
+  [ServerHostType.ProductionHttp]: buildSettings.apiHosts.production,
+  [ServerHostType.Dev]: buildSettings.apiHosts.dev,
+  [ServerHostType.Alpha]: buildSettings.apiHosts.alpha,
+  [ServerHostType.Test]: buildSettings.apiHosts.test,
+};
 
-const client = create({ baseURL: buildSettings.serviceOrigin, timeout: 10000 });
+/**
+ * One operation per server endpoint; nothing else calls `Request.request`. The endpoint groups
+ * are imported here only, so each is complete when it is spread in.
+ */
+export const Api = {
+  ...accountApi,
+  ...catalogueApi,
+  ...userBehaviourApi,
 
-async function getData<T>(path: string, read: (data: JsonMap) => T, handleRes?: HandleRes): Promise<T | undefined> {
-  try {
-    const answer: unknown = (await client.get(path)).data;
-    if (!isJsonMap(answer) || answer.code !== '00000') return undefined;
-    handleRes?.(answer);
-    return isJsonMap(answer.data) ? read(answer.data) : undefined;
-  } catch (error) {
-    debugPrint(`${path}:`, error);
-    return undefined;
-  }
-}
-
-/** The servers the debug menu switches between; Production and ProductionHttp share their addresses. */
-export enum ServerHostType {
-  Production,
-  ProductionHttp,
-  Dev,
-  Alpha,
-  Test,
-}
-
-/** One operation per server endpoint. */
-export class Api {
-  /** Every server of this build is the demo service. */
-  static resetBaseUrlWithType(_type: ServerHostType): void {
-    client.defaults.baseURL = buildSettings.serviceOrigin;
-  }
-
-  static async mobileLogin(
-    _captcha: string,
-    _countryCode: string,
-    _mobile: string,
-    _options: { adjustId?: string | null } = {},
-  ): Promise<LoginInfo | undefined> {
-    return undefined;
-  }
-
-  static async getUserInfo(): Promise<UserInfo | undefined> {
-    return undefined;
-  }
-
-  static async updatePushToken(_registrationToken: string): Promise<boolean> {
-    return false;
-  }
-
-  static getAppTabInfo(handleRes?: HandleRes): Promise<AppTabInfo | undefined> {
-    return getData('/cms/app/homePage/menuBar', AppTabInfo.fromJson, handleRes);
-  }
-
-  static navigationFind(handleRes?: HandleRes): Promise<HomeNavigation | undefined> {
-    return getData('/cms/app/homePage/navigationBar', HomeNavigation.fromJson, handleRes);
-  }
-}
+  /** Moves the API client to a server; the choice is saved for later starts. */
+  resetBaseUrlWithType(type: ServerHostType): void {
+    Request.resetClient(API_HOST[type]).catch(reportUncaughtError);
+  },
+};

@@ -29,4 +29,24 @@ export const buildSettings = {
   crashReportAppIdAndroid: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID ?? '0a1b2c3d4e',
   crashReportAppIdIOS: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_IOS ?? '5f6a7b8c9d',
   anonymousAccount: anonymousAccount(),
+  // Every server but production names its environment in its address; the request layer
+  // derives the environment name from these words.
+  apiHosts: {
+    production: origin,
+    dev: `${origin}/dev`,
+    alpha: `${origin}/alpha`,
+    test: `${origin}/test`,
+  },
+  h5Hosts: {
+    production: origin,
+    dev: `${origin}/dev`,
+    alpha: `${origin}/alpha`,
+    test: `${origin}/test`,
+  },
+  /** Tried in this order, the next only when the one before cannot be fetched. */
+  backupDomainLists: [
+    `${origin}/backup1/vux_domain.json`,
+    `${origin}/backup2/vux_domain.json`,
+    `${origin}/backup3/vux_domain.json`,
+  ],
 };

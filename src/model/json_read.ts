@@ -58,3 +58,28 @@ export function enumByName<T extends string>(members: readonly T[], name: string
 export function enumByIndex<T>(members: readonly T[], index: number | undefined): T | undefined {
   return index === undefined ? undefined : members[index];
 }
+
+/** A list member whose elements must all be objects; none when absent or null. */
+export function readMapList(map: JsonMap, key: string): JsonMap[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (!isJsonMap(element)) throw new TypeError(`"${key}"[${index}] is not an object`);
+    return element;
+  });
+}
+
+/** The objects of a list member, other elements skipped; none when the member is not a list. */
+export function lenientMapList(map: JsonMap, key: string): JsonMap[] | undefined {
+  return lenientList(map, key)?.filter(isJsonMap);
+}
+
+/** A list member whose elements must all be texts; none when absent or null. */
+export function readTextList(map: JsonMap, key: string): string[] | undefined {
+  const list = readList(map, key);
+  if (list === undefined) return undefined;
+  return list.map((element, index) => {
+    if (typeof element !== 'string') throw new TypeError(`"${key}"[${index}] is not a text`);
+    return element;
+  });
+}

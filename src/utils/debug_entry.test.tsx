@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHost } from '../../test/fake_host';
+import { Api } from '../api/api';
 import { renderNavigator, routeNames, settle } from '../../test/navigator_harness';
 import { MainTab } from '../pages/tab/main_tab';
 import { LOG_CHANNEL } from './analytics/log_channel';
@@ -12,10 +13,12 @@ import { NATIVE_BRIDGE_CHANNEL } from './native_method_channel_manager';
 describe('the debug menu', () => {
   beforeEach(() => {
     fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getJumpInfo', null).answer(LOG_CHANNEL, 'onEvent', null);
+    jest.spyOn(Api, 'getAppTabInfo').mockResolvedValue(undefined);
   });
 
   afterEach(() => {
     GlobalConfig.config.debugMode = false;
+    jest.restoreAllMocks();
   });
 
   it.each([

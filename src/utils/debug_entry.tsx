@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 
-import { Api, ServerHostType } from '../api/api';
+import { Api } from '../api/api';
+import { Request } from '../api/request';
+import { ServerHostType } from '../api/server_host_type';
 import { RemoteUrl } from '../config/remote_url';
 import { StyleConf } from '../config/style_conf';
 import { VideoType } from '../player/video_type';
@@ -57,6 +59,7 @@ function openUrlDialog(): void {
     <InputDialog
       title="请输入要跳转的url"
       hint="请输入要跳转的url"
+      initial={Request.proxy ?? ''}
       keyboardType="default"
       confirmText="跳转"
       close={close}

@@ -1,6 +1,9 @@
+import { startApiServer, type ApiSetup } from '../../test/api_server';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
+import { envelope } from '../../test/http_test_server';
+import { Api } from '../api/api';
 import { EventBusStatusTap } from './events';
 import { eventBus } from './event_bus';
 import { GlobalConfig } from './global_config';
@@ -42,5 +45,35 @@ describe('device look-ups', () => {
     fakeHost().os = 'ios';
     expect(await NativeMethodChannelManager.getAndroidChannelName()).toBeUndefined();
     expect(fakeHost().calls).toHaveLength(1);
+  });
+});
+
+describe('a new push token', () => {
+  let setup: ApiSetup;
+
+  beforeEach(async () => {
+    setup = await startApiServer();
+    setup.server.on('/message/app/subscribe', envelope(null));
+  });
+
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await setup.server.close();
+  });
+
+  it.each([
+    ['before the login token was refreshed', 'push-1', false, 0],
+    ['after the refresh', 'push-1', true, 1],
+    ['that is empty', '', true, 0],
+  ])('%s is kept, and goes to the service only once the login token was refreshed', async (_name, token, refreshed, sent) => {
+    const subscribe = jest.spyOn(Api, 'updatePushToken');
+    setup.store.getState().userState.tokenRefreshed = refreshed;
+    NativeMethodChannelManager.updatePushToken(token);
+    expect(GlobalConfig.pushToken).toBe(token);
+    expect(subscribe).toHaveBeenCalledTimes(sent);
+    await setup.server.waitForRequests(sent);
+    expect(setup.server.requests.map((request) => [request.path, request.json])).toEqual(
+      sent ? [['/message/app/subscribe', { registrationToken: token }]] : [],
+    );
   });
 });

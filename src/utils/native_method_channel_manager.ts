@@ -2,6 +2,7 @@ import { Api } from '../api/api';
 import { MethodChannel } from '../platform/method_channel';
 import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
+import { reportUncaughtError } from '../platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { Application } from '../config/application';
 import { appNavigator } from '../routes/app_navigator';
@@ -124,10 +125,14 @@ export class NativeMethodChannelManager {
     await guarded('setupUserInfo', NativeMethodChannelManager.userFacts());
   }
 
-  /** Sent to the server only once this run's token refresh has succeeded. */
+  static async getDeviceModel(): Promise<string | undefined> {
+    return asText(await guarded('getDeviceModel'));
+  }
+
+  /** A new push token from the host; the server hears of it once this run's login token was refreshed. */
   static updatePushToken(token: string): void {
     GlobalConfig.pushToken = token;
-    if (token !== '' && UserState.state.tokenRefreshed === true) void Api.updatePushToken(token);
+    if (token !== '' && UserState.tokenRefreshed) Api.updatePushToken(token).catch(reportUncaughtError);
   }
 
   /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */

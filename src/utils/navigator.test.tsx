@@ -13,7 +13,7 @@ import { UpdateSystemInfoNetworkStateAction } from '../store/system/system_actio
 import { UserState } from '../store/user/user_state';
 import { VeltoLogSourcePage } from './analytics/velto_log_source_page';
 import { NavigatorManager } from './navigator';
-import { NetworkState } from './network_state_types';
+import { ConnectivityResult } from './network_state_types';
 
 const top = () => routeNames()[routeNames().length - 1];
 
@@ -136,10 +136,10 @@ describe('NavigatorManager', () => {
     const complete = { taskId: 't', status: DownloadTaskStatus.complete, movieId: 'm', movieEpisodeId: 2 };
 
     it.each([
-      ['online, with the download complete', NetworkState.wifi, true, DownloadTaskStatus.complete, /^\/detail\?id=m&type=1&episodeId=2/],
-      ['offline, for a guest', NetworkState.none, false, DownloadTaskStatus.complete, /^\/detail/],
-      ['offline, the download still running', NetworkState.none, true, DownloadTaskStatus.running, /^\/detail/],
-      ['offline, for a member with the episode complete', NetworkState.none, true, DownloadTaskStatus.complete, /^\/downloadedPlay\?movieId=m&episodeId=2$/],
+      ['online, with the download complete', ConnectivityResult.wifi, true, DownloadTaskStatus.complete, /^\/detail\?id=m&type=1&episodeId=2/],
+      ['offline, for a guest', ConnectivityResult.none, false, DownloadTaskStatus.complete, /^\/detail/],
+      ['offline, the download still running', ConnectivityResult.none, true, DownloadTaskStatus.running, /^\/detail/],
+      ['offline, for a member with the episode complete', ConnectivityResult.none, true, DownloadTaskStatus.complete, /^\/downloadedPlay\?movieId=m&episodeId=2$/],
     ])('%s', async (_label, network, member, status, expected) => {
       jest.spyOn(UserState, 'isMemberValid', 'get').mockReturnValue(member);
       store.dispatch(new UpdateSystemInfoNetworkStateAction(network));

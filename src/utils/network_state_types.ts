@@ -1,5 +1,5 @@
-/** The connectivity result the network watcher reports. */
-export enum NetworkState {
+/** A connectivity reading as the network watcher reports it. */
+export enum ConnectivityResult {
   wifi = 'wifi',
   mobile = 'mobile',
   none = 'none',

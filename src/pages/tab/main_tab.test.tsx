@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
+import { Api } from '../../api/api';
 import type { AppStore } from '../../store/app_store';
 import { UpdateTabBarAction } from '../../store/tab/tab_actions';
 import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
@@ -40,6 +41,8 @@ async function tap(key: TabItemtKey): Promise<void> {
 
 function start(jumpInfo: unknown = null): { store: AppStore; shell: React.RefObject<MainTab | null> } {
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getJumpInfo', jumpInfo).answer(LOG_CHANNEL, 'onEvent', null);
+  // The server's tabs are the tab slice's concern; here the shell keeps the built-in ones.
+  jest.spyOn(Api, 'getAppTabInfo').mockResolvedValue(undefined);
   const shell = createRef<MainTab>();
   const store = renderNavigator(<MainTab ref={shell} />);
   return { store, shell };

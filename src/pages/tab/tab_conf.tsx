@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { AppTabItem } from '../../model/app_tab_info';
+import type { AppTabItem } from '../../api/bean/app_tab_info';
 import { lenientText, type JsonMap } from '../../model/json_read';
 import { pending } from '../../routes/pending_page';
 import { TabItemtKey } from './tab_item_key';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { HomeNavigationItemShowStyle } from '../../model/home_navigation';
+import type { HomeNavigationItemShowStyle } from '../../api/bean/home_navigation';
 import { appStore } from '../app_store';
 
 /** The page view shown for one home navigation. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { freshStore } from '../../../test/store';
 import { Api } from '../../api/api';
-import { HomeNavigation } from '../../model/home_navigation';
+import { HomeNavigation } from '../../api/bean/home_navigation';
 import type { JsonMap } from '../../model/json_read';
 import { AppDocManager, AppDocPath } from '../../utils/local_document';
 import type { AppStore } from '../app_store';
@@ -38,21 +38,21 @@ describe('home navigation', () => {
 
   it('builds one page per navigation, sorted, and makes the first one active', async () => {
     const body = serverAnswers([
-      { id: 'c', name: 'Tab', redirectContentType: 'TAB', redirectUrl: '31', sequence: 3 },
-      { id: 'a', name: 'Home', redirectContentType: 'HOME', sequence: 1 },
-      { id: 'b', name: 'Web', redirectContentType: 'H5', redirectUrl: 'https%3A%2F%2Fh.io%2Fp', sequence: 2 },
-      { id: 'd', name: 'Odd', redirectContentType: 'LIVE', sequence: 4 },
+      { id: 3, name: 'Tab', redirectContentType: 'TAB', redirectUrl: '31', sequence: 3 },
+      { id: 1, name: 'Home', redirectContentType: 'HOME', sequence: 1 },
+      { id: 2, name: 'Web', redirectContentType: 'H5', redirectUrl: 'https%3A%2F%2Fh.io%2Fp', sequence: 2 },
+      { id: 4, name: 'Odd', redirectContentType: 'LIVE', sequence: 4 },
     ]);
     await fetchHomeNavigationData();
-    expect(HomeTab.getCurrentActiveId).toBe('a');
+    expect(HomeTab.getCurrentActiveId).toBe('1');
     expect(HomeTab.getCurrentActiveItem?.name).toBe('Home');
     expect(shown()).toEqual([
-      { page: 'HomeSelectPage', args: { navigationId: 'a' } },
+      { page: 'HomeSelectPage', args: { navigationId: '1' } },
       {
         page: 'WebViewPage',
-        args: { url: 'https://h.io/p?immersive=1', title: 'Web', tabId: 'b', transparentAppBar: true, hideNoNetworkBackButton: true },
+        args: { url: 'https://h.io/p?immersive=1', title: 'Web', tabId: '2', transparentAppBar: true, hideNoNetworkBackButton: true },
       },
-      { page: 'CustomTabPage', args: { tabId: '31', pageId: 'c' } },
+      { page: 'CustomTabPage', args: { tabId: '31', pageId: '3' } },
       { page: 'HomeSelectPage', args: { navigationId: 'CUOWUDE' } },
     ]);
     expect(JSON.parse(await AppDocManager.getDoc(AppDocPath.homeNavigationData))).toEqual(body);
@@ -71,13 +71,13 @@ describe('home navigation', () => {
   it('maps a repeated id to its later index, keeps both items, and moves the active item only to an index in the map', async () => {
     await AppDocManager.setDoc(
       AppDocPath.homeNavigationData,
-      JSON.stringify({ code: '00000', data: { navigationBarItemList: [{ id: 'x', name: 'one' }, { id: 'x', name: 'two' }, { id: 'y', name: 'three' }] } }),
+      JSON.stringify({ code: '00000', data: { navigationBarItemList: [{ id: 5, name: 'one' }, { id: 5, name: 'two' }, { id: 6, name: 'three' }] } }),
     );
     await fetchHomeNavigationDataByLocal();
     expect(HomeTab.count).toBe(3);
-    expect(store.getState().homeTab.idToIndex).toEqual(new Map([['x', 1], ['y', 2]]));
+    expect(store.getState().homeTab.idToIndex).toEqual(new Map([['5', 1], ['6', 2]]));
     store.dispatch(new UpdateCurrentActiveItemByIdAction(2));
-    expect(HomeTab.getCurrentActiveId).toBe('x');
+    expect(HomeTab.getCurrentActiveId).toBe('5');
     store.dispatch(new UpdateCurrentActiveItemByIdAction(1));
     expect(HomeTab.getCurrentActiveItem?.name).toBe('two');
   });

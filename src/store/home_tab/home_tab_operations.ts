@@ -4,7 +4,7 @@ import {
   HomeNavigation,
   HomeNavigationItemRedirectContentType,
   type HomeNavigationItem,
-} from '../../model/home_navigation';
+} from '../../api/bean/home_navigation';
 import { pending } from '../../routes/pending_page';
 import { AppDocManager, AppDocPath } from '../../utils/local_document';
 import { ToastManager } from '../../utils/toast';

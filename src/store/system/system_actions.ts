@@ -1,7 +1,7 @@
-import type { NetworkState } from '../../utils/network_state_types';
+import type { ConnectivityResult } from '../../utils/network_state_types';
 
 export class UpdateSystemInfoNetworkStateAction {
-  constructor(readonly networkState: NetworkState) {}
+  constructor(readonly networkState: ConnectivityResult) {}
 }
 
 export class UpdateSystemInfoAuditStateAction {

@@ -5,7 +5,7 @@ import { TabItemtKey } from '../../pages/tab/tab_item_key';
 import { AuditStateManager } from '../../utils/audit_state_manager';
 import { EventBusSwichTab } from '../../utils/events';
 import { eventBus } from '../../utils/event_bus';
-import { NetworkState } from '../../utils/network_state_types';
+import { ConnectivityResult } from '../../utils/network_state_types';
 import { UtilSP } from '../../utils/util_sp';
 import type { AppStore } from '../app_store';
 import { TabState } from '../tab/tab_state';
@@ -72,9 +72,9 @@ describe('review mode', () => {
 describe('connectivity', () => {
   it('is disconnected only once none was reported', () => {
     expect(SystemInfo.networkDisconnect).toBe(false);
-    store.dispatch(new UpdateSystemInfoNetworkStateAction(NetworkState.wifi));
+    store.dispatch(new UpdateSystemInfoNetworkStateAction(ConnectivityResult.wifi));
     expect(SystemInfo.networkDisconnect).toBe(false);
-    store.dispatch(new UpdateSystemInfoNetworkStateAction(NetworkState.none));
+    store.dispatch(new UpdateSystemInfoNetworkStateAction(ConnectivityResult.none));
     expect(SystemInfo.networkDisconnect).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { TabConf } from '../../pages/tab/tab_conf';
 import { TabItemtKey } from '../../pages/tab/tab_item_key';
 import { EventBusSwichTab } from '../../utils/events';
 import { eventBus } from '../../utils/event_bus';
-import type { NetworkState } from '../../utils/network_state_types';
+import type { ConnectivityResult } from '../../utils/network_state_types';
 import { UtilSP } from '../../utils/util_sp';
 import { appStore, type AppStore } from '../app_store';
 import { UpdateTabBarAction } from '../tab/tab_actions';
@@ -14,7 +14,7 @@ export type SearchFilterItem = Record<string, unknown>;
 /** Review mode, connectivity and youth mode. */
 export class SystemInfo {
   auditState = true;
-  networkState?: NetworkState;
+  networkState?: ConnectivityResult;
   youngMode = false;
   searchFilterItems: SearchFilterItem[] = [];
 

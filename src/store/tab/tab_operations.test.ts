@@ -1,6 +1,6 @@
 import { freshStore } from '../../../test/store';
 import { Api } from '../../api/api';
-import { AppTabInfo } from '../../model/app_tab_info';
+import { AppTabInfo } from '../../api/bean/app_tab_info';
 import type { JsonMap } from '../../model/json_read';
 import { TabConf, TabWidgets } from '../../pages/tab/tab_conf';
 import { TabItemtKey } from '../../pages/tab/tab_item_key';

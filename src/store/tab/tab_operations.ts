@@ -1,5 +1,5 @@
 import { Api } from '../../api/api';
-import { AppTabInfo, type AppTabItem } from '../../model/app_tab_info';
+import { AppTabInfo, type AppTabItem } from '../../api/bean/app_tab_info';
 import { isJsonMap, type JsonMap } from '../../model/json_read';
 import { TabWidgets, type TabWidgetProvide } from '../../pages/tab/tab_conf';
 import { TabItemtKey, TabItemtKeyTypeFromString } from '../../pages/tab/tab_item_key';

@@ -46,6 +46,11 @@ export class UserState {
     return UserState.state.userInfo?.userVipInfo;
   }
 
+  /** Set once a token refresh succeeded in this run; a push token is sent only after that. */
+  static get tokenRefreshed(): boolean {
+    return UserState.state.tokenRefreshed === true;
+  }
+
   static get currloginInfo(): LoginInfo | undefined {
     return UserState.state.loginInfo;
   }

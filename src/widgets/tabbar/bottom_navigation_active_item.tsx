@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { AppTabItem } from '../../model/app_tab_info';
+import type { AppTabItem } from '../../api/bean/app_tab_info';
 import { StoreListeningComponent } from '../../store/store_listening_component';
 import { UserState } from '../../store/user/user_state';
 import { VeltoCachedNetworkImage } from '../velto_cached_network_image';

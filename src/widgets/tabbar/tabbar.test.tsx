@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderNavigator, settle } from '../../../test/navigator_harness';
-import { AppTabItem } from '../../model/app_tab_info';
+import { AppTabItem } from '../../api/bean/app_tab_info';
 import { TabWidgets } from '../../pages/tab/tab_conf';
 import { UpdateTabBarAction } from '../../store/tab/tab_actions';
 import { UserState } from '../../store/user/user_state';

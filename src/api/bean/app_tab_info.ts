@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, readList, readText, type JsonMap } from './json_read';
+import { readInt, readMapList, readText, type JsonMap } from '../../model/json_read';
 
 /** One bottom tab as the server describes it. */
 export class AppTabItem {
@@ -12,10 +12,8 @@ export class AppTabItem {
   vipSelectedIcon?: string;
   url?: string;
 
-  /** A value of another type fails the whole parse. */
-  static fromJson(map: JsonMap | undefined): AppTabItem {
+  static fromJson(map: JsonMap): AppTabItem {
     const item = new AppTabItem();
-    if (map === undefined) return item;
     item.code = readText(map, 'code');
     item.id = readInt(map, 'id');
     item.nonVipNonSelectedIcon = readText(map, 'nonVipNonSelectedIcon');
@@ -29,19 +27,13 @@ export class AppTabItem {
   }
 }
 
-/** The server's bottom tabs. */
+/** The server's list of bottom tabs. */
 export class AppTabInfo {
   menuBarItemList?: AppTabItem[];
 
   static fromJson(map: JsonMap): AppTabInfo {
     const info = new AppTabInfo();
-    const list = readList(map, 'menuBarItemList');
-    if (list !== undefined) {
-      info.menuBarItemList = list.map((element, i) => {
-        if (!isJsonMap(element)) throw new TypeError(`"menuBarItemList[${i}]" is not an object`);
-        return AppTabItem.fromJson(element);
-      });
-    }
+    info.menuBarItemList = readMapList(map, 'menuBarItemList')?.map(AppTabItem.fromJson);
     return info;
   }
 }

@@ -1,0 +1,163 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { demoAccounts } from './fixtures/accounts';
+import { findTitle } from './fixtures/catalogue';
+import { messageFixtures } from './fixtures/messages';
+
+const HOUR_MS = 3_600_000;
+
+/** A watch-history record as the service keeps it. */
+export interface HistoryRecord {
+  category: number;
+  contentId: string;
+  contentEpisodeId: number;
+  progress: number;
+  totalDuration: number | null;
+  timestamp: number;
+  seriesNo: number | null;
+  episodeNo: number | null;
+}
+
+export interface Reminder {
+  id: number;
+  category: number;
+  contentId: string;
+}
+
+export interface Account {
+  userId: number;
+  countryCode?: string;
+  mobile?: string;
+  third?: string;
+  nickName: string;
+  role: number;
+  headImgUrl: string;
+  sex: string | null;
+  birthday: string | null;
+  city: string | null;
+  vipExpireTime?: number;
+  /** The device of the latest login; sent back as the "deviceid" header. */
+  deviceId?: string;
+  pushToken?: string;
+  favourites: { contentId: string; type: number }[];
+  reminders: Reminder[];
+  history: HistoryRecord[];
+  readMessages: Set<string>;
+  likedVideos: Set<string>;
+  likedComments: Set<string>;
+}
+
+type Log = (line: string) => void;
+
+/** Everything the demo service remembers, for one run of the process. */
+export class DemoState {
+  readonly startedAt = Date.now();
+  readonly accounts: Account[] = [];
+  private readonly tokens = new Map<string, Account>();
+  private readonly captchas = new Map<string, string>();
+  private nextUserId = 10001;
+  private nextReminderId = 1;
+
+  constructor(private readonly log: Log) {
+    for (const fixture of demoAccounts) {
+      const account = this.createAccount({ countryCode: fixture.countryCode, mobile: fixture.mobile }, fixture.nickName);
+      account.role = fixture.role;
+      if (fixture.vipDays !== undefined) account.vipExpireTime = this.startedAt + fixture.vipDays * 24 * HOUR_MS;
+      account.history = fixture.history.flatMap(([contentId, episodeId, progress, hoursAgo]) => {
+        const title = findTitle(contentId);
+        const episode = title?.episodes.find((candidate) => candidate.id === episodeId);
+        if (!title || !episode) return [];
+        return [
+          {
+            category: title.category,
+            contentId,
+            contentEpisodeId: episodeId,
+            progress,
+            totalDuration: episode.duration,
+            timestamp: this.startedAt - hoursAgo * HOUR_MS,
+            seriesNo: title.seriesNo ?? null,
+            episodeNo: episode.seriesNo,
+          },
+        ];
+      });
+      this.issueCaptcha(fixture.countryCode, fixture.mobile);
+    }
+  }
+
+  /** A fresh six-digit code for a phone number, printed on the console like a text message. */
+  issueCaptcha(countryCode: string, mobile: string): void {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.captchas.set(`${countryCode} ${mobile}`, code);
+    this.log(`[demo sms] +${countryCode} ${mobile}: your code is ${code}`);
+  }
+
+  /** A code is used up by the login it lets in. */
+  takeCaptcha(countryCode: string, mobile: string, code: unknown): boolean {
+    const key = `${countryCode} ${mobile}`;
+    if (typeof code !== 'string' || this.captchas.get(key) !== code) return false;
+    this.captchas.delete(key);
+    return true;
+  }
+
+  findByPhone(countryCode: string, mobile: string): Account | undefined {
+    return this.accounts.find((account) => account.countryCode === countryCode && account.mobile === mobile);
+  }
+
+  findByThirdId(third: string): Account | undefined {
+    return this.accounts.find((account) => account.third === third);
+  }
+
+  createAccount(identity: { countryCode?: string; mobile?: string; third?: string }, nickName: string): Account {
+    const account: Account = {
+      userId: this.nextUserId++,
+      ...identity,
+      nickName,
+      role: 0,
+      headImgUrl: '',
+      sex: null,
+      birthday: null,
+      city: null,
+      favourites: [],
+      reminders: [],
+      history: [],
+      readMessages: new Set(),
+      likedVideos: new Set(),
+      likedComments: new Set(),
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  deleteAccount(account: Account): void {
+    this.accounts.splice(this.accounts.indexOf(account), 1);
+    for (const [token, holder] of this.tokens) if (holder === account) this.tokens.delete(token);
+  }
+
+  issueToken(account: Account): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, account);
+    return token;
+  }
+
+  accountOf(token: string): Account | undefined {
+    return this.tokens.get(token);
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  addReminder(account: Account, category: number, contentId: string): void {
+    if (account.reminders.some((reminder) => reminder.contentId === contentId)) return;
+    account.reminders.push({ id: this.nextReminderId++, category, contentId });
+  }
+
+  /** The account's messages, newest first, with their read state. */
+  messagesOf(account: Account) {
+    return messageFixtures.map((message) => ({
+      ...message,
+      gmtCreate: this.startedAt - message.hoursAgo * HOUR_MS,
+      isRead: account.readMessages.has(message.id),
+    }));
+  }
+}

@@ -1,0 +1,154 @@
+import { registerApi } from '../api_routes';
+import type { Account, DemoState } from '../demo_state';
+import { fail, ok } from '../envelope';
+import { loggedIn, open, text, type Context } from './context';
+
+function userInfoJson(account: Account) {
+  return {
+    userId: account.userId,
+    role: account.role,
+    mobile: account.mobile ?? '',
+    nickName: account.nickName,
+    headImgUrl: account.headImgUrl,
+    ...(account.vipExpireTime !== undefined && {
+      userVipInfo: { vipLevel: 1, vipName: 'VIP', vipLevelId: 1, status: 1, expireTime: account.vipExpireTime },
+    }),
+    sex: account.sex,
+    birthday: account.birthday,
+    city: account.city,
+  };
+}
+
+function loginAnswer(context: Context, account: Account, registered: boolean) {
+  const deviceId = context.request.headers.deviceid;
+  if (typeof deviceId === 'string') account.deviceId = deviceId;
+  return ok({
+    token: context.state.issueToken(account),
+    event: registered ? 'register' : 'login',
+    receiveMsg: '',
+    userInfo: userInfoJson(account),
+    isShareUnlock: false,
+  });
+}
+
+/** Login, profile, token refresh, logout, account deletion, push subscription, reports and QR login. */
+export function registerAccountEndpoints(state: () => DemoState): void {
+  registerApi(
+    'POST',
+    '/auth/sendCaptcha',
+    open(state, ({ state: demo, body }) => {
+      const countryCode = text(body.countryCode);
+      const mobile = text(body.mobile);
+      if (!countryCode || !mobile) return fail('A0400', 'Enter a phone number');
+      demo.issueCaptcha(countryCode, mobile);
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/auth/mobile/login',
+    open(state, (context) => {
+      const countryCode = text(context.body.countryCode) ?? '';
+      const mobile = text(context.body.mobile) ?? '';
+      if (!context.state.takeCaptcha(countryCode, mobile, context.body.captcha)) {
+        return fail('A0401', 'The verification code is incorrect');
+      }
+      const known = context.state.findByPhone(countryCode, mobile);
+      const account = known ?? context.state.createAccount({ countryCode, mobile }, `User ${mobile.slice(-4)}`);
+      return loginAnswer(context, account, known === undefined);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/auth/third/login',
+    open(state, (context) => {
+      const loginType = text(context.body.loginType);
+      const id = text(context.body.id);
+      if (!loginType || !id || !text(context.body.token)) return fail('A0402', 'The sign-in could not be verified');
+      const third = `${loginType}:${id}`;
+      const known = context.state.findByThirdId(third);
+      const account = known ?? context.state.createAccount({ third }, `${loginType} user`);
+      return loginAnswer(context, account, known === undefined);
+    }),
+  );
+
+  registerApi('POST', '/auth/userInfo', loggedIn(state, ({ account }) => ok(userInfoJson(account))));
+
+  registerApi(
+    'POST',
+    '/auth/refresh',
+    loggedIn(state, ({ state: demo, account }) => ok(demo.issueToken(account))),
+  );
+
+  registerApi(
+    'POST',
+    '/auth/logoutWithFcmToken',
+    loggedIn(state, ({ state: demo, token }) => {
+      demo.revokeToken(token);
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/auth/sendCancelCaptcha',
+    loggedIn(state, ({ state: demo, account }) => {
+      demo.issueCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId));
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/auth/cancel',
+    loggedIn(state, ({ state: demo, account, body }) => {
+      if (!demo.takeCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), body.captcha)) {
+        return fail('A0401', 'The verification code is incorrect');
+      }
+      demo.deleteAccount(account);
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/message/app/subscribe',
+    open(state, ({ account, body }) => {
+      const token = text(body.registrationToken);
+      if (token === undefined) return fail('A0400', 'No registration token');
+      if (account) account.pushToken = token;
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/user/app/info/update',
+    loggedIn(state, ({ account, body }) => {
+      account.sex = text(body.sex) ?? account.sex;
+      account.city = text(body.city) ?? account.city;
+      account.birthday = text(body.birthday) ?? account.birthday;
+      account.nickName = text(body.nickName) ?? account.nickName;
+      account.headImgUrl = text(body.headImgUrl) ?? account.headImgUrl;
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/user/app/report/addReport',
+    open(state, ({ body }) => (typeof body.contentId === 'number' ? ok(null) : fail('A0400', 'Unknown content'))),
+  );
+
+  for (const step of ['scan', 'confirm', 'cancel']) {
+    registerApi(
+      'GET',
+      `/user/app/qrcode/${step}`,
+      loggedIn(state, ({ request }) =>
+        request.query.get('oauthKey') ? ok({ status: true }) : fail('A0400', 'The QR code is not valid'),
+      ),
+    );
+  }
+}

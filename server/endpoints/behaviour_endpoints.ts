@@ -1,0 +1,232 @@
+import { registerApi } from '../api_routes';
+import type { DemoState, HistoryRecord } from '../demo_state';
+import { fail, ok } from '../envelope';
+import { albums, comingTitle, findTitle, titles } from '../fixtures/catalogue';
+import { coverHorizontal, coverVertical, picture } from '../title_json';
+import { int, loggedIn, pageOf, text } from './context';
+
+const PAGE_SIZE = 12;
+const DAY_MS = 86_400_000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An upload entry as the service keeps it; one without a title or an episode is refused. */
+function historyRecordOf(entry: unknown): HistoryRecord | undefined {
+  if (!isRecord(entry) || typeof entry.contentId !== 'string' || typeof entry.contentEpisodeId !== 'number') return undefined;
+  const number = (value: unknown) => (typeof value === 'number' ? value : null);
+  return {
+    category: number(entry.category) ?? 0,
+    contentId: entry.contentId,
+    contentEpisodeId: entry.contentEpisodeId,
+    progress: number(entry.progress) ?? 0,
+    totalDuration: number(entry.totalDuration),
+    timestamp: number(entry.timestamp) ?? Date.now(),
+    seriesNo: number(entry.seriesNo),
+    episodeNo: number(entry.episodeNo),
+  };
+}
+
+/** Watch history, favourites, reminders, feedback, the invitation code and the sign-in history. */
+export function registerBehaviourEndpoints(state: () => DemoState): void {
+  registerApi(
+    'POST',
+    '/user/behavior/app/addWatchHistory',
+    loggedIn(state, ({ account, request }) => {
+      if (!Array.isArray(request.body)) return fail('A0400', 'Expected a list of records');
+      const records = request.body.map(historyRecordOf);
+      if (records.some((record) => record === undefined)) return fail('A0400', 'A record lacks its title or episode');
+      for (const record of records as HistoryRecord[]) {
+        const index = account.history.findIndex((kept) => kept.contentId === record.contentId);
+        if (index >= 0 && account.history[index].timestamp > record.timestamp) continue;
+        if (index >= 0) account.history.splice(index, 1);
+        account.history.unshift(record);
+      }
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/user/behavior/app/delBatchWatchHistory',
+    loggedIn(state, ({ account, request }) => {
+      if (!Array.isArray(request.body)) return fail('A0400', 'Expected a list of titles');
+      // An empty list deletes the whole history.
+      const ids = new Set(request.body.filter(isRecord).map((entry) => entry.contentId));
+      account.history = request.body.length === 0 ? [] : account.history.filter((record) => !ids.has(record.contentId));
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/user/behavior/app/findBatchWatchHistory',
+    loggedIn(state, ({ origin, account }) =>
+      ok({
+        historyList: account.history.map((record) => {
+          const title = findTitle(record.contentId);
+          const episode = title?.episodes.find((candidate) => candidate.id === record.contentEpisodeId);
+          return {
+            ...record,
+            contentTitle: title?.name ?? null,
+            contentEpisodeTitle: episode?.name ?? null,
+            horizontalUrl: title ? coverHorizontal(origin, title.id) : null,
+          };
+        }),
+      }),
+    ),
+  );
+
+  registerApi(
+    'POST',
+    '/user/behavior/app/favorites/add',
+    loggedIn(state, ({ account, body }) => {
+      const contentId = text(body.contentId);
+      const type = body.type;
+      if (!contentId || typeof type !== 'number') return fail('A0400', 'Unknown content');
+      if (!account.favourites.some((favourite) => favourite.contentId === contentId && favourite.type === type)) {
+        account.favourites.unshift({ contentId, type });
+      }
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/user/behavior/app/favorites/delete',
+    loggedIn(state, ({ account, body }) => {
+      if (!Array.isArray(body.deleteFavorites)) return fail('A0400', 'Expected a list of favourites');
+      const gone = body.deleteFavorites.filter(isRecord);
+      account.favourites = account.favourites.filter(
+        (favourite) => !gone.some((entry) => entry.contentId === favourite.contentId && entry.type === favourite.type),
+      );
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/user/behavior/app/favorites/find',
+    loggedIn(state, ({ origin, account, request }) => {
+      const favourites = account.favourites.flatMap((favourite) => {
+        const title = favourite.type === 3 ? undefined : findTitle(favourite.contentId);
+        return title ? [title] : [];
+      });
+      return ok({
+        content: pageOf(favourites, int(request.query.get('page'), 0), PAGE_SIZE).map((title) => ({
+          type: title.category,
+          coverVerticalUrl: coverVertical(origin, title.id),
+          contentId: title.id,
+          title: title.name,
+          coverHorizontalUrl: coverHorizontal(origin, title.id),
+        })),
+        totalElements: favourites.length,
+      });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/user/behavior/app/favorites/album/find',
+    loggedIn(state, ({ origin, account, request }) => {
+      const saved = account.favourites.flatMap((favourite) => {
+        const album = favourite.type === 3 ? albums.find((candidate) => String(candidate.id) === favourite.contentId) : undefined;
+        return album ? [album] : [];
+      });
+      return ok({
+        content: pageOf(saved, int(request.query.get('page'), 0), PAGE_SIZE).map((album) => ({
+          id: album.id,
+          type: 3,
+          coverVerticalUrl: album.titleIds.map((id) => coverVertical(origin, id)),
+          coverHorizontalUrl: album.titleIds.map((id) => coverHorizontal(origin, id)),
+          title: album.name,
+        })),
+        totalElements: saved.length,
+      });
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/user/behavior/app/reserve/operation',
+    loggedIn(state, ({ state: demo, account, body }) => {
+      const contentId = text(body.contentId);
+      if (!contentId || typeof body.status !== 'boolean') return fail('A0400', 'Unknown content');
+      if (body.status) demo.addReminder(account, typeof body.category === 'number' ? body.category : 0, contentId);
+      else account.reminders = account.reminders.filter((reminder) => reminder.contentId !== contentId);
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/user/behavior/app/reserve/reserveList',
+    loggedIn(state, ({ origin, account, request }) =>
+      ok({
+        content: pageOf(account.reminders, int(request.query.get('page'), 0), PAGE_SIZE).map((reminder) => {
+          const title = findTitle(reminder.contentId);
+          return {
+            id: reminder.id,
+            category: reminder.category,
+            contentId: reminder.contentId,
+            title: title?.name ?? (reminder.contentId === String(comingTitle.id) ? comingTitle.title : ''),
+            coverHorizontalUrl: coverHorizontal(origin, reminder.contentId),
+            seriesNo: title?.seriesNo ?? 0,
+          };
+        }),
+        totalElements: account.reminders.length,
+      }),
+    ),
+  );
+
+  registerApi(
+    'POST',
+    '/user/behavior/app/reserve/cancelBatch',
+    loggedIn(state, ({ account, body }) => {
+      if (!Array.isArray(body.ids)) return fail('A0400', 'Expected a list of ids');
+      const ids = body.ids;
+      account.reminders = account.reminders.filter((reminder) => !ids.includes(reminder.id));
+      return ok(null);
+    }),
+  );
+
+  for (const path of ['/user/behavior/app/feedback/report/video', '/user/behavior/app/feedback/subtitle/add']) {
+    registerApi(
+      'POST',
+      path,
+      loggedIn(state, ({ body }) => (findTitle(text(body.contentId) ?? null) ? ok(null) : fail('A0400', 'Unknown content'))),
+    );
+  }
+
+  registerApi(
+    'PUT',
+    '/user/behavior/app/invitation/binding',
+    loggedIn(state, ({ request }) =>
+      /^[A-Z0-9]{6}$/.test(request.query.get('invitationCode') ?? '') ? ok(null) : fail('A0405', 'This invitation code is not valid'),
+    ),
+  );
+
+  registerApi(
+    'GET',
+    '/user/behavior/signIn/app/history',
+    loggedIn(state, ({ state: demo, origin }) => {
+      const movies = titles.filter((title) => title.category === 0);
+      return ok({
+        historySignInList: Array.from({ length: 7 }, (_, index) => {
+          const day = new Date(demo.startedAt - (6 - index) * DAY_MS);
+          const movie = movies[index % movies.length];
+          return {
+            description: movie.name,
+            name: `Day ${index + 1}`,
+            signIn: index < 6,
+            weekDay: ((day.getUTCDay() + 6) % 7) + 1,
+            signInDate: day.toISOString().slice(0, 10),
+            contentType: 'MOVIE',
+            contentId: Number(movie.id),
+            pictureUrl: picture(origin, `poster_${movie.id}`),
+          };
+        }),
+      });
+    }),
+  );
+}

@@ -1,0 +1,203 @@
+import { registerApi } from '../api_routes';
+import type { Account, DemoState } from '../demo_state';
+import { fail, ok } from '../envelope';
+import { albums, comingTitle, findTitle, type Title } from '../fixtures/catalogue';
+import { customTab, floatingWindow, homeSections, menuBarItems, navigationItems, type SectionFixture } from '../fixtures/home';
+import { appLink, coverHorizontal, coverVertical, feedItemJson, picture } from '../title_json';
+import { int, open, pageOf, type Context } from './context';
+
+const known = (ids: string[]) => ids.map(findTitle).filter((title): title is Title => title !== undefined);
+
+function cardJson(origin: string, title: Title) {
+  return {
+    jumpType: title.category === 0 ? 'MOVIE' : 'DRAMA',
+    imageUrl: coverVertical(origin, title.id),
+    title: title.name,
+    id: Number(title.id),
+    jumpAddress: appLink(title),
+    contentType: title.category === 0 ? 'MOVIE' : 'DRAMA',
+    needLogin: false,
+    resourceNum: title.episodes.length,
+    category: title.category,
+    resourceStatus: title.category === 1 ? 1 : 2,
+    showMark: title.category === 1,
+  };
+}
+
+const isReserved = (account: Account | undefined) =>
+  account?.reminders.some((reminder) => reminder.contentId === String(comingTitle.id)) ?? false;
+
+function sectionJson(context: Context, section: SectionFixture) {
+  const base = { homeSectionId: section.id, homeSectionName: section.name, homeSectionType: section.type, coverType: 1 };
+  switch (section.type) {
+    case 'BANNER':
+      return {
+        ...base,
+        bannerProportion: 1.78,
+        recommendContentVOList: known(section.titleIds).map((title) => ({
+          ...cardJson(context.origin, title),
+          imageUrl: coverHorizontal(context.origin, title.id),
+        })),
+      };
+    case 'BLOCK_GROUP':
+      return {
+        ...base,
+        blockGroupNum: section.columns,
+        recommendContentVOList: known(section.titleIds).map((title) => cardJson(context.origin, title)),
+      };
+    case 'SINGLE_ALBUM': {
+      const album = albums.find((candidate) => candidate.id === section.albumId);
+      return {
+        ...base,
+        refId: section.albumId,
+        albumType: 1,
+        recommendContentVOList: known(album?.titleIds ?? []).map((title) => cardJson(context.origin, title)),
+      };
+    }
+    case 'MOVIE_RESERVE':
+      return {
+        ...base,
+        refId: section.id,
+        recommendContentVOList: [
+          {
+            jumpType: 'MOVIE',
+            imageUrl: coverVertical(context.origin, String(comingTitle.id)),
+            title: comingTitle.title,
+            id: comingTitle.id,
+            jumpAddress: `marune://jump/detail?id=${comingTitle.id}&type=${comingTitle.category}`,
+            contentType: 'MOVIE',
+            category: comingTitle.category,
+            resourceStatus: 0,
+            onlineTime: comingTitle.onlineTime,
+            reserved: isReserved(context.account),
+          },
+        ],
+      };
+  }
+}
+
+function menuBarItemJson(origin: string, { icon, ...item }: (typeof menuBarItems)[number]) {
+  const address = (name: string) => `${origin}/fixtures/tab_icons/${name}.svg`;
+  return {
+    ...item,
+    nonVipNonSelectedIcon: address(icon),
+    nonVipSelectedIcon: address(`${icon}_selected`),
+    vipNonSelectedIcon: address(icon),
+    vipSelectedIcon: address(`${icon}_selected`),
+  };
+}
+
+/** The bottom tabs, the home top tabs and sections, albums, the custom tab and the coming titles. */
+export function registerHomeEndpoints(state: () => DemoState): void {
+  registerApi(
+    'GET',
+    '/cms/app/homePage/menuBar',
+    open(state, ({ origin }) => ok({ menuBarItemList: menuBarItems.map((item) => menuBarItemJson(origin, item)) })),
+  );
+  registerApi('GET', '/cms/app/homePage/navigationBar', open(state, () => ok({ navigationBarItemList: navigationItems })));
+
+  registerApi(
+    'GET',
+    '/cms/app/homePage/getHome',
+    open(state, (context) => {
+      const page = int(context.request.query.get('page'), 0);
+      const size = int(context.request.query.get('size'), 10);
+      const sections = homeSections[context.request.query.get('navigationId') ?? ''] ?? [];
+      const shown = pageOf(sections, page, size);
+      return ok({
+        page,
+        end: (page + 1) * size >= sections.length,
+        recommendItems: shown.map((section) => sectionJson(context, section)),
+        searchKeyWord: 'Skyline Drift',
+      });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/album/detail',
+    open(state, ({ origin, account, request }) => {
+      const album = albums.find((candidate) => String(candidate.id) === request.query.get('id'));
+      if (!album) return fail('B0404', 'This album is not available');
+      const items = known(album.titleIds);
+      return ok({
+        id: album.id,
+        name: album.name,
+        subheading: album.subheading,
+        headImg: picture(origin, `album_${album.id}`),
+        shareImg: picture(origin, `album_${album.id}_share`),
+        style: album.style,
+        totalElements: items.length,
+        isFavorites: account?.favourites.some((favourite) => favourite.type === 3 && favourite.contentId === String(album.id)) ?? false,
+        content: pageOf(items, int(request.query.get('page'), 0), int(request.query.get('size'), 12)).map((title) => ({
+          contentId: title.id,
+          domainType: title.category,
+          name: title.name,
+          image: coverVertical(origin, title.id),
+          releaseTime: title.year,
+          score: title.score,
+        })),
+      });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/tab/page',
+    open(state, ({ origin, request }) => {
+      if (request.query.get('tabId') !== String(customTab.id)) return fail('B0404', 'This page is not available');
+      const top = findTitle(customTab.topTitleId);
+      return ok({
+        id: customTab.id,
+        name: customTab.name,
+        beginTime: 0,
+        endTime: 0,
+        movieList: pageOf(known(customTab.titleIds), int(request.query.get('page'), 0), 12).map((title) => ({
+          movieId: Number(title.id),
+          title: title.name,
+          coverVerticalUrl: coverVertical(origin, title.id),
+          doubanScore: title.score,
+        })),
+        top: top && {
+          movieId: Number(top.id),
+          title: top.name,
+          bgPic: coverHorizontal(origin, top.id),
+          doubanScore: top.score,
+          tagNameList: top.tags,
+          getMoviePlayInfo: null,
+          beginTime: 0,
+          endTime: 0,
+        },
+      });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/reserve/more',
+    open(state, ({ origin, account }) => {
+      const video = findTitle(comingTitle.shortVideoId);
+      return ok([
+        {
+          id: comingTitle.id,
+          category: comingTitle.category,
+          title: comingTitle.title,
+          introduction: comingTitle.introduction,
+          onlineTime: comingTitle.onlineTime,
+          imageUrl: coverVertical(origin, String(comingTitle.id)),
+          stills: [picture(origin, `${comingTitle.id}_still_1`), picture(origin, `${comingTitle.id}_still_2`)],
+          shortVideoCover: video && coverHorizontal(origin, video.id),
+          jumpAddress: `marune://jump/detail?id=${comingTitle.id}&type=${comingTitle.category}`,
+          reserved: isReserved(account),
+          videoRecommondVo: video && feedItemJson(origin, video, account),
+        },
+      ]);
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/user/behavior/app/floatingWindow/get',
+    open(state, ({ origin }) => ok({ ...floatingWindow, img: picture(origin, 'floating_window') })),
+  );
+}

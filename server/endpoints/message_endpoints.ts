@@ -1,0 +1,165 @@
+import { registerApi } from '../api_routes';
+import type { DemoState } from '../demo_state';
+import { fail, ok } from '../envelope';
+import { commentFixtures, type CommentFixture, type ReplyFixture } from '../fixtures/comments';
+import { findTitle } from '../fixtures/catalogue';
+import { coverHorizontal, picture } from '../title_json';
+import { int, loggedIn, open, pageOf, text, type Context } from './context';
+
+const HOUR_MS = 3_600_000;
+
+/** What a comment and a reply share: the text, its author and the likes. */
+function postJson(context: Context, post: CommentFixture | ReplyFixture) {
+  const liked = context.account?.likedComments.has(post.id) ?? false;
+  return {
+    id: post.id,
+    title: post.title,
+    userNickName: post.userNickName,
+    userId: post.userId,
+    userHeadImgUrl: picture(context.origin, `user_${post.userId}`),
+    likeNum: post.likeNum + (liked ? 1 : 0),
+    gmtCreate: context.state.startedAt - post.hoursAgo * HOUR_MS,
+    userLike: liked,
+  };
+}
+
+const commentJson = (context: Context, comment: CommentFixture) => ({
+  ...postJson(context, comment),
+  secondCommentNum: comment.replies.length,
+});
+
+const replyJson = (context: Context, reply: ReplyFixture) => ({
+  ...postJson(context, reply),
+  ...(reply.replyTo && { replyNickName: reply.replyTo.nickName, replyUserId: reply.replyTo.userId }),
+});
+
+const findComment = (id: string | null) =>
+  commentFixtures.find((comment) => comment.id === id || comment.replies.some((reply) => reply.id === id));
+
+/** Messages, unread counters, read marks and the comment replies with their likes and reports. */
+export function registerMessageEndpoints(state: () => DemoState): void {
+  registerApi(
+    'GET',
+    '/message/app/message/page',
+    loggedIn(state, (context) => {
+      const events = (context.request.query.get('events') ?? '').split(',');
+      const page = int(context.request.query.get('page'), 0);
+      const size = int(context.request.query.get('size'), 10);
+      const messages = context.state.messagesOf(context.account).filter((message) => events.includes(message.event));
+      const items = pageOf(messages, page, size).map((message) => ({
+        commentId: message.commentId ?? null,
+        commentLevel: message.commentLevel ?? null,
+        contentId: message.contentId ?? null,
+        contentPictureUrl: message.contentId === undefined ? null : coverHorizontal(context.origin, String(message.contentId)),
+        contentType: message.contentId === undefined ? null : 'MOVIE',
+        headImgUrl: picture(context.origin, 'user_9002'),
+        content: message.content,
+        event: message.event,
+        gmtCreate: message.gmtCreate,
+        gmtModified: message.gmtCreate,
+        id: message.id,
+        isRead: message.isRead,
+        title: message.title,
+      }));
+      return ok({ pageMessageItems: items });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/message/app/message/unreadMessage',
+    loggedIn(state, ({ state: demo, account }) => {
+      const unread = demo.messagesOf(account).filter((message) => !message.isRead);
+      const count = (...events: string[]) => unread.filter((message) => events.includes(message.event)).length;
+      const system = demo.messagesOf(account).find((message) => message.event === 'SYSTEM');
+      return ok({
+        commentUnreadCount: count('COMMENT'),
+        commentlikeUnreadCount: count('COMMENTLIKE'),
+        systemMessage: system && { content: system.content, gmtCreate: system.gmtCreate, title: system.title },
+        systemUnreadCount: count('SYSTEM', 'FILMUNLOCK'),
+      });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/message/app/message/unreadFilmUnlock',
+    loggedIn(state, (context) => {
+      const message = context.state.messagesOf(context.account).find((m) => m.event === 'FILMUNLOCK' && !m.isRead);
+      const title = message?.contentId === undefined ? undefined : findTitle(String(message.contentId));
+      if (!message || !title) return ok(null);
+      return ok({
+        contentId: Number(title.id),
+        contentPictureUrl: coverHorizontal(context.origin, title.id),
+        contentType: 'MOVIE',
+        contentTitle: title.name,
+        event: message.event,
+        id: message.id,
+      });
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/message/app/message/read',
+    loggedIn(state, ({ state: demo, account, body }) => {
+      const events = Array.isArray(body.events) ? body.events : [];
+      const id = text(body.id);
+      for (const message of demo.messagesOf(account)) {
+        const matches = events.includes('ALL') || events.includes(message.event);
+        if (matches && (id === undefined || id === message.id)) account.readMessages.add(message.id);
+      }
+      return ok(null);
+    }),
+  );
+
+  registerApi('POST', '/message/app/message/statisticsHyperlink', loggedIn(state, () => ok(null)));
+
+  registerApi(
+    'GET',
+    '/comment/app/comment/get',
+    open(state, (context) => {
+      const query = context.request.query;
+      const wanted = query.get('specifySecondCommentId') ?? query.get('firstCommentId');
+      const comment = findComment(wanted);
+      if (!comment) return fail('A0404', 'This comment no longer exists');
+      const replies = query.has('specifySecondCommentId')
+        ? comment.replies.filter((reply) => reply.id === wanted)
+        : pageOf(comment.replies, int(query.get('page'), 0), int(query.get('size'), 10));
+      return ok({ firstComment: commentJson(context, comment), secondComments: replies.map((reply) => replyJson(context, reply)) });
+    }),
+  );
+
+  for (const [path, liked] of [
+    ['/comment/app/comment/like', true],
+    ['/comment/app/comment/unlike', false],
+  ] as const) {
+    registerApi(
+      'POST',
+      path,
+      loggedIn(state, ({ account, body }) => {
+        const id = text(body.commentId);
+        if (!id || !findComment(id)) return fail('A0404', 'This comment no longer exists');
+        if (liked) account.likedComments.add(id);
+        else account.likedComments.delete(id);
+        return ok(null);
+      }),
+    );
+  }
+
+  for (const [path, key] of [
+    ['/comment/app/inform', 'commentId'],
+    ['/comment/app/comment/hide', 'id'],
+    ['/comment/app/comment/bannedUser', 'id'],
+  ] as const) {
+    registerApi(
+      'POST',
+      path,
+      loggedIn(state, ({ account, body }) => {
+        if (!findComment(text(body[key]) ?? null)) return fail('A0404', 'This comment no longer exists');
+        if (path !== '/comment/app/inform' && account.role !== 1) return fail('A0403', 'Not allowed');
+        return ok(null);
+      }),
+    );
+  }
+}

@@ -1,0 +1,192 @@
+import { registerApi } from '../api_routes';
+import type { Account, DemoState } from '../demo_state';
+import { fail, ok } from '../envelope';
+import { actors, findEpisode, findTitle, titles } from '../fixtures/catalogue';
+import {
+  coverHorizontal,
+  coverVertical,
+  feedItemJson,
+  mediaAddress,
+  picture,
+  upInfoJson,
+  videoDetailJson,
+} from '../title_json';
+import { int, loggedIn, open, pageOf, text, type Context } from './context';
+
+const FEED_PAGE = 3;
+
+const shortVideos = () => titles.filter((title) => title.category === 2);
+
+/** Play information of one episode; a guest gets a preview, a member the full episode. */
+function playInfo(context: Context, account: Account | undefined) {
+  const query = context.request.query;
+  const found = findEpisode(int(query.get('episodeId'), -1));
+  if (!found || found.title.id !== query.get('contentId')) return fail('B0404', 'This episode is not available');
+  const { title, episode } = found;
+  const record = account?.history.find((entry) => entry.contentId === title.id && entry.contentEpisodeId === episode.id);
+  return ok({
+    mediaUrl: mediaAddress(context.origin, title, episode),
+    currentDefinition: query.get('definition') || 'VELTO_SD',
+    ...(record && { watchHistory: { ...record, contentTitle: title.name, horizontalUrl: coverHorizontal(context.origin, title.id) } }),
+    totalDuration: episode.duration,
+    movieEpisodeOpeningTime: 0,
+    movieEpisodeEndingTime: Math.max(episode.duration - 60, 0),
+    shareUnlockWatchRemainingTime: 0,
+    businessType: account ? 1 : 0,
+  });
+}
+
+/** Titles, short videos, play and download addresses, the feed, uploaders, recommendations and actors. */
+export function registerTitleEndpoints(state: () => DemoState): void {
+  registerApi(
+    'GET',
+    '/cms/app/movieDrama/get',
+    open(state, ({ origin, account, request }) => {
+      const title = findTitle(request.query.get('id'));
+      if (!title || title.category === 2 || String(title.category) !== request.query.get('category')) {
+        return fail('B0404', 'This title is not available');
+      }
+      return ok(videoDetailJson(origin, title, account));
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/video/info',
+    open(state, ({ origin, account, request }) => {
+      const title = findTitle(request.query.get('videoId'));
+      if (!title || title.category !== 2) return fail('B0404', 'This video is not available');
+      return ok(videoDetailJson(origin, title, account));
+    }),
+  );
+
+  registerApi('GET', '/cms/app/media/playInfo', loggedIn(state, (context) => playInfo(context, context.account)));
+  registerApi('GET', '/cms/app/media/previewInfo', open(state, (context) => playInfo(context, undefined)));
+
+  registerApi(
+    'GET',
+    '/cms/app/media/downloadInfo',
+    loggedIn(state, ({ origin, request }) => {
+      const found = findEpisode(int(request.query.get('episodeId'), -1));
+      if (!found || found.title.id !== request.query.get('contentId')) return fail('B0404', 'This episode is not available');
+      return ok({ mediaUrl: mediaAddress(origin, found.title, found.episode, 'm3u8') });
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/cms/app/media/bathGetplayInfo',
+    open(state, ({ origin, request }) => {
+      const items = Array.isArray(request.body) ? (request.body as unknown[]) : [];
+      const answers = items.flatMap((item) => {
+        const episodeId = typeof item === 'object' && item !== null ? (item as { episodeId?: unknown }).episodeId : undefined;
+        const found = typeof episodeId === 'number' ? findEpisode(episodeId) : undefined;
+        return found ? [{ episodeId: String(episodeId), mediaUrl: mediaAddress(origin, found.title, found.episode) }] : [];
+      });
+      return ok(answers);
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/recommendPool/getVideoFromRecommondPool',
+    open(state, ({ origin, account, request }) => {
+      const upId = request.query.get('upId');
+      const pool = shortVideos().filter((title) => !upId || String(title.upId) === upId);
+      return ok(pageOf(pool, int(request.query.get('page'), 0), FEED_PAGE).map((title) => feedItemJson(origin, title, account)));
+    }),
+  );
+
+  registerApi(
+    'POST',
+    '/cms/app/video/likes',
+    loggedIn(state, ({ account, body }) => {
+      const videoId = text(body.videoId);
+      if (!videoId || findTitle(videoId)?.category !== 2) return fail('B0404', 'This video is not available');
+      if (body.type === 1) account.likedVideos.add(videoId);
+      else account.likedVideos.delete(videoId);
+      return ok(null);
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/up/info',
+    open(state, ({ origin, request }) => {
+      const info = upInfoJson(origin, int(request.query.get('upId'), -1));
+      return info ? ok(info) : fail('B0404', 'This uploader is not available');
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/up/getUpMovieDramaByPage',
+    open(state, ({ origin, request }) => {
+      const upId = int(request.query.get('upId'), -1);
+      const category = int(request.query.get('category'), -1);
+      // An uploader's titles are the long titles its short videos belong to.
+      const ids = new Set(shortVideos().filter((video) => video.upId === upId).flatMap((video) => video.seriesIds ?? []));
+      const list = titles.filter((title) => ids.has(title.id) && title.category === category);
+      return ok(
+        pageOf(list, int(request.query.get('page'), 0), 12).map((title) => ({
+          id: title.id,
+          name: title.name,
+          category: title.category,
+          coverVerticalUrl: coverVertical(origin, title.id),
+        })),
+      );
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/movie/recommend',
+    open(state, ({ origin, request }) => {
+      const others = titles.filter((title) => title.category !== 2 && title.id !== request.query.get('movieId'));
+      return ok({
+        recommends: others.slice(0, 3).map((title) => ({
+          cover: coverVertical(origin, title.id),
+          id: Number(title.id),
+          limitedFree: false,
+          score: title.score,
+          title: title.name,
+          type: title.category === 0 ? 'MOVIE' : 'DRAMA',
+        })),
+      });
+    }),
+  );
+
+  registerApi(
+    'GET',
+    '/cms/app/actor/detail',
+    open(state, ({ origin, account, request }) => {
+      const actor = actors.find((candidate) => candidate.id === request.query.get('actorId'));
+      if (!actor) return fail('B0404', 'This actor is not available');
+      const works = titles.filter((title) => title.actorIds.includes(actor.id));
+      const page = pageOf(works, int(request.query.get('page'), 0), int(request.query.get('size'), 12));
+      return ok({
+        id: actor.id,
+        name: actor.name,
+        aliasName: actor.aliasName,
+        birthday: actor.birthday,
+        synopsis: actor.synopsis,
+        pictureUrl: picture(origin, `actor_${actor.id}`),
+        backgroundUrl: picture(origin, `actor_${actor.id}_bg`),
+        movieList: page.map((title) => ({
+          isFavorite: account?.favourites.some((favourite) => favourite.contentId === title.id) ?? false,
+          movieInfo: {
+            areaNameList: [title.areaName],
+            briefIntroduction: title.introduction,
+            coverHorizontalUrl: coverHorizontal(origin, title.id),
+            coverVerticalUrl: coverVertical(origin, title.id),
+            doubanScore: String(title.score),
+            movieId: Number(title.id),
+            tagNameList: title.tags,
+            title: title.name,
+            year: String(title.year),
+          },
+        })),
+      });
+    }),
+  );
+}

@@ -1,0 +1,109 @@
+import { startApiServer } from '../../test/api_server';
+import { fakeHost } from '../../test/fake_host';
+import { envelope, type HttpTestServer } from '../../test/http_test_server';
+import { LoginInfo } from '../model/login_info';
+import { PlatformException } from '../platform/platform_exception';
+import type { AppStore } from '../store/app_store';
+import { UpdateLoginInfoAction } from '../store/user/user_actions';
+import { UserState } from '../store/user/user_state';
+import { GlobalConfig } from '../utils/global_config';
+import { AppDocManager, AppDocPath } from '../utils/local_document';
+import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
+import { Api } from './api';
+import { Request } from './request';
+
+let server: HttpTestServer;
+let store: AppStore;
+
+function logIn(token: string): LoginInfo {
+  const login = Object.assign(new LoginInfo(), { token, event: 'login' });
+  store.dispatch(new UpdateLoginInfoAction(login));
+  return login;
+}
+
+beforeEach(async () => {
+  ({ server, store } = await startApiServer());
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('the token refresh', () => {
+  it('replaces the token, marks the refresh and rewrites the login document', async () => {
+    const login = logIn('old');
+    const saved = jest.spyOn(AppDocManager, 'setDoc');
+    server.on('/auth/refresh', envelope('new'));
+    expect(await Api.authRefresh()).toBe(true);
+    expect(UserState.currloginInfo).toBe(login);
+    expect(UserState.token).toBe('new');
+    expect(UserState.tokenRefreshed).toBe(true);
+    expect(saved).toHaveBeenCalledWith(AppDocPath.loginInfo, JSON.stringify({ loginInfo: login.toJson() }));
+  });
+
+  it.each([
+    ['data that is not a text', envelope({ token: 'new' }), true],
+    ['a business error', envelope('new', 'A0230', 'expired'), false],
+  ])('changes nothing and shows nothing for %s', async (_name, reply, result) => {
+    logIn('old');
+    const shared = jest.spyOn(Request, '_handleError');
+    server.on('/auth/refresh', reply);
+    expect(await Api.authRefresh()).toBe(result);
+    expect([UserState.token, UserState.tokenRefreshed, UserState.isLogin]).toEqual(['old', false, true]);
+    expect(shared).not.toHaveBeenCalled();
+  });
+
+  it('leaves a login alone that replaced the refreshed one meanwhile', async () => {
+    logIn('old');
+    server.on('/auth/refresh', () => {
+      logIn('other');
+      return envelope('new');
+    });
+    expect(await Api.authRefresh()).toBe(true);
+    expect([UserState.token, UserState.tokenRefreshed]).toEqual(['other', false]);
+  });
+});
+
+describe('the logout request', () => {
+  it('clears the token of the login and sends the push token', async () => {
+    const login = logIn('tok');
+    GlobalConfig.pushToken = 'push-1';
+    server.on('/auth/logoutWithFcmToken', envelope(null));
+    expect(await Api.userLogout()).toBe(true);
+    expect(server.requests[0].json).toEqual({ registrationToken: 'push-1' });
+    expect(UserState.currloginInfo).toBe(login);
+    expect(login.token).toBeUndefined();
+  });
+
+  it('keeps the token when the service refuses, and does not fail for a guest', async () => {
+    const login = logIn('tok');
+    jest.spyOn(Request, '_handleError').mockImplementation(() => undefined);
+    server.on('/auth/logoutWithFcmToken', envelope(null, 'A0500', 'try later'));
+    expect(await Api.userLogout()).toBe(false);
+    expect(login.token).toBe('tok');
+
+    store.dispatch(new UpdateLoginInfoAction(undefined));
+    server.on('/auth/logoutWithFcmToken', envelope(null));
+    expect(await Api.userLogout()).toBe(true);
+  });
+});
+
+describe('the logins', () => {
+  it.each([
+    ['fails', () => fakeHost().fail(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', new PlatformException('no model'))],
+    ['has no handler', () => undefined],
+  ])('send an empty device model when its look-up %s', async (_name, arrange) => {
+    arrange();
+    server.on('/auth/mobile/login', envelope({ token: 't', userInfo: { userId: 3, nickName: 'Budi' } }));
+    const login = await Api.mobileLogin('123456', '62', '812');
+    expect(server.requests[0].json).toMatchObject({ phoneModel: '', adjustId: null });
+    expect([login?.token, login?.userInfo?.userId]).toEqual(['t', 3]);
+  });
+
+  it('fail on a login answer whose token is not a text', async () => {
+    fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', 'Pixel 7');
+    server.on('/auth/third/login', envelope({ token: 12 }));
+    await expect(Api.thirdLogin('a-1', 'apple', 'sdk')).rejects.toThrow('"token"');
+  });
+});

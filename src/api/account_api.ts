@@ -1,0 +1,185 @@
+import { VersionControllerModel } from '../model/version_controller_model';
+import { LoginInfo } from '../model/login_info';
+import { UserInfo } from '../model/user_info';
+import { operatingSystemWithVersion } from '../platform/platform';
+import { UserState } from '../store/user/user_state';
+import { GlobalConfig } from '../utils/global_config';
+import { NativeMethodChannelManager } from '../utils/native_method_channel_manager';
+import { ToastManager } from '../utils/toast';
+import { ADConfigModel } from './bean/ad_config_model';
+import type { BaseEntity } from './bean/base_entity';
+import { MsgModel } from './bean/msg_model';
+import { ScanModel } from './bean/scan_model';
+import { SubCommentModel } from './bean/sub_comment_model';
+import { UnLockMovieMsgModel } from './bean/unlock_movie_msg_model';
+import { UnreadMsgCountModel } from './bean/unread_msg_count_model';
+import { silent, toFlag, toList, toModel } from './api_results';
+import { Request, type OnError } from './request';
+import { ScanApiType } from './server_host_type';
+
+/** 1 for a top-level comment, 2 for a reply. */
+export type CommentLikeLevel = 1 | 2;
+export type CommentLevel = 'FIRST' | 'SECOND';
+export type ThirdLoginType = 'apple' | 'facebook' | 'google';
+
+const SCAN_PATHS: Record<ScanApiType, string> = {
+  [ScanApiType.scan]: '/user/app/qrcode/scan',
+  [ScanApiType.confirm]: '/user/app/qrcode/confirm',
+  [ScanApiType.cancel]: '/user/app/qrcode/cancel',
+};
+
+const post = (path: string, data: unknown, onError?: OnError) => Request.request(path, { method: 'post', data, onError });
+
+/** A login also tells the service about the device; a failed model look-up sends "". */
+async function login(path: string, fields: Record<string, string>, adjustId: string | null | undefined): Promise<LoginInfo | undefined> {
+  let phoneModel = '';
+  try {
+    phoneModel = (await NativeMethodChannelManager.getDeviceModel()) ?? '';
+  } catch (error) {
+    ToastManager.debugShow(error instanceof Error ? error.message : String(error));
+  }
+  const entity = await post(path, { ...fields, phoneModel, phoneSystem: operatingSystemWithVersion(), adjustId });
+  return toModel(entity, LoginInfo.fromJson);
+}
+
+/** Account, message, comment, user and configuration endpoints. */
+export const accountApi = {
+  mobileLogin(
+    captcha: string,
+    countryCode: string,
+    mobile: string,
+    { adjustId }: { adjustId?: string | null } = {},
+  ): Promise<LoginInfo | undefined> {
+    return login('/auth/mobile/login', { mobile, countryCode, captcha }, adjustId);
+  },
+
+  /** `id` and `token`: the outside sign-in's user id and token. */
+  thirdLogin(
+    id: string,
+    loginType: ThirdLoginType,
+    token: string,
+    { adjustId }: { adjustId?: string | null } = {},
+  ): Promise<LoginInfo | undefined> {
+    return login('/auth/third/login', { loginType, id, token }, adjustId);
+  },
+
+  sendCaptcha(countryCode: string, mobile: string, sendType: string): Promise<BaseEntity | undefined> {
+    return post('/auth/sendCaptcha', { mobile, countryCode, sendType });
+  },
+
+  async getUserInfo(): Promise<UserInfo | undefined> {
+    return toModel(await post('/auth/userInfo', undefined), UserInfo.fromJson);
+  },
+
+  /** A new login token replaces the held one; nothing is ever shown. */
+  async authRefresh(): Promise<boolean> {
+    const login = UserState.currloginInfo;
+    const entity = await Request.request('/auth/refresh', { method: 'post', onError: silent, secretData: true });
+    // A logout or another login while the answer was on its way keeps the login that is held now.
+    if (entity?.isSuccess && typeof entity.data === 'string' && login !== undefined) {
+      UserState.applyRefreshedToken(login, entity.data);
+    }
+    return toFlag(entity);
+  },
+
+  /** The server forgets the login token; the rest of the logout is the caller's. */
+  async userLogout(): Promise<boolean> {
+    const login = UserState.currloginInfo;
+    const entity = await post('/auth/logoutWithFcmToken', { registrationToken: GlobalConfig.pushToken ?? '' });
+    if (entity?.isSuccess && login !== undefined) UserState.clearToken(login);
+    return toFlag(entity);
+  },
+
+  sendCancelCaptcha(): Promise<BaseEntity | undefined> {
+    return post('/auth/sendCancelCaptcha', {});
+  },
+
+  authCancelPath(captcha: string): Promise<BaseEntity | undefined> {
+    return post('/auth/cancel', { captcha });
+  },
+
+  async updatePushToken(registrationToken: string): Promise<boolean> {
+    return toFlag(await post('/message/app/subscribe', { registrationToken }));
+  },
+
+  async getMsgList(events: string[], page: number): Promise<MsgModel | undefined> {
+    const entity = await Request.request('/message/app/message/page', { query: { events: events.join(','), page, size: 10 } });
+    return toModel(entity, MsgModel.fromJson);
+  },
+
+  async getUnreadMessage(onError?: OnError): Promise<UnreadMsgCountModel | undefined> {
+    return toModel(await Request.request('/message/app/message/unreadMessage', { onError }), UnreadMsgCountModel.fromJson);
+  },
+
+  async getUnlockFilmMsg(): Promise<UnLockMovieMsgModel | undefined> {
+    return toModel(await Request.request('/message/app/message/unreadFilmUnlock'), UnLockMovieMsgModel.fromJson);
+  },
+
+  setMsgRead(events: string[], { id }: { id?: string } = {}): Promise<BaseEntity | undefined> {
+    return post('/message/app/message/read', { events, ...(id !== undefined && { id }) });
+  },
+
+  setMsgHyperlinkClicked(hyperlinkUrl: string, id: string): Promise<BaseEntity | undefined> {
+    return post('/message/app/message/statisticsHyperlink', { hyperlinkUrl, id });
+  },
+
+  /** "specifySecondCommentId" wins over "firstCommentId"; they never go together. */
+  async getSecondCommentList(
+    page: number,
+    size: number,
+    specifySecondCommentId?: string,
+    { firstCommentId }: { firstCommentId?: string } = {},
+  ): Promise<SubCommentModel | undefined> {
+    const query: Record<string, unknown> = { page, size };
+    if (specifySecondCommentId !== undefined) query.specifySecondCommentId = specifySecondCommentId;
+    else if (firstCommentId !== undefined) query.firstCommentId = firstCommentId;
+    return toModel(await Request.request('/comment/app/comment/get', { query }), SubCommentModel.fromJson);
+  },
+
+  likeComment(commentId: string, commentLevel: CommentLikeLevel): Promise<BaseEntity | undefined> {
+    return post('/comment/app/comment/like', { commentId, commentLevel });
+  },
+
+  unlikeComment(commentId: string, commentLevel: CommentLikeLevel): Promise<BaseEntity | undefined> {
+    return post('/comment/app/comment/unlike', { commentId, commentLevel });
+  },
+
+  reportComment(commentId: string, commentLevel: CommentLevel): Promise<BaseEntity | undefined> {
+    return post('/comment/app/inform', { commentId, commentLevel });
+  },
+
+  hideComment(id: string, commentLevel: CommentLevel): Promise<BaseEntity | undefined> {
+    return post('/comment/app/comment/hide', { id, commentLevel });
+  },
+
+  banUserComment(id: string, commentLevel: CommentLevel): Promise<BaseEntity | undefined> {
+    return post('/comment/app/comment/bannedUser', { id, commentLevel });
+  },
+
+  async report(contentId: number, description: string, reason: string, type: number): Promise<boolean> {
+    return toFlag(await post('/user/app/report/addReport', { contentId, type, reason, description }));
+  },
+
+  async setUserInfo(
+    birthday: string | undefined,
+    city: string | undefined,
+    headImgUrl: string | undefined,
+    nickName: string | undefined,
+    sex: string | undefined,
+  ): Promise<boolean> {
+    return toFlag(await post('/user/app/info/update', { sex, city, birthday, nickName, headImgUrl }));
+  },
+
+  async getScanInfo(type: ScanApiType, oauthKey: string, onError?: OnError): Promise<ScanModel | undefined> {
+    return toModel(await Request.request(SCAN_PATHS[type], { query: { oauthKey }, onError }), ScanModel.fromJson);
+  },
+
+  async getADConfig(): Promise<ADConfigModel[]> {
+    return toList(await Request.request('/config/app/ad/config'), ADConfigModel.fromJson);
+  },
+
+  async configAppVersionInfoGet(): Promise<VersionControllerModel | undefined> {
+    const entity = await Request.request('/config/app/version/info/get', { query: { coldStart: 'true' } });
+    return toModel(entity, VersionControllerModel.fromJson);
+  },
+};

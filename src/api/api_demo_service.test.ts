@@ -1,0 +1,213 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+
+import { create } from 'axios';
+
+import { createService } from '../../server/service';
+import { freshAppStore } from '../../test/app_store';
+import { fakeHost } from '../../test/fake_host';
+import { resetGlobalConfig } from '../../test/global_config';
+import { LoginInfo } from '../model/login_info';
+import { VideoType } from '../player/video_type';
+import type { AppStore } from '../store/app_store';
+import { UpdateLoginInfoAction } from '../store/user/user_actions';
+import { UserState } from '../store/user/user_state';
+import * as watchHistorySync from '../store/watch_history/watch_history_sync';
+import { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model';
+import { GlobalConfig } from '../utils/global_config';
+import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
+import { Api } from './api';
+import { resetDeviceIdResyncForTests } from './response_headers';
+import type { ErrorEntity } from './error_entity';
+import { Request } from './request';
+
+let service: Server;
+let origin: string;
+let console: string[];
+let store: AppStore;
+let errors: ErrorEntity[];
+
+// Straight to the service, past the API client.
+const direct = create({ responseType: 'json' });
+
+/** The code the service printed last for a phone number. */
+function printedCode(countryCode: string, mobile: string): string {
+  const line = [...console].reverse().find((entry) => entry.includes(`+${countryCode} ${mobile}:`));
+  const code = line?.match(/(\d{6})$/)?.[1];
+  if (code === undefined) throw new Error(`no code printed for +${countryCode} ${mobile}`);
+  return code;
+}
+
+async function logInDemoAccount(): Promise<LoginInfo> {
+  const login = await Api.mobileLogin(printedCode('1', '5550100'), '1', '5550100');
+  if (login === undefined) throw new Error('the demo account did not log in');
+  store.dispatch(new UpdateLoginInfoAction(login));
+  return login;
+}
+
+beforeAll(async () => {
+  console = [];
+  service = createService({ webRoot: tmpdir(), log: (line) => console.push(line) });
+  await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  service.closeAllConnections();
+  await new Promise((resolve) => service.close(resolve));
+});
+
+beforeEach(async () => {
+  resetGlobalConfig();
+  resetDeviceIdResyncForTests();
+  Object.assign(GlobalConfig.config, { clientTypeValue: 'web', deviceId: 'device-a' });
+  fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', 'Linux x86_64');
+  store = freshAppStore();
+  errors = [];
+  jest.spyOn(Request, '_handleError').mockImplementation((error) => errors.push(error));
+  await direct.post(`${origin}/__test/reset`);
+  await Request.resetClient(origin);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('answers a guest with the catalogue, in the shapes the client reads', async () => {
+  expect((await Api.getAppTabInfo())?.menuBarItemList?.map((item) => item.code)).toEqual(['HOME', 'FIND', 'SEARCH', 'MINE']);
+  const navigation = await Api.navigationFind();
+  expect(navigation?.navigationBarItemList?.map((item) => item.redirectContentType)).toEqual(['HOME', 'HOME', 'TAB']);
+  const home = await Api.getHomeSelectInfo(navigation?.navigationBarItemList?.[0].id ?? '', 0, 10);
+  expect(home?.recommendItems?.map((section) => section.homeSectionType)).toEqual(['BANNER', 'BLOCK_GROUP', 'SINGLE_ALBUM', 'MOVIE_RESERVE']);
+
+  const series = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
+  expect([series?.name, series?.episodeVo?.length, series?.collect]).toEqual(['Tea House Tales', 4, false]);
+  const episode = series?.episodeVo?.[1];
+  const preview = await Api.getMoviePlayInfo(VideoType.DRAMA, '2001', episode?.id ?? 0);
+  expect(preview?.businessType).toBe(0);
+  expect(preview?.mediaUrl).toMatch(new RegExp(`^${origin}/media/`));
+  expect((await Api.getShortDetailInfo('3001'))?.mediaInfo?.id).toBe(300101);
+
+  const feed = (await Api.getVideoFromRecommend(0, undefined)) ?? [];
+  const addresses = await Api.getSwiptoMoviePlayInfo(feed);
+  expect(feed.length).toBeGreaterThan(0);
+  expect(feed.every((item) => addresses.has(String(item.mediaInfo?.id)))).toBe(true);
+  expect((await Api.getUpInfo(501))?.upName).toBe('Daily Frames');
+  expect((await Api.getUpMovieDrama(501, VideoType.MOVIE, 0)).map((title) => title.id)).toEqual(['1002']);
+
+  expect((await Api.getSearchResult('tea', '', ''))?.searchResults?.map((item) => item.name)).toEqual(['Tea House Tales', 'Tea House Tales 2']);
+  expect((await Api.getSearchAssociate('tea'))?.searchResults[0]).toBe('<em>Tea</em> House Tales');
+  expect((await Api.searchRankList())?.list?.length).toBeGreaterThan(0);
+  GlobalConfig.unreadCount = 0;
+  expect((await Api.getFiltersPanelData()).length).toBeGreaterThan(0);
+  expect((await Api.getFiltersData({ params: 'MOVIE', category: '1', size: 9, sort: '' }))?.isSuccess).toBe(true);
+  expect((await Api.getAlbumDetail(0, '61'))?.content?.length).toBe(3);
+  expect((await Api.getCustomTabDetail(0, 71))?.top?.movieId).toBe(1001);
+  expect((await Api.getActorDetail(0, 12, 'a1'))?.movieList?.length).toBe(2);
+  expect((await Api.getSecondCommentList(0, 10, undefined, { firstCommentId: 'c1' }))?.secondComments?.length).toBe(2);
+  expect((await Api.getReservationList('104'))[0].title).toBe('Paper Lanterns');
+  expect((await Api.getMovieRecommend('1001'))?.recommends?.length).toBe(3);
+  expect((await Api.getADConfig()).every((placement) => placement.enable === false)).toBe(true);
+  expect((await Api.configAppVersionInfoGet())?.signIn).toBe(true);
+  expect((await Api.getFloatingWindowInfo())?.id).toBe(81);
+  expect(errors).toEqual([]);
+});
+
+it('leaves review mode on the first answer and keeps the server clock', async () => {
+  expect(store.getState().systemInfo.auditState).toBe(true);
+  await Api.getAppTabInfo();
+  expect(store.getState().systemInfo.auditState).toBe(false);
+  expect(Number.isInteger(GlobalConfig.currentTimeInterval)).toBe(true);
+});
+
+it('logs a demo account in with the code it printed, and refuses another code', async () => {
+  expect(await Api.mobileLogin('000000x', '1', '5550100')).toBeUndefined();
+  expect(errors.map((error) => error.code)).toEqual(['A0401']);
+
+  await Api.sendCaptcha('1', '5550100', 'login');
+  const login = await logInDemoAccount();
+  const firstToken = login.token;
+  expect(firstToken).toMatch(/^[0-9a-f]{48}$/);
+  expect(login.userInfo?.nickName).toBe('Avery');
+  expect(login.userInfo?.userVipInfo?.status).toBe(1);
+  // A code is used up by its login.
+  expect(await Api.mobileLogin(printedCode('1', '5550100'), '1', '5550100')).toBeUndefined();
+
+  expect(await Api.authRefresh()).toBe(true);
+  expect(UserState.token).not.toBe(firstToken);
+  expect((await Api.getUserInfo())?.nickName).toBe('Avery');
+  const lastToken = UserState.token;
+  expect(await Api.userLogout()).toBe(true);
+  UserState.currloginInfo!.token = lastToken;
+  expect(await Request.request('/auth/userInfo', { method: 'post', onError: () => false })).toMatchObject({ code: 'A0230' });
+});
+
+it('keeps what a logged-in user does: favourites, reminders, watch history and read messages', async () => {
+  await logInDemoAccount();
+  expect(await Api.favoriteAdd('1002', 0)).toBe(true);
+  expect(GlobalConfig.unreadCount).toBe(6);
+  expect(await Api.favoriteAdd('61', 3)).toBe(true);
+  expect((await Api.getFavorites(0))?.content?.map((item) => item.contentId)).toEqual(['1002']);
+  expect((await Api.getFavoriteAlbums(0))?.content?.map((item) => item.id)).toEqual([61]);
+  expect((await Api.getVideoDetailInfo(VideoType.MOVIE, '1002'))?.collect).toBe(true);
+  expect(await Api.favoriteDelete([{ contentId: '1002', type: 0 }])).toBe(true);
+  expect((await Api.getFavorites(0))?.totalElements).toBe(0);
+
+  expect(await Api.reservationOperation(0, '4001', true)).toBe(true);
+  const reminders = (await Api.getReserveList(0))?.content ?? [];
+  expect(reminders.map((item) => item.title)).toEqual(['Paper Lanterns']);
+  expect(await Api.reservationDeleteBatch([reminders[0].id as number])).toBe(true);
+  expect((await Api.getReserveList(0))?.totalElements).toBe(0);
+
+  const history = () => Api.getWatchHistory().then((model) => model?.historyList?.map((record) => record.contentId));
+  expect(await history()).toEqual(['2001', '1001']);
+  const watched = Object.assign(new WatchHistorySeriesModel(), {
+    category: VideoType.MOVIE,
+    contentId: '1003',
+    contentEpisodeId: 100301,
+    progress: 60,
+    timestamp: Date.now(),
+  });
+  expect(await Api.addWatchHistory([watched])).toBe(true);
+  expect(await history()).toEqual(['1003', '2001', '1001']);
+  expect((await Api.getMoviePlayInfo(VideoType.MOVIE, '1003', 100301))).toMatchObject({ businessType: 1, watchHistory: { progress: 60 } });
+  expect(await Api.delWatchHistory([{ contentId: '2001', category: 1 }])).toBe(true);
+  expect(await history()).toEqual(['1003', '1001']);
+  expect(await Api.delWatchHistoryAll()).toBe(true);
+  expect(await history()).toEqual([]);
+
+  const messages = await Api.getMsgList(['RESERVE', 'PIECE'], 0);
+  expect(messages?.pageMessageItems?.map((item) => item.event)).toEqual(['RESERVE', 'PIECE']);
+  await Api.setMsgRead(['ALL']);
+  await Api.getUnreadMessage();
+  expect(GlobalConfig.unreadCount).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+it('reports a login made on another device through "deviceid"', async () => {
+  const resync = jest.spyOn(watchHistorySync, 'syncWatchHistoryDataFromServer');
+  await logInDemoAccount();
+  expect(resync).not.toHaveBeenCalled();
+  GlobalConfig.config.deviceId = 'device-b';
+  await Api.getWatchHistory();
+  expect(resync).toHaveBeenCalledTimes(1);
+});
+
+it('answers an unknown token as an expired login', async () => {
+  store.dispatch(new UpdateLoginInfoAction(Object.assign(new LoginInfo(), { token: 'forged' })));
+  expect(await Api.getUserInfo()).toBeUndefined();
+  expect(errors.map((error) => error.code)).toEqual(['A0230']);
+});
+
+it('serves the backup-domain lists and the servers of the debug menu', async () => {
+  expect((await direct.get(`${origin}/backup2/vux_domain.json`)).data).toEqual({ domain: origin, domain_h5: origin });
+  await Request.resetClient(`${origin}/alpha`);
+  expect(GlobalConfig.config.env).toBe('alpha');
+  expect((await Api.getAppTabInfo())?.menuBarItemList).toHaveLength(4);
+});
+
+it('honours the test switches', async () => {
+  await direct.post(`${origin}/__test/switch`, { path: '/cms/app/homePage/menuBar', code: 'B0220', msg: 'busy', times: 1 });
+  expect(await Api.getAppTabInfo()).toBeUndefined();
+  expect((await Api.getAppTabInfo())?.menuBarItemList).toHaveLength(4);
+  expect(errors.map((error) => error.code)).toEqual(['B0220']);
+});

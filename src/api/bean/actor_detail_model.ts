@@ -1,0 +1,24 @@
+import { readMapList, readText, type JsonMap } from '../../model/json_read';
+
+/** An actor with one page of works. */
+export class ActorDetailModel {
+  name?: string;
+  aliasName?: string;
+  birthday?: string;
+  synopsis?: string;
+  pictureUrl?: string;
+  backgroundUrl?: string;
+  movieList?: JsonMap[];
+
+  static fromJson(map: JsonMap): ActorDetailModel {
+    const model = new ActorDetailModel();
+    model.name = readText(map, 'name');
+    model.aliasName = readText(map, 'aliasName');
+    model.birthday = map.birthday === undefined || map.birthday === null ? undefined : String(map.birthday);
+    model.synopsis = readText(map, 'synopsis');
+    model.pictureUrl = readText(map, 'pictureUrl');
+    model.backgroundUrl = readText(map, 'backgroundUrl');
+    model.movieList = readMapList(map, 'movieList');
+    return model;
+  }
+}

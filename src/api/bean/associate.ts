@@ -1,0 +1,12 @@
+import { readTextList, type JsonMap } from '../../model/json_read';
+
+/** Search suggestions. */
+export class Associate {
+  searchResults: string[] = [];
+
+  static fromJson(map: JsonMap): Associate {
+    const model = new Associate();
+    model.searchResults = readTextList(map, 'searchResults') ?? [];
+    return model;
+  }
+}

@@ -1,0 +1,20 @@
+import { readInt, readText, type JsonMap } from '../../model/json_read';
+
+/** The home page's floating activity window. */
+export class FloatingWindowInfo {
+  id?: number;
+  img?: string;
+  name?: string;
+  needLogin?: number;
+  url?: string;
+
+  static fromJson(map: JsonMap): FloatingWindowInfo {
+    const info = new FloatingWindowInfo();
+    info.id = readInt(map, 'id');
+    info.img = readText(map, 'img');
+    info.name = readText(map, 'name');
+    info.needLogin = readInt(map, 'needLogin');
+    info.url = readText(map, 'url');
+    return info;
+  }
+}

@@ -1,0 +1,28 @@
+import { lenientInt, lenientMap, lenientText, type JsonMap } from '../../model/json_read';
+import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+
+/** The play address of one episode; a value of another type leaves its field unset. */
+export class MoviePlayInfo {
+  currentDefinition?: string;
+  mediaUrl?: string;
+  watchHistory?: WatchHistorySeriesModel;
+  totalDuration?: number;
+  /** 0 preview, 1 normal. */
+  businessType?: 0 | 1;
+  movieEpisodeEndingTime?: number;
+  originUrl?: string;
+
+  static fromJson(map: JsonMap): MoviePlayInfo {
+    const info = new MoviePlayInfo();
+    info.currentDefinition = lenientText(map, 'currentDefinition');
+    info.mediaUrl = lenientText(map, 'mediaUrl');
+    const record = lenientMap(map, 'watchHistory');
+    info.watchHistory = record && WatchHistorySeriesModel.fromMap(record);
+    info.totalDuration = lenientInt(map, 'totalDuration');
+    const businessType = lenientInt(map, 'businessType');
+    info.businessType = businessType === 0 || businessType === 1 ? businessType : undefined;
+    info.movieEpisodeEndingTime = lenientInt(map, 'movieEpisodeEndingTime');
+    info.originUrl = info.mediaUrl;
+    return info;
+  }
+}

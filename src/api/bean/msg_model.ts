@@ -1,0 +1,12 @@
+import { readMapList, type JsonMap } from '../../model/json_read';
+
+/** One page of messages. */
+export class MsgModel {
+  pageMessageItems?: JsonMap[];
+
+  static fromJson(map: JsonMap): MsgModel {
+    const model = new MsgModel();
+    model.pageMessageItems = readMapList(map, 'pageMessageItems');
+    return model;
+  }
+}

@@ -1,0 +1,12 @@
+import { readBool, type JsonMap } from '../../model/json_read';
+
+/** The answer of one QR-code login step. */
+export class ScanModel {
+  status?: boolean;
+
+  static fromJson(map: JsonMap): ScanModel {
+    const model = new ScanModel();
+    model.status = readBool(map, 'status');
+    return model;
+  }
+}

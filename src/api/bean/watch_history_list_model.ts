@@ -1,0 +1,13 @@
+import { readMapList, type JsonMap } from '../../model/json_read';
+import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+
+/** The server's copy of the user's watch history. */
+export class WatchHistoryListModel {
+  historyList?: WatchHistorySeriesModel[];
+
+  static fromJson(map: JsonMap): WatchHistoryListModel {
+    const model = new WatchHistoryListModel();
+    model.historyList = readMapList(map, 'historyList')?.map(WatchHistorySeriesModel.fromMap);
+    return model;
+  }
+}

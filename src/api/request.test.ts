@@ -1,0 +1,235 @@
+import { startApiServer } from '../../test/api_server';
+import { fakeHost } from '../../test/fake_host';
+import { envelope, HttpTestServer, type Reply } from '../../test/http_test_server';
+import { buildSettings } from '../config/build_settings';
+import { LoginInfo } from '../model/login_info';
+import { PlatformException } from '../platform/platform_exception';
+import type { AppStore } from '../store/app_store';
+import { UpdateLoginInfoAction } from '../store/user/user_actions';
+import { setDebugPrint } from '../utils/debug_print';
+import { GlobalConfig } from '../utils/global_config';
+import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
+import { SharedPreferences } from '../utils/shared_preferences';
+import { Api } from './api';
+import { ErrorType, type ErrorEntity } from './error_entity';
+import { Request } from './request';
+import { ScanApiType } from './server_host_type';
+
+let server: HttpTestServer;
+let store: AppStore;
+let errors: ErrorEntity[];
+const onError = (error: ErrorEntity) => {
+  errors.push(error);
+  return false;
+};
+
+function logIn(token: string): void {
+  store.dispatch(new UpdateLoginInfoAction(Object.assign(new LoginInfo(), { token })));
+}
+
+beforeEach(async () => {
+  ({ server, store } = await startApiServer());
+  errors = [];
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await server.close();
+});
+
+describe('the common headers', () => {
+  const guest = {
+    clienttype: 'google',
+    versioncode: '14',
+    deviceid: 'null',
+    lang: 'null',
+    timezone: '',
+    mcc: 'null',
+    areacode: 'unknown',
+    keke: 'false',
+  };
+
+  it.each([
+    ['a guest before any device fact is known', () => undefined, guest],
+    [
+      'a logged-in user with every fact known',
+      () => {
+        Object.assign(GlobalConfig.config, { deviceId: 'dev-1', timeZone: 'Asia/Jakarta', mcc: '510', areaCode: '62', isProxy: true });
+        GlobalConfig.langHeaderString = 'in_ID';
+        logIn('tok-1');
+      },
+      { ...guest, token: 'tok-1', deviceid: 'dev-1', lang: 'in_ID', timezone: 'Asia/Jakarta', mcc: '510', areacode: '62', keke: 'true' },
+    ],
+    [
+      'an area code ending in 1, whatever the proxy flag',
+      () => Object.assign(GlobalConfig.config, { areaCode: '861', isProxy: true }),
+      { ...guest, areacode: '861', keke: 'false' },
+    ],
+    [
+      'no area code and a proxy',
+      () => Object.assign(GlobalConfig.config, { isProxy: true }),
+      { ...guest, keke: 'true' },
+    ],
+  ])('are sent for %s', async (_name, arrange, expected) => {
+    arrange();
+    server.on('/x', envelope(null));
+    await Request.request('/x');
+    const sent = server.requests[0].headers;
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, sent[name]]))).toEqual(expected);
+    if (!('token' in expected)) expect(sent).not.toHaveProperty('token');
+  });
+});
+
+describe('what an answer becomes', () => {
+  const answers: [string, Reply, { entity?: object; error?: Partial<ErrorEntity> }][] = [
+    ['"00000" with a list', envelope([1, 2]), { entity: { code: '00000', message: 'success', data: [1, 2] } }],
+    [
+      'another code',
+      envelope({ id: 1 }, 'A0400', 'Name too long'),
+      { entity: { code: 'A0400', data: { id: 1 } }, error: { type: ErrorType.Business, code: 'A0400', message: 'Name too long' } },
+    ],
+    [
+      'a code and message that are not texts',
+      { json: { code: 0, msg: 1, data: null } },
+      { entity: { code: undefined, message: undefined }, error: { type: ErrorType.Business, code: undefined, message: undefined } },
+    ],
+    ['JSON null', { json: null }, { error: { type: ErrorType.Error, code: undefined, message: '未知错误' } }],
+    ['plain text', { text: 'hello' }, { error: { type: ErrorType.Default, code: undefined } }],
+    ['an empty body', { text: '' }, { error: { type: ErrorType.Default } }],
+    ['a JSON array', { json: [1] }, { error: { type: ErrorType.Default } }],
+    ['status 500 with an envelope', { status: 500, ...envelope({ id: 1 }) }, { error: { type: ErrorType.Error, code: undefined } }],
+    ['status 404', { status: 404, text: 'gone' }, { error: { type: ErrorType.Error } }],
+  ];
+
+  it.each(answers)('%s', async (_name, reply, expected) => {
+    server.on('/x', reply);
+    const answersSeen: unknown[] = [];
+    const entity = await Request.request('/x', { onError, handleRes: (answer) => answersSeen.push(answer) });
+    if (expected.entity) expect(entity).toMatchObject(expected.entity);
+    else expect(entity).toBeUndefined();
+    expect(errors).toHaveLength(expected.error ? 1 : 0);
+    if (expected.error) expect(errors[0]).toMatchObject(expected.error);
+    // Only a successful envelope reaches the success handler, as the whole answer object.
+    expect(answersSeen).toEqual(expected.error ? [] : [reply.json]);
+  });
+
+  it('reports a refused connection as a transport failure', async () => {
+    await Request.resetClient(await HttpTestServer.refusingOrigin());
+    expect(await Request.request('/x', { onError })).toBeUndefined();
+    expect(errors.map((error) => error.type)).toEqual([ErrorType.Default]);
+    expect(errors[0].message).toBeTruthy();
+  });
+
+  it('reports a server that does not answer in time as a time-out', async () => {
+    server.on('/slow', { hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const result = Request.request('/slow', { onError });
+    await server.waitForRequests(1);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await result).toBeUndefined();
+    expect(errors.map((error) => error.type)).toEqual([ErrorType.Timeout]);
+  });
+
+  it('reports a request cancelled through its token', async () => {
+    server.on('/slow', { hang: true });
+    const cancel = new AbortController();
+    const result = Request.request('/slow', { cancelToken: cancel.signal, onError });
+    await server.waitForRequests(1);
+    cancel.abort();
+    expect(await result).toBeUndefined();
+    expect(errors.map((error) => error.type)).toEqual([ErrorType.Cancel]);
+  });
+
+  it('sends each request once, with a JSON body only when it is not a GET', async () => {
+    server.otherwise(envelope(null));
+    await Request.request('/get', { data: { dropped: true } });
+    await Request.request('/post', { method: 'post', data: { kept: undefined, list: [1] } });
+    expect(server.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['GET', '/get', ''],
+      ['POST', '/post', '{"kept":null,"list":[1]}'],
+    ]);
+    expect(server.requests[1].headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('lets an exception of the success handler reach the caller', async () => {
+    server.on('/x', envelope(null));
+    const failure = new Error('handler broke');
+    await expect(
+      Request.request('/x', {
+        handleRes: () => {
+          throw failure;
+        },
+      }),
+    ).rejects.toBe(failure);
+  });
+});
+
+describe('the base address', () => {
+  it('starts on the production address and keeps a new one for every later start', async () => {
+    const newStart = async () => {
+      Request.client = undefined;
+      SharedPreferences.resetForTests();
+      GlobalConfig.config.env = 'prd';
+      await Request.getClient();
+    };
+    await (await SharedPreferences.getInstance()).remove('VeltoBaseUrl');
+    await newStart();
+    expect([Request.httpBaseUrl, GlobalConfig.config.env]).toEqual([buildSettings.apiHosts.production, 'prd']);
+
+    await Request.resetClient('https://alpha.example.com');
+    expect(GlobalConfig.config.env).toBe('alpha');
+    await newStart();
+    expect([Request.httpBaseUrl, GlobalConfig.config.env]).toEqual(['https://alpha.example.com', 'alpha']);
+  });
+
+  it.each([
+    ['https://api-test.example.com', 'test'],
+    ['https://dev.example.com/alpha', 'alpha'],
+    ['https://dev.example.com', 'dev'],
+    ['https://api.example.com', 'prd'],
+  ])('names the environment of %s %s', async (address, env) => {
+    await Request.resetClient(address);
+    expect(GlobalConfig.config.env).toBe(env);
+  });
+
+  it.each([
+    ['fails', () => fakeHost().fail(NATIVE_BRIDGE_CHANNEL, 'getProxy', new PlatformException('no proxy service'))],
+    ['has no handler', () => undefined],
+    ['answers nothing', () => fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getProxy', null)],
+  ])('builds the client with no proxy when the proxy look-up %s', async (_name, arrange) => {
+    arrange();
+    server.on('/x', envelope('ok'));
+    await Request.resetClient(server.origin);
+    expect(Request.proxy).toBe('');
+    expect((await Request.request('/x', { onError }))?.data).toBe('ok');
+  });
+});
+
+describe('the debug log', () => {
+  afterEach(() => {
+    GlobalConfig.config.debugMode = false;
+  });
+
+  it('shows requests and answers but never a token, an SMS code or a QR-login key', async () => {
+    const lines: string[] = [];
+    setDebugPrint((...message) => lines.push(message.map(String).join(' ')));
+    GlobalConfig.config.debugMode = true;
+    logIn('header-token');
+    server.on('/auth/third/login', envelope({ token: 'answer-token', userInfo: { userId: 1 } }));
+    server.on('/auth/refresh', envelope('fresh-token'));
+    server.on('/auth/cancel', envelope(null));
+    server.on('/user/app/qrcode/scan', envelope({ status: true }));
+
+    await Api.thirdLogin('g-1', 'google', 'body-token');
+    await Api.authRefresh();
+    await Api.authCancelPath('123456');
+    await Api.getScanInfo(ScanApiType.scan, 'qr-key');
+
+    const log = lines.join('\n');
+    expect(log).toContain('/auth/third/login');
+    expect(log).toContain('"userId":1');
+    for (const secret of ['header-token', 'answer-token', 'fresh-token', 'body-token', '123456', 'qr-key']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,22 @@
+import { UserState } from '../store/user/user_state';
+import { GlobalConfig } from '../utils/global_config';
+
+const text = (value: string | number | boolean | undefined): string => (value === undefined ? 'null' : String(value));
+
+/** The headers every request carries, read anew for each request; "token" only while logged in. */
+export function commonRequestHeaders(): Record<string, string> {
+  const config = GlobalConfig.config;
+  const areaCode = config.areaCode ?? 'unknown';
+  const keke = areaCode.endsWith('1') ? false : (config.isProxy ?? false);
+  return {
+    clientType: text(GlobalConfig.clientType),
+    versionCode: text(GlobalConfig.versionCode),
+    ...(UserState.isLogin && { token: text(UserState.token) }),
+    deviceId: text(config.deviceId),
+    lang: text(GlobalConfig.langHeaderString),
+    timezone: config.timeZone,
+    mcc: text(config.mcc),
+    areaCode,
+    keke: String(keke),
+  };
+}

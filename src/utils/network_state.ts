@@ -1,0 +1,47 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+
+import { reportUncaughtError } from '../platform/uncaught_errors';
+import type { AppStore } from '../store/app_store';
+import { UpdateSystemInfoNetworkStateAction } from '../store/system/system_actions';
+import { updateDatabaseNotUploadedWatchHistory } from '../store/watch_history/watch_history_sync';
+import { ConnectivityResult } from './network_state_types';
+
+/**
+ * The platform's reading as one of the three results. Its readers only ask for none and for
+ * mobile data, so every other connected kind (ethernet, VPN, a browser's "other") counts as Wi-Fi.
+ */
+function resultOf(state: NetInfoState): ConnectivityResult {
+  if (state.isConnected === false || state.type === NetInfoStateType.none) return ConnectivityResult.none;
+  if (state.type === NetInfoStateType.cellular) return ConnectivityResult.mobile;
+  return ConnectivityResult.wifi;
+}
+
+/** The device's connectivity, mirrored into the store; the last reading is kept for code outside it. */
+export class NetworkState {
+  /** None until the first reading; not the same as `ConnectivityResult.none`. */
+  static currentNetworkState?: ConnectivityResult;
+
+  /** Called once at start: follows connectivity changes for the whole run, then reads it once. */
+  static async onInit(store: AppStore): Promise<void> {
+    NetInfo.addEventListener((state) => NetworkState.onChange(store, resultOf(state)));
+    NetworkState.record(store, resultOf(await NetInfo.fetch()));
+  }
+
+  /** A fresh reading, as on a return to the foreground; it never starts the upload. */
+  static async updateRealNetworkState(store: AppStore): Promise<void> {
+    NetworkState.record(store, resultOf(await NetInfo.fetch()));
+  }
+
+  private static onChange(store: AppStore, result: ConnectivityResult): void {
+    const previous = NetworkState.currentNetworkState;
+    if (previous === ConnectivityResult.none && result !== ConnectivityResult.none) {
+      updateDatabaseNotUploadedWatchHistory(store).catch(reportUncaughtError);
+    }
+    NetworkState.record(store, result);
+  }
+
+  private static record(store: AppStore, result: ConnectivityResult): void {
+    NetworkState.currentNetworkState = result;
+    store.dispatch(new UpdateSystemInfoNetworkStateAction(result));
+  }
+}
