@@ -34,7 +34,9 @@ export function AppNavigatorView({ home }: { home: ReactNode }) {
         onReady={() => appNavigator.handleReady()}
         onStateChange={() => appNavigator.handleStateChange()}
       >
-        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+        {/* A floating header mode keeps every page within the screen; in the browser the stack would
+            otherwise let a tall page grow the document and scroll it. */}
+        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, headerMode: 'float' }}>
           <Stack.Screen name={HOME_ROUTE} component={HomeScreen} />
           <Stack.Screen
             name={PAGE_SCREEN}

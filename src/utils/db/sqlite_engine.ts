@@ -26,13 +26,19 @@ class ExpoConnection implements SqliteConnection {
   }
 }
 
+// The browser build's storage layer fails when two files are opened at the same time, so opens
+// go one after another.
+let opening: Promise<unknown> = Promise.resolve();
+
 /** expo-sqlite: the device's SQLite, and in the browser its WebAssembly build kept in origin-private storage. */
 export const sqliteEngine: SqliteEngine = {
   databasesPath: () => Promise.resolve(defaultDatabaseDirectory),
-  async connect(path) {
+  connect(path) {
     const cut = path.lastIndexOf('/');
-    const database =
-      cut < 0 ? await openDatabaseAsync(path) : await openDatabaseAsync(path.slice(cut + 1), undefined, path.slice(0, cut));
-    return new ExpoConnection(database);
+    const open = () =>
+      cut < 0 ? openDatabaseAsync(path) : openDatabaseAsync(path.slice(cut + 1), undefined, path.slice(0, cut));
+    const connection = opening.then(open, open).then((database) => new ExpoConnection(database));
+    opening = connection.catch(() => undefined);
+    return connection;
   },
 };
