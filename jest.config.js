@@ -1,6 +1,8 @@
 /** Unit and component tests; the browser journeys under e2e/ run in Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // Worklets' own resolver picks its JavaScript build, which runs without the native module.
+  resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   transformIgnorePatterns: [

@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // SQLite in the browser loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// Page names in analytics default to the page's class name, so the minifier keeps class names.
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 
 // The journeys' build (VELTO_GALLERY=1) swaps the empty gallery for the widgets they mount.
 if (process.env.VELTO_GALLERY === '1') {

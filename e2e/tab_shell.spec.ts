@@ -27,7 +27,7 @@ test('the shell shows the server tabs in sequence order and switches between the
   const labels = bar(page).getByRole('tab');
   await expect(labels).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('network-image-box')).toHaveCount(0);
+  await expect(page.getByTestId('image-dark-box')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/tab_shell_home.png' });
 
   await tab(page, 'SEARCH').click();

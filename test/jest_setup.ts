@@ -59,3 +59,11 @@ jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqli
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./fake_netinfo').netInfoModule);
+
+jest.mock('expo-font', () => jest.requireActual('./expo_font').expoFontFake);
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('./flash_list_layout').flashListLayoutFake(
+    jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  ),
+);

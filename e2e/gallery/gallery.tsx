@@ -5,6 +5,7 @@ import { dismissibleGallery } from './dismissible_gallery';
 import { refreshGallery } from './refresh_gallery';
 import { textLimitGallery } from './text_limit_gallery';
 import { apiGallery } from './api_gallery';
+import { pageGallery } from './page_gallery';
 import { toastGallery } from './toast_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 
@@ -18,4 +19,5 @@ export const testGallery: GalleryEntries = {
   ...dismissibleGallery,
   ...textLimitGallery,
   ...apiGallery,
+  ...pageGallery,
 };

@@ -5,10 +5,9 @@ import { StyleConf } from '../../src/config/style_conf';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { VeltoBottomNavigationBar } from '../../src/widgets/tabbar/velto_bottom_navigation_bar';
 import { VeltoTab } from '../../src/widgets/tabbar/velto_tab';
-import { VeltoUnderlineTabIndicator } from '../../src/widgets/tabbar/velto_underline_tab_indicator';
+import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from '../../src/widgets/tabbar/velto_underline_tab_indicator';
 
 const indicator = new VeltoUnderlineTabIndicator({ color: '#000000', width: 4 }, undefined, { dx: 0, dy: 8 });
-const tabBox = { left: 0, top: 0, right: 100, bottom: 46 };
 
 function TabBarSample() {
   // Start-up measures the screen before the shell is shown; the sample does the same.
@@ -22,7 +21,7 @@ function TabBarSample() {
         {['Popular', 'Latest'].map((label, i) => (
           <View key={label} style={styles.tab}>
             <VeltoTab text={label} style={styles.label} />
-            {i === 0 ? indicator.createBoxPainter().paint(tabBox) : null}
+            {i === 0 ? <UnderlineIndicatorView indicator={indicator} /> : null}
           </View>
         ))}
       </View>

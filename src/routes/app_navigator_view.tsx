@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { GlobalConfig } from '../utils/global_config';
+import { routeObserver } from '../widgets/page/tracking/route_observer';
 import { appNavigator, HOME_ROUTE, PAGE_SCREEN, type StackParams } from './app_navigator';
 import { transitionOptions, CUPERTINO } from './route_transition';
 
@@ -32,7 +33,10 @@ export function AppNavigatorView({ home }: { home: ReactNode }) {
         theme={theme}
         documentTitle={{ formatter: () => GlobalConfig.appName }}
         onReady={() => appNavigator.handleReady()}
-        onStateChange={() => appNavigator.handleStateChange()}
+        onStateChange={(state) => {
+          appNavigator.handleStateChange();
+          routeObserver.didChangeState(state);
+        }}
       >
         {/* A floating header mode keeps every page within the screen; in the browser the stack would
             otherwise let a tall page grow the document and scroll it. */}

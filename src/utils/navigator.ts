@@ -122,7 +122,7 @@ export class NavigatorManager {
 
   static realSearch(keyword: string | undefined, sourcePage: VeltoLogSourcePage | undefined): void {
     open(Routes.search, { sourcePage, hotWord: keyword });
-    VeltoLog.log('UM_Event_SearchClick', { UM_Key_SourcePage: VeltoLogUtil.nameStringFromPage(sourcePage) });
+    VeltoLog.log('UM_Event_SearchClick', { param: { UM_Key_SourcePage: VeltoLogUtil.nameStringFromPage(sourcePage) } });
   }
 
   static webview(context: AppNavigator, title: string | undefined, url: string): void {

@@ -24,6 +24,8 @@ import {
 import { GlobalConfig } from '../../utils/global_config';
 import { NativeMethodChannelManager } from '../../utils/native_method_channel_manager';
 import { ToastManager } from '../../utils/toast';
+import { PageViewListenerWrapper, TrackedPagerScope } from '../../widgets/page/tracking/page_tracking_views';
+import { TrackedPager } from '../../widgets/page/tracking/tracked_pager';
 import { VeltoBottomNavigationBar } from '../../widgets/tabbar/velto_bottom_navigation_bar';
 import { TabWidgets } from './tab_conf';
 import { TabItemtKey } from './tab_item_key';
@@ -45,6 +47,8 @@ export class MainTab extends StoreListeningComponent<object, State> {
   /** Pages built so far, by index; a page is built when first shown and then kept. */
   private builtPages = new Map<number, ReactElement>();
   private builtForCount = -1;
+  /** Tells the tab pages which one is shown, so their page starts and ends follow the visible tab. */
+  private pager = new TrackedPager(0);
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -75,7 +79,10 @@ export class MainTab extends StoreListeningComponent<object, State> {
       eventBus.fire(new EventBusTapActiveTab(item.tabKey));
     } else {
       if (item.tabKey === TabItemtKey.FIND) this.openFeed();
-      else this.setState({ currentIndex: index });
+      else {
+        this.setState({ currentIndex: index });
+        this.pager.select(index);
+      }
       eventBus.fire(new EventBusMainTabDidSwitch(item.tabKey));
     }
     if (item === TabWidgets.mine && this.state.showUnreadDot) this.setState({ showUnreadDot: false });
@@ -121,7 +128,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
       if (link === undefined) return;
       NativeMethodChannelManager.jumpByUri(link);
     }
-    if (info.messageId) VeltoLog.log('UM_Event_OpenPush', { UM_Key_Title: info.title, UM_Key_PushID: info.messageId });
+    if (info.messageId) VeltoLog.log('UM_Event_OpenPush', { param: { UM_Key_Title: info.title, UM_Key_PushID: info.messageId } });
   }
 
   private pages(shownIndex: number): ReactNode {
@@ -129,15 +136,18 @@ export class MainTab extends StoreListeningComponent<object, State> {
     if (this.builtForCount !== list.length) {
       this.builtPages = new Map();
       this.builtForCount = list.length;
+      this.pager = new TrackedPager(shownIndex);
     }
     if (!this.builtPages.has(shownIndex) && list[shownIndex]) this.builtPages.set(shownIndex, list[shownIndex].build());
     return (
       <View key={`tabBarKey_${list.length}`} style={styles.pager}>
-        {[...this.builtPages].map(([index, page]) => (
-          <View key={index} style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]} testID={`tab-page-${index}`}>
-            {page}
-          </View>
-        ))}
+        <TrackedPagerScope pager={this.pager}>
+          {[...this.builtPages].map(([index, page]) => (
+            <View key={index} style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]} testID={`tab-page-${index}`}>
+              <PageViewListenerWrapper index={index}>{page}</PageViewListenerWrapper>
+            </View>
+          ))}
+        </TrackedPagerScope>
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { HomeNavigationItemShowStyle } from '../../api/bean/home_navigation';
+import type { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
+import { VeltoTabAppBarTabItem } from '../../widgets/appbar/velto_tab_app_bar';
 import { appStore } from '../app_store';
 
 /** The page view shown for one home navigation. */
@@ -9,14 +10,16 @@ export interface HomeTabBarItemData {
 }
 
 /** One top tab of the home page. */
-export class HomeTabBarItem {
+export class HomeTabBarItem extends VeltoTabAppBarTabItem {
   constructor(
     readonly id: string | undefined,
-    readonly name: string | undefined,
+    name: string | undefined,
     readonly pictureUrl: string | undefined,
     readonly showStyle: HomeNavigationItemShowStyle | undefined,
     readonly data: HomeTabBarItemData,
-  ) {}
+  ) {
+    super(name ?? '');
+  }
 }
 
 /** The home page's top tabs and the one shown. */

@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { AppTabItem } from '../../api/bean/app_tab_info';
 import { StoreListeningComponent } from '../../store/store_listening_component';
 import { UserState } from '../../store/user/user_state';
-import { VeltoCachedNetworkImage } from '../velto_cached_network_image';
-import { VeltoIcon } from './velto_icon';
+import { VeltoCachedNetworkImage } from '../cached_network_image';
+import { VeltoIcon } from '../velto_icon';
 
 export const ACTIVE_COLOR = '#995AFF';
 const NORMAL_COLOR = '#333333';
@@ -83,13 +83,14 @@ export class BottomNavigationActiveItem extends StoreListeningComponent<Props> {
       ? (member ? serverItem.vipSelectedIcon : serverItem.nonVipSelectedIcon)
       : (member ? serverItem.vipNonSelectedIcon : serverItem.nonVipNonSelectedIcon);
     return (
-      <VeltoCachedNetworkImage
-        url={url ?? ''}
-        style={styles.box}
-        fit="contain"
-        fadeInMs={FADE_MS}
-        color={selectedLayer ? ACTIVE_COLOR : undefined}
-      />
+      <View style={styles.box}>
+        <VeltoCachedNetworkImage
+          url={url ?? ''}
+          fit="contain"
+          fadeInDuration={FADE_MS}
+          color={selectedLayer ? ACTIVE_COLOR : undefined}
+        />
+      </View>
     );
   }
 

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ACTIVE_COLOR } from './bottom_navigation_active_item';
 
@@ -82,27 +82,32 @@ export class VeltoUnderlineTabIndicator {
       bottom: r.bottom - this.offset.dy,
     };
   }
-
-  createBoxPainter(): { paint(tab: Rect, direction?: TextDirection): ReactElement } {
-    return { paint: (tab, direction) => <UnderlinePainter rect={this.paintedRect(tab, direction)} /> };
-  }
 }
 
-function UnderlinePainter({ rect }: { rect: Rect }) {
-  const height = rect.bottom - rect.top;
+/** The indicator inside the selected tab of a tab strip: it fills the tab and draws the bar in it. */
+export function UnderlineIndicatorView({ indicator }: { indicator: VeltoUnderlineTabIndicator }) {
+  const [tab, setTab] = useState<Rect>();
+  const bar = tab === undefined ? undefined : indicator.paintedRect(tab);
   return (
     <View
-      testID="tab-underline"
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: rect.left,
-        top: rect.top,
-        width: rect.right - rect.left,
-        height,
-        borderRadius: height / 2,
-        backgroundColor: ACTIVE_COLOR,
-      }}
-    />
+      style={StyleSheet.absoluteFill}
+      onLayout={({ nativeEvent: { layout } }) => setTab({ left: 0, top: 0, right: layout.width, bottom: layout.height })}
+    >
+      {bar === undefined ? null : (
+        <View
+          testID="tab-underline"
+          style={{
+            position: 'absolute',
+            left: bar.left,
+            top: bar.top,
+            width: bar.right - bar.left,
+            height: bar.bottom - bar.top,
+            borderRadius: (bar.bottom - bar.top) / 2,
+            backgroundColor: ACTIVE_COLOR,
+          }}
+        />
+      )}
+    </View>
   );
 }

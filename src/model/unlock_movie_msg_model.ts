@@ -1,0 +1,22 @@
+import { readInt, readText, type JsonMap } from './json_read';
+
+/** A share-unlock notice: friends unlocked a title for the user. */
+export class UnLockMovieMsgModel {
+  contentId?: number;
+  contentPictureUrl?: string;
+  contentType?: string;
+  event?: string;
+  id?: string;
+  contentTitle?: string;
+
+  static fromJson(map: JsonMap): UnLockMovieMsgModel {
+    const model = new UnLockMovieMsgModel();
+    model.contentId = readInt(map, 'contentId');
+    model.contentPictureUrl = readText(map, 'contentPictureUrl');
+    model.contentType = readText(map, 'contentType');
+    model.event = readText(map, 'event');
+    model.id = readText(map, 'id');
+    model.contentTitle = readText(map, 'contentTitle');
+    return model;
+  }
+}

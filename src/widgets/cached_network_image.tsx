@@ -1,0 +1,76 @@
+import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { debugPrint } from '../utils/debug_print';
+
+interface Props {
+  url: string;
+  fit?: ImageContentFit;
+  alignment?: ImageContentPosition;
+  fadeInDuration?: number;
+  /** Draws the picture in this one colour, its shape kept. */
+  color?: string;
+  errorView?: ReactNode;
+}
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+
+/** True for an http or https address with a host; schemes compare without regard to case. */
+export function isLoadableImageUrl(url: string): boolean {
+  const match = ADDRESS.exec(url);
+  if (match === null) return false;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].replace(/^[^@]*@/, '').replace(/:\d*$/, '');
+  return (scheme === 'http' || scheme === 'https') && host.length > 0;
+}
+
+/**
+ * A network picture through the on-disk image cache. The dark box stands in while it loads
+ * and, without an error view, when it cannot be shown; nothing else is fetched for an address
+ * that is not a web address.
+ */
+export function VeltoCachedNetworkImage({
+  url,
+  fit = 'cover',
+  alignment = 'center',
+  fadeInDuration = 200,
+  color,
+  errorView,
+}: Props) {
+  const loadable = isLoadableImageUrl(url);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  if (!loadable || failedUrl === url) {
+    if (!loadable) debugPrint(`error-img:${url}`);
+    return <View style={StyleSheet.absoluteFill}>{errorView ?? <DarkBox />}</View>;
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {loadedUrl === url ? null : <DarkBox />}
+      <Image
+        testID="network-image"
+        style={StyleSheet.absoluteFill}
+        source={{ uri: url }}
+        contentFit={fit}
+        contentPosition={alignment}
+        transition={fadeInDuration}
+        tintColor={color}
+        cachePolicy="disk"
+        onLoad={() => setLoadedUrl(url)}
+        onError={(event) => {
+          debugPrint(`error-img:${event.error}`);
+          setFailedUrl(url);
+        }}
+      />
+    </View>
+  );
+}
+
+function DarkBox() {
+  return <View testID="image-dark-box" style={[StyleSheet.absoluteFill, styles.dark]} />;
+}
+
+const styles = StyleSheet.create({
+  dark: { backgroundColor: 'rgba(32,33,36,0.667)' },
+});

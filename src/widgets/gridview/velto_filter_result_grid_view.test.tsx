@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakeHost } from '../../../test/fake_host';
+import { S } from '../../../generated/l10n';
+import { StyleConf } from '../../config/style_conf';
+import { SearchFilterItem } from '../../model/search_filter_item';
+import { VideoType } from '../../player/video_type';
+import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
+import { VeltoLogSourcePage } from '../../utils/analytics/velto_log_source_page';
+import { NavigatorManager } from '../../utils/navigator';
+import { SliverScrollView } from '../sliver_scroll_view';
+import { VeltoFilterResultGridView } from './velto_filter_result_grid_view';
+
+function results(count: number): SearchFilterItem[] {
+  return Array.from({ length: count }, (_, index) =>
+    SearchFilterItem.fromJson({ id: `t${index}`, name: `Title ${index}`, domainType: index === 0 ? 'DRAMA' : 'MOVIE', sort: `s${index}` }),
+  );
+}
+
+function renderGrid(items: SearchFilterItem[] | undefined, { noMore = false, idle = true } = {}) {
+  const onLoadMore = jest.fn();
+  const grid = new VeltoFilterResultGridView({ items, noMore, idle, onLoadMore });
+  render(<SliverScrollView slivers={[grid.buildView()]} />);
+  return { grid, onLoadMore };
+}
+
+function events(name: string) {
+  return fakeHost()
+    .callsOn(LOG_CHANNEL)
+    .filter(({ args }) => (args as unknown[])[0] === name)
+    .map(({ args }) => (args as [string, Record<string, unknown>])[1]);
+}
+
+afterEach(() => {
+  StyleConf.screenWidth = 375;
+});
+
+describe('the filter-result grid', () => {
+  it('shows nothing without a list and the no-content placeholder, without a button, for an empty one', () => {
+    renderGrid(undefined);
+    expect(screen.queryByText(S.current.pageEmptyTip)).toBeNull();
+    renderGrid([]);
+    expect(screen.getByText(S.current.pageEmptyTip)).toBeTruthy();
+    expect(screen.queryByText(S.current.retry)).toBeNull();
+  });
+
+  it.each([
+    [375, 113 / 205],
+    [360, 113 / 206.5],
+    [300, 113 / 211],
+  ])('gives cells on a screen %d wide the ratio %f', (width, ratio) => {
+    StyleConf.screenWidth = width;
+    expect(renderGrid(results(1)).grid.childAspectRatio).toBeCloseTo(ratio, 10);
+  });
+
+  it.each([
+    ['idle and not at the end', { noMore: false, idle: true }, [['s4']]],
+    ['loading', { noMore: false, idle: false }, []],
+    ['at the end', { noMore: true, idle: true }, []],
+  ])('asks for the next page with the last sort key only while %s', (_name, flags, calls) => {
+    expect(renderGrid(results(5), flags).onLoadMore.mock.calls).toEqual(calls);
+  });
+
+  it('logs each result exposed once and opens its title with the filter as source', () => {
+    const detail = jest.spyOn(NavigatorManager, 'detail').mockResolvedValue();
+    const items = results(2);
+    renderGrid(items);
+    new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: jest.fn() }).buildItemView(items[0], 0);
+    expect(events('UM_Event_ContentExposure')).toEqual([
+      expect.objectContaining({ UM_Key_ContentID: 't0', UM_Key_ContentType: '剧集', UM_Key_ExposurePage: '筛选', UM_Key_ExposureLocation: 0 }),
+      expect.objectContaining({ UM_Key_ContentID: 't1', UM_Key_ContentType: '电影', UM_Key_ExposureLocation: 1 }),
+    ]);
+    expect(events('UM_Event_ContentExposure')[0]).not.toHaveProperty('UM_Key_ExposureSection');
+    fireEvent.press(screen.getByTestId('filter-result-1'));
+    expect(detail).toHaveBeenCalledWith('t1', VideoType.MOVIE, {
+      sourcePage: VeltoLogSourcePage.filter,
+      sourceSection: '',
+      sourcePosition: '1',
+    });
+    expect(events('UM_Event_ContentClick')).toEqual([
+      expect.objectContaining({ UM_Key_ContentID: 't1', UM_Key_SourcePage: '筛选', UM_Key_SourceLocation: 1 }),
+    ]);
+  });
+});

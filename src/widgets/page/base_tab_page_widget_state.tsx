@@ -1,0 +1,125 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Api } from '../../api/api';
+import { UnlockSuccessPage } from '../../pages/mine/unlock_success_page';
+import { VeltoLog } from '../../utils/analytics/velto_log';
+import { eventBus, type EventSubscription } from '../../utils/event_bus';
+import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from '../../utils/events';
+import { GlobalConfig } from '../../utils/global_config';
+import { VeltoScaffold } from '../../utils/scaffold';
+import { showModalBottomSheet } from '../modal_bottom_sheet';
+import type { BaseTabPageWidget } from './base_page_widget';
+import { BaseWidgetState } from './base_widget_state';
+import { AlternatingPageAware } from './tracking/page_aware';
+import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tracking_context';
+
+/**
+ * The state of a bottom-tab page: shown and hidden by the tab pager, scrolled to the top by a
+ * tap on its tab or on the status bar while it is shown, and checking for a share-unlock notice
+ * at every view.
+ */
+export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidget }> extends BaseWidgetState<P> {
+  static contextType = PageTrackingContext;
+
+  /** The nearest tracked pager and wrapper. */
+  protected get trackingScope(): PageTrackingScope {
+    return this.context as PageTrackingScope;
+  }
+
+  isPageVisible = false;
+  needRefresh = false;
+  private readonly pageView = new AlternatingPageAware({
+    didPageView: () => this.didPageView(),
+    didPageExit: () => this.didPageExit(),
+  });
+  private subscriptions: EventSubscription[] = [];
+  private unsubscribePager?: () => void;
+
+  constructor(props: P) {
+    super(props);
+    props.widget.state = this;
+  }
+
+  get pageViewIndex(): number {
+    return this.props.widget.pageViewIndex;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.didChangeDependencies();
+  }
+
+  initState(): void {
+    this.subscriptions.push(eventBus.on(EventBusTapActiveTab).listen(() => this.handleTabClickEvent()));
+    this.subscriptions.push(eventBus.on(EventBusStatusTap).listen(() => this.handleStatusBarClickEvent()));
+    super.initState();
+    this.subscriptions.push(
+      eventBus.on(EventRefreshTabPageData).listen(() => {
+        if (this.mounted) this.needRefreshPageData();
+      }),
+    );
+  }
+
+  /** Subscribes to the tab pager for this page's index, once. */
+  didChangeDependencies(): void {
+    if (this.unsubscribePager !== undefined) return;
+    this.unsubscribePager = this.trackingScope.pager?.subscribe(this.pageViewIndex, this.pageView) ?? (() => undefined);
+  }
+
+  handleTabClickEvent(): void {
+    if (this.isPageVisible) void this.handleTabClick();
+  }
+
+  handleStatusBarClickEvent(): void {
+    if (this.isPageVisible) void this.scrollToTop();
+  }
+
+  /** The reaction to a tap on the already selected bottom tab. */
+  handleTabClick(): Promise<void> {
+    void this.scrollToTop();
+    return Promise.resolve();
+  }
+
+  /** Pages that override it call it. */
+  didPageView(): void {
+    this.isPageVisible = true;
+    this.pageViewStart = Date.now();
+    void this.checkUnlockFilmMsg();
+    VeltoLog.logPageStart(this.pageLogName);
+  }
+
+  /** Pages that override it call it. */
+  didPageExit(): void {
+    this.stopScroll();
+    this.isPageVisible = false;
+    VeltoLog.logPageEnd(this.pageLogName, this.takeVisibleDuration());
+  }
+
+  async checkUnlockFilmMsg(): Promise<void> {
+    if (GlobalConfig.unLockFilmMsgCount <= 0) return;
+    const message = await Api.getUnlockFilmMsg();
+    const context = VeltoScaffold.scaffoldState;
+    if (message === undefined || !this.mounted || context === undefined) return;
+    showModalBottomSheet(context, () => (
+      <View style={styles.sheet}>
+        <UnlockSuccessPage model={message} />
+      </View>
+    ));
+  }
+
+  needRefreshPageData(): void {
+    this.needRefresh = true;
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+    if (this.pageView.isViewed) this.pageView.didPageExit();
+    this.unsubscribePager?.();
+    super.dispose();
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

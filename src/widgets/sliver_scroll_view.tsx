@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ControlledFlashList } from './listview/controlled_flash_list';
+import type { ScrollController } from './page/scroll_controller';
+
+/** One lazily built entry of a sliver: built when it comes into view. */
+export interface SliverEntry {
+  key: string;
+  /** Entries of one type share their recycled views. */
+  type: string;
+  build: () => ReactNode;
+}
+
+/** A run of entries in a scroll view: a single box, or the rows of a grid. */
+export type Sliver = SliverEntry[];
+
+export function sliverBox(key: string, node: ReactNode): Sliver {
+  return [{ key, type: `box-${key}`, build: () => node }];
+}
+
+interface Props {
+  slivers: Sliver[];
+  controller?: ScrollController;
+  /** Entries are built again whenever it changes. */
+  extraData?: unknown;
+}
+
+/** One vertical scroll view over several slivers, virtualised across all of them. */
+export function SliverScrollView({ slivers, controller, extraData }: Props) {
+  const entries = slivers.flat();
+  return (
+    <ControlledFlashList
+      testID="sliver-scroll-view"
+      data={entries}
+      extraData={extraData}
+      controller={controller}
+      keyExtractor={(entry) => entry.key}
+      getItemType={(entry) => entry.type}
+      renderItem={({ item }) => <View>{item.build()}</View>}
+    />
+  );
+}

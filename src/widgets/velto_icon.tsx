@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The app's glyphs by code point, drawn with a maintained icon set. */
+export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
+  0xe639: 'home-outline',
+  0xe63a: 'person',
+  0xe680: 'flame-outline',
+  0xe681: 'flame',
+  0xe69a: 'compass',
+  0xe69d: 'compass-outline',
+  0xe6ae: 'home',
+  0xe6b1: 'person-outline',
+  0xe654: 'checkmark-circle',
+  0xe655: 'ellipse-outline',
+  0xe695: 'scan-outline',
+  0xe696: 'chevron-back',
+  0xe69c: 'search-outline',
+  0xe6a7: 'time-outline',
+  0xe6a9: 'chevron-forward',
+};
+
+interface Props {
+  glyph: number;
+  size: number;
+  color: string;
+}
+
+/** One glyph of the app's icon font. */
+export function VeltoIcon({ glyph, size, color }: Props) {
+  const name = VeltoGlyphs[glyph];
+  if (name === undefined) throw new Error(`no icon for glyph 0x${glyph.toString(16)}`);
+  return <Ionicons name={name} size={size} color={color} />;
+}

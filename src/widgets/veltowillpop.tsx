@@ -1,0 +1,28 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { isAndroid } from '../platform/platform';
+
+interface Props {
+  child: ReactNode;
+  /** Yields true when the page may close. */
+  onWillPop: () => Promise<boolean>;
+}
+
+/** On Android the system back key asks the page first; elsewhere back navigation stays the platform's own. */
+export function VeltoWillPopScope({ child, onWillPop }: Props) {
+  const navigation = useContext(NavigationContext);
+  const android = isAndroid();
+  useEffect(() => {
+    if (!android) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void onWillPop().then((mayClose) => {
+        if (mayClose && navigation?.canGoBack()) navigation.goBack();
+      });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [android, navigation, onWillPop]);
+  return <>{child}</>;
+}
