@@ -10,11 +10,11 @@ import { Router } from '../src/routes/router';
 import { Routes } from '../src/routes/routes';
 import type { AppStore } from '../src/store/app_store';
 import { VeltoScaffold } from '../src/utils/scaffold';
-import { freshStore } from './store';
+import { freshAppStore } from './app_store';
 
 /** The root scaffold with the app's navigator and route table, as the root view sets them up. */
 export function renderNavigator(home: ReactNode = <Text>home</Text>): AppStore {
-  const store = freshStore();
+  const store = freshAppStore();
   const router = new Router();
   Routes.configureRoutes(router);
   Application.router = router;

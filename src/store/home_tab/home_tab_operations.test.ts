@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { freshStore } from '../../../test/store';
+import { freshAppStore } from '../../../test/app_store';
 import { Api } from '../../api/api';
 import { HomeNavigation } from '../../api/bean/home_navigation';
 import type { JsonMap } from '../../model/json_read';
@@ -27,7 +27,7 @@ describe('home navigation', () => {
   let store: AppStore;
 
   beforeEach(() => {
-    store = freshStore();
+    store = freshAppStore();
   });
 
   it('starts on "SELECT" with no active item', () => {

@@ -1,4 +1,4 @@
-import { freshStore } from '../../../test/store';
+import { freshAppStore } from '../../../test/app_store';
 import { Api } from '../../api/api';
 import { AppTabInfo } from '../../api/bean/app_tab_info';
 import type { JsonMap } from '../../model/json_read';
@@ -35,7 +35,7 @@ describe('bottom tabs', () => {
   let subscription: EventSubscription;
 
   beforeEach(() => {
-    store = freshStore();
+    store = freshAppStore();
     updates = 0;
     subscription = eventBus.on(EventUpdateAppTabsStatus).listen(() => (updates += 1));
   });
@@ -58,7 +58,7 @@ describe('bottom tabs', () => {
     expect(updates).toBe(1);
     expect(JSON.parse(await AppDocManager.getDoc(AppDocPath.appTabData))).toEqual(body);
 
-    freshStore();
+    freshAppStore();
     await fetchAppTabsDataByLocal();
     expect(keys()).toEqual([TabItemtKey.HOME, TabItemtKey.SEARCH, TabItemtKey.MINE]);
   });
