@@ -34,10 +34,6 @@ export class RouteParams {
     const text = this.text(key);
     return text === 'null' ? undefined : text;
   }
-
-  toJSON(): Record<string, string[]> {
-    return Object.fromEntries(this.values);
-  }
 }
 
 /** Splits "a=1&b=2" into parameters: "+" is a blank, then percent escapes are decoded as UTF-8. */
