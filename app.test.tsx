@@ -51,7 +51,8 @@ beforeEach(async () => {
     .answer(NATIVE_BRIDGE_CHANNEL, 'getMcc', '510')
     .answer(NATIVE_BRIDGE_CHANNEL, 'isProxy', false)
     .answer(NATIVE_BRIDGE_CHANNEL, 'getProxy', '')
-    .answer(NATIVE_BRIDGE_CHANNEL, 'getTimeZone', 'Asia/Jakarta');
+    .answer(NATIVE_BRIDGE_CHANNEL, 'getTimeZone', 'Asia/Jakarta')
+    .answer(NATIVE_BRIDGE_CHANNEL, 'getJumpInfo', null);
 });
 
 afterEach(async () => {

@@ -8,6 +8,7 @@ import { AdManager } from './src/ad/ad_manager';
 import { Api } from './src/api/api';
 import { Request } from './src/api/request';
 import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from './src/config/locale_resolution';
+import { Application } from './src/config/application';
 import { RemoteUrl } from './src/config/remote_url';
 import { StyleConf } from './src/config/style_conf';
 import { DownloadTaskStatus } from './src/downloader/download_task';
@@ -29,6 +30,9 @@ import { lockPortrait } from './src/platform/orientation';
 import { isIOS } from './src/platform/platform';
 import { testGallery } from './src/platform/test_gallery';
 import { reportUncaughtError } from './src/platform/uncaught_errors';
+import { AppNavigatorView } from './src/routes/app_navigator_view';
+import { Router } from './src/routes/router';
+import { Routes } from './src/routes/routes';
 import { MobShareSDK } from './src/sharesdk/mob_share_sdk';
 import type { AppStore } from './src/store/app_store';
 import { fetchHomeNavigationDataByLocal } from './src/store/home_tab/home_tab_operations';
@@ -102,6 +106,9 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   constructor(props: Props) {
     super(props);
     this.store = props.store;
+    const router = new Router();
+    Routes.configureRoutes(router);
+    Application.router = router;
   }
 
   componentDidMount(): void {
@@ -316,7 +323,9 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <VeltoScaffold store={this.store} onMount={() => this.startBeforeApp()}>
-              <RenderErrorBoundary>{this.appMainPage()}</RenderErrorBoundary>
+              <RenderErrorBoundary>
+                <AppNavigatorView home={this.appMainPage()} />
+              </RenderErrorBoundary>
             </VeltoScaffold>
           </SafeAreaProvider>
         </GestureHandlerRootView>

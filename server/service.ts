@@ -10,6 +10,9 @@ import { responseHeaders } from './response_headers';
 import { serveStatic } from './static_files';
 import { requestLog } from './request_log';
 import { parseSwitch, resetSwitches, setSwitch, takeSwitch } from './test_switches';
+import { parseSplashSeeds, setSplashSeeds, splashSeeds } from './splash_seed';
+
+const FIXTURES = path.join(__dirname, 'fixtures');
 
 const MAX_BODY = 1024 * 1024;
 
@@ -89,9 +92,24 @@ async function handle(service: Service, req: IncomingMessage, res: ServerRespons
     sendJson(res, code === undefined ? 404 : 200, { code: code ?? null });
     return;
   }
+  if (url.pathname === '/__test/splash' && method === 'POST') {
+    const seeds = parseSplashSeeds(parseJson(await readBody(req)));
+    if (seeds === undefined) {
+      sendJson(res, 400, { error: 'expected [{id, name, redirectType, redirectUrl, picture, showTimes}]' });
+      return;
+    }
+    setSplashSeeds(seeds);
+    sendJson(res, 200, { ok: true });
+    return;
+  }
+  if (url.pathname === '/__test/splash' && method === 'GET') {
+    sendJson(res, 200, splashSeeds());
+    return;
+  }
   if (url.pathname === '/__test/reset' && method === 'POST') {
     resetSwitches();
     requestLog.clear();
+    setSplashSeeds([]);
     service.reset();
     sendJson(res, 200, { ok: true });
     return;
@@ -124,6 +142,10 @@ async function handle(service: Service, req: IncomingMessage, res: ServerRespons
     const body = parseJson(await readBody(req));
     const envelope = await api({ method, path: apiPath, query: url.searchParams, headers: req.headers, body });
     sendJson(res, 200, envelope, responseHeaders(service.state(), req.headers));
+    return;
+  }
+  if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/fixtures/')) {
+    await serveStatic(FIXTURES, url.pathname.slice('/fixtures'.length), res);
     return;
   }
   if (method === 'GET' || method === 'HEAD') {

@@ -8,11 +8,13 @@ import { apiGallery } from './api_gallery';
 import { pageGallery } from './page_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
+import { tabbarGallery } from './tabbar_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
   ...toastGallery,
   ...feedbackGallery,
+  ...tabbarGallery,
   ...localStorageGallery,
   ...refreshGallery,
   ...dismissibleGallery,

@@ -25,6 +25,7 @@ import { VeltoCheckbox } from '../../src/widgets/checkbox';
 import { VeltoMsgRedDot } from '../../src/widgets/velto_msg_red_dot';
 import { FullWidthButton } from '../../src/widgets/full_width_button';
 import { LogoAnimationWidget } from '../../src/widgets/logo_animation';
+import { HomeTabBarItem } from '../../src/store/home_tab/home_tab';
 
 // What start-up records of the screen.
 StyleConf.screenWidth = Dimensions.get('window').width;
@@ -117,9 +118,9 @@ function AppBars() {
   const [tabs] = useState(() => new TabController(2));
   const [home] = useState(() => new TabController(3));
   const homeItems = [
-    { id: '1', name: 'Featured', showStyle: HomeNavigationItemShowStyle.TEXT },
-    { id: '2', name: 'Movies' },
-    { id: '3', name: 'Series', showStyle: HomeNavigationItemShowStyle.TEXT },
+    new HomeTabBarItem('1', 'Featured', undefined, HomeNavigationItemShowStyle.TEXT, { widget: <View /> }),
+    new HomeTabBarItem('2', 'Movies', undefined, undefined, { widget: <View /> }),
+    new HomeTabBarItem('3', 'Series', undefined, HomeNavigationItemShowStyle.TEXT, { widget: <View /> }),
   ];
   appStore().getState().homeTab.tabBarItems = homeItems;
   return (

@@ -12,6 +12,12 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** A launch link given in the page address ("?launch=marune://jump/..."), as a device reports the link it was opened with. */
+function launchLink(): { url: string; title: null; messageId: null } | null {
+  const url = new URLSearchParams(window.location.search).get('launch');
+  return url ? { url, title: null, messageId: null } : null;
+}
+
 /** Device facts as a browser can give them; the id stays the same across loads. Every call is kept for journeys. */
 export class BridgeChannel implements WebChannel {
   readonly name = BRIDGE_CHANNEL;
@@ -45,6 +51,8 @@ export class BridgeChannel implements WebChannel {
         return '1.0.0';
       case 'getIDFA':
         return '';
+      case 'getJumpInfo':
+        return launchLink();
       case 'getNotificationEnabled':
         return notificationsGranted();
       case 'openNotificationSettings':

@@ -12,6 +12,7 @@ import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
+import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 
 /** What journeys in the browser can reach: recorded messages and calls made as the host. */
@@ -19,6 +20,8 @@ export interface WebHostProbe {
   os: HostOS;
   recorded(channel: string): RecordedCall[];
   callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** Settles once the splash banners the demo service names are in the app's database and folder. */
+  splashBannersSynced: Promise<void>;
 }
 
 declare global {
@@ -49,6 +52,7 @@ export class WebHost implements PlatformHost {
           return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
+        splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };
     }
   }

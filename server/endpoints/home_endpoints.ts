@@ -76,9 +76,24 @@ function sectionJson(context: Context, section: SectionFixture) {
   }
 }
 
+function menuBarItemJson(origin: string, { icon, ...item }: (typeof menuBarItems)[number]) {
+  const address = (name: string) => `${origin}/fixtures/tab_icons/${name}.svg`;
+  return {
+    ...item,
+    nonVipNonSelectedIcon: address(icon),
+    nonVipSelectedIcon: address(`${icon}_selected`),
+    vipNonSelectedIcon: address(icon),
+    vipSelectedIcon: address(`${icon}_selected`),
+  };
+}
+
 /** The bottom tabs, the home top tabs and sections, albums, the custom tab and the coming titles. */
 export function registerHomeEndpoints(state: () => DemoState): void {
-  registerApi('GET', '/cms/app/homePage/menuBar', open(state, () => ok({ menuBarItemList: menuBarItems })));
+  registerApi(
+    'GET',
+    '/cms/app/homePage/menuBar',
+    open(state, ({ origin }) => ok({ menuBarItemList: menuBarItems.map((item) => menuBarItemJson(origin, item)) })),
+  );
   registerApi('GET', '/cms/app/homePage/navigationBar', open(state, () => ok({ navigationBarItemList: navigationItems })));
 
   registerApi(

@@ -1,7 +1,7 @@
 import { Api } from '../api/api';
 import type { ADConfigModel } from '../api/bean/ad_config_model';
 
-/** The one advertising manager. */
+/** The advertising manager. Without the advertising SDK no ad may be shown, so nothing waits. */
 export class AdManager {
   static readonly instance = new AdManager();
 
@@ -11,5 +11,10 @@ export class AdManager {
   /** This build carries no advertising SDK to start; the service's settings are fetched and kept. */
   async init(): Promise<void> {
     this.adConfig = await Api.getADConfig();
+  }
+
+  /** Completes when the SDK has answered; at once when no interstitial may be shown. */
+  showInterstitial(): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -1,5 +1,5 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- action classes take any constructor arguments
-type ActionClass<A> = abstract new (...args: any[]) => A;
+// Any constructor: a class with parameters is still one of these.
+type ActionClass<A> = abstract new (...args: never[]) => A;
 
 export type SliceReducer<S> = (slice: S, action: object) => S;
 

@@ -1,7 +1,7 @@
 import { reportUncaughtError } from '../platform/uncaught_errors';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- event classes take any constructor arguments
-type EventClass<T> = abstract new (...args: any[]) => T;
+// Any constructor: a class with parameters is still one of these.
+type EventClass<T> = abstract new (...args: never[]) => T;
 
 export interface EventSubscription {
   cancel(): void;

@@ -4,6 +4,10 @@ import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from '../model/json_read';
+import { Application } from '../config/application';
+import { appNavigator } from '../routes/app_navigator';
+import { CUPERTINO } from '../routes/route_transition';
+import type { AppLink } from './app_link';
 import { UserState } from '../store/user/user_state';
 import { debugPrint } from './debug_print';
 import { eventBus } from './event_bus';
@@ -28,6 +32,13 @@ async function guarded<T>(method: string, args?: unknown): Promise<T | undefined
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
+}
+
+/** The launch link or the tapped push the native side reports. */
+export interface JumpInfo {
+  title?: string;
+  url?: string;
+  messageId?: string;
 }
 
 /** The app's bridge to its native host: device facts and calls from the host. */
@@ -62,6 +73,28 @@ export class NativeMethodChannelManager {
 
   static async getProxy(): Promise<string | undefined> {
     return asText(await bridge.invokeMethod('getProxy'));
+  }
+
+  static async getJumpInfo(): Promise<JumpInfo | undefined> {
+    const answer = await guarded('getJumpInfo');
+    if (!isJsonMap(answer)) return undefined;
+    return { title: asText(answer.title), url: asText(answer.url), messageId: asText(answer.messageId) };
+  }
+
+  /** Follows a link of the app's scheme: "jump" and any other host push its route; actions come with the web pages. */
+  static jumpByUri(link: AppLink): void {
+    if (link.host === '' || link.path === '') return;
+    if (link.host === 'action') return;
+    const route = link.host === 'jump' || link.query !== '' ? `${link.path}?${link.query}` : link.path;
+    void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO });
+  }
+
+  static async showSystemShare({ content }: { content?: string }): Promise<void> {
+    await bridge.invokeMethod('showSystemShare', { content: content ?? null });
+  }
+
+  static showStoreReviewAlert(): Promise<unknown> {
+    return bridge.invokeMethod('showStoreReviewAlert');
   }
 
   /** Whether the app may post notifications; a failed call fails the caller. */

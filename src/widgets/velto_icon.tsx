@@ -5,6 +5,14 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The app's glyphs by code point, drawn with a maintained icon set. */
 export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
+  0xe639: 'home-outline',
+  0xe63a: 'person',
+  0xe680: 'flame-outline',
+  0xe681: 'flame',
+  0xe69a: 'compass',
+  0xe69d: 'compass-outline',
+  0xe6ae: 'home',
+  0xe6b1: 'person-outline',
   0xe654: 'checkmark-circle',
   0xe655: 'ellipse-outline',
   0xe695: 'scan-outline',

@@ -1,9 +1,7 @@
+import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
 import { lenientInt, lenientMap, lenientText, readMapList, type JsonMap } from '../../model/json_read';
 
-export enum HomeNavigationItemShowStyle {
-  PICTURE = 'PICTURE',
-  TEXT = 'TEXT',
-}
+export { HomeNavigationItemShowStyle };
 
 export enum HomeNavigationItemRedirectContentType {
   TAB = 'TAB',

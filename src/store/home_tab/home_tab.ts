@@ -1,26 +1,59 @@
+import type { ReactElement } from 'react';
+
 import type { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import type { VeltoTabAppBarTabItem } from '../../widgets/appbar/velto_tab_app_bar';
+import { VeltoTabAppBarTabItem } from '../../widgets/appbar/velto_tab_app_bar';
 import { appStore } from '../app_store';
 
+/** The page view shown for one home navigation. */
+export interface HomeTabBarItemData {
+  widget: ReactElement;
+}
+
 /** One top tab of the home page. */
-export interface HomeTabBarItem extends VeltoTabAppBarTabItem {
-  id: string;
-  pictureUrl?: string;
-  showStyle?: HomeNavigationItemShowStyle;
+export class HomeTabBarItem extends VeltoTabAppBarTabItem {
+  constructor(
+    readonly id: string | undefined,
+    name: string | undefined,
+    readonly pictureUrl: string | undefined,
+    readonly showStyle: HomeNavigationItemShowStyle | undefined,
+    readonly data: HomeTabBarItemData,
+  ) {
+    super(name ?? '');
+  }
 }
 
 /** The home page's top tabs and the one shown. */
 export class HomeTab {
-  currentActiveId = 'SELECT';
+  currentActiveId: string | undefined = 'SELECT';
   idToIndex = new Map<string, number>();
   currentSearchKeyWord = '';
   tabBarItems: HomeTabBarItem[] = [];
 
+  private static get slice(): HomeTab {
+    return appStore().getState().homeTab;
+  }
+
   static get getCurrentActiveId(): string {
-    return appStore().getState().homeTab.currentActiveId;
+    return HomeTab.slice.currentActiveId ?? 'SELECT';
   }
 
   static get count(): number {
-    return appStore().getState().homeTab.tabBarItems.length;
+    return HomeTab.slice.tabBarItems.length;
+  }
+
+  /** None while the active id names no navigation. */
+  static get getCurrentActiveItem(): HomeTabBarItem | undefined {
+    const slice = HomeTab.slice;
+    const index = slice.currentActiveId === undefined ? undefined : slice.idToIndex.get(slice.currentActiveId);
+    return index === undefined ? undefined : slice.tabBarItems[index];
+  }
+
+  static get homeTabItemWidght(): ReactElement[] {
+    return HomeTab.slice.tabBarItems.map((item) => item.data.widget);
+  }
+
+  /** A new empty list, without a dispatch: the home page builds its tab bar anew. */
+  static initTabarItems(): void {
+    HomeTab.slice.tabBarItems = [];
   }
 }

@@ -4,7 +4,7 @@ export class ReplaceTabItemAction {
   constructor(
     readonly tabBarItems: HomeTabBarItem[],
     readonly idToIndex: Map<string, number>,
-    readonly firstId: string,
+    readonly firstId: string | undefined,
   ) {}
 }
 

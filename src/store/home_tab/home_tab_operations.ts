@@ -1,2 +1,85 @@
-/** The home navigation cached by an earlier run; this build has none to restore. */
-export async function fetchHomeNavigationDataByLocal(): Promise<void> {}
+import { Api } from '../../api/api';
+import { isJsonMap, type JsonMap } from '../../model/json_read';
+import {
+  HomeNavigation,
+  HomeNavigationItemRedirectContentType,
+  type HomeNavigationItem,
+} from '../../api/bean/home_navigation';
+import { pending } from '../../routes/pending_page';
+import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import { ToastManager } from '../../utils/toast';
+import { appStore } from '../app_store';
+import { HomeTabBarItem } from './home_tab';
+import { ReplaceTabItemAction } from './home_tab_actions';
+
+export interface HomeNavigationResData {
+  tabBarItems: HomeTabBarItem[];
+  idToIndex: Map<string, number>;
+  firstId: string | undefined;
+}
+
+/** The decoded address of a web navigation, marked immersive unless it already is. */
+export function immersiveAddress(redirectUrl: string | undefined): string {
+  const url = decodeURIComponent(redirectUrl ?? '');
+  if (url === '' || url.includes('immersive=1') || url.includes('immersive=true')) return url;
+  return url + (url.includes('?') ? '&immersive=1' : '?immersive=1');
+}
+
+export function getWidgetByTabBarItemData(item: HomeNavigationItem) {
+  switch (item.redirectContentType) {
+    case HomeNavigationItemRedirectContentType.HOME:
+      return pending('HomeSelectPage', { navigationId: item.id });
+    case HomeNavigationItemRedirectContentType.H5:
+      return pending('WebViewPage', {
+        url: immersiveAddress(item.redirectUrl),
+        title: item.name,
+        tabId: item.id,
+        transparentAppBar: true,
+        hideNoNetworkBackButton: true,
+      });
+    case HomeNavigationItemRedirectContentType.TAB:
+      return pending('CustomTabPage', { tabId: item.redirectUrl, pageId: item.id });
+    default:
+      return pending('HomeSelectPage', { navigationId: 'CUOWUDE' });
+  }
+}
+
+export function parseHomeNavigationData(navigation: HomeNavigation | undefined): HomeNavigationResData | undefined {
+  const list = navigation?.navigationBarItemList;
+  if (list === undefined || list.length === 0) return undefined;
+  const idToIndex = new Map<string, number>();
+  const tabBarItems = list.map((item, i) => {
+    if (item.id !== undefined) idToIndex.set(item.id, i);
+    return new HomeTabBarItem(item.id, item.name, item.pictureUrl, item.showStyle, {
+      widget: getWidgetByTabBarItemData(item),
+    });
+  });
+  return { tabBarItems, idToIndex, firstId: list[0].id };
+}
+
+function replaceTabs(result: HomeNavigationResData | undefined): void {
+  if (result === undefined) return;
+  appStore().dispatch(new ReplaceTabItemAction(result.tabBarItems, result.idToIndex, result.firstId));
+}
+
+export function cachejson(answer: JsonMap): void {
+  void AppDocManager.setDoc(AppDocPath.homeNavigationData, JSON.stringify(answer));
+}
+
+export async function fetchHomeNavigationData(): Promise<void> {
+  const navigation = await Api.navigationFind(cachejson);
+  navigation?.navigationBarItemList?.sort((a, b) => (a.sequence ?? Infinity) - (b.sequence ?? Infinity));
+  replaceTabs(parseHomeNavigationData(navigation));
+}
+
+export async function fetchHomeNavigationDataByLocal(): Promise<void> {
+  const text = await AppDocManager.getDoc(AppDocPath.homeNavigationData);
+  if (!text) return;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonMap(decoded) || !isJsonMap(decoded.data)) return;
+    replaceTabs(parseHomeNavigationData(HomeNavigation.fromJson(decoded.data)));
+  } catch {
+    ToastManager.debugShow('首页导航栏数据解析错误');
+  }
+}

@@ -10,8 +10,9 @@ import type { HomeTab } from './home_tab';
 const updateHomeTabItemScroll = typedReducer(UpdateHomeTabItemScrollByIdAction, (slice: HomeTab) => slice);
 
 const updateCurrentActiveItemById = typedReducer(UpdateCurrentActiveItemByIdAction, (slice: HomeTab, action) => {
-  const item = slice.tabBarItems[action.index];
-  if (item) slice.currentActiveId = item.id;
+  if (action.index >= 0 && action.index < slice.idToIndex.size) {
+    slice.currentActiveId = slice.tabBarItems[action.index].id;
+  }
   return slice;
 });
 

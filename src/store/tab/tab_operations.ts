@@ -1,2 +1,71 @@
-/** The bottom tabs cached by an earlier run; this build keeps the built-in tabs. */
-export async function fetchAppTabsDataByLocal(): Promise<void> {}
+import { Api } from '../../api/api';
+import { AppTabInfo, type AppTabItem } from '../../api/bean/app_tab_info';
+import { isJsonMap, type JsonMap } from '../../model/json_read';
+import { TabWidgets, type TabWidgetProvide } from '../../pages/tab/tab_conf';
+import { TabItemtKey, TabItemtKeyTypeFromString } from '../../pages/tab/tab_item_key';
+import { eventBus } from '../../utils/event_bus';
+import { EventUpdateAppTabsStatus } from '../../utils/events';
+import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import { ToastManager } from '../../utils/toast';
+import { appStore } from '../app_store';
+import { UpdateTabBarAction } from './tab_actions';
+
+const builtIn: Record<TabItemtKey, { widget: () => TabWidgetProvide; title: string }> = {
+  [TabItemtKey.HOME]: { widget: () => TabWidgets.home, title: '首页' },
+  [TabItemtKey.SEARCH]: { widget: () => TabWidgets.search, title: '筛选' },
+  [TabItemtKey.FIND]: { widget: () => TabWidgets.find, title: '发现' },
+  [TabItemtKey.MINE]: { widget: () => TabWidgets.mine, title: '我的' },
+};
+
+/** The shared descriptor of the item's key, now with the item's look; none for a code that names no tab. */
+export function getTabWidgetByTabData(item: AppTabItem): TabWidgetProvide | undefined {
+  const key = TabItemtKeyTypeFromString(item.code);
+  if (key === undefined) return undefined;
+  const widget = builtIn[key].widget();
+  widget.serverItem = item;
+  widget.title = item.title ? item.title : builtIn[key].title;
+  return widget;
+}
+
+export function parseAppTabData(info: AppTabInfo | undefined): TabWidgetProvide[] {
+  return (info?.menuBarItemList ?? []).map(getTabWidgetByTabData).filter((widget) => widget !== undefined);
+}
+
+/** Items without a sequence go last; equal ones keep the server's order. */
+function sortBySequence(items: AppTabItem[] | undefined): void {
+  items?.sort((a, b) => (a.sequence ?? Infinity) - (b.sequence ?? Infinity));
+}
+
+/** While youth mode is on, its two tabs stay whatever the server or the cache says. */
+function updateTabs(widgets: TabWidgetProvide[]): boolean {
+  const store = appStore();
+  if (widgets.length === 0 || store.getState().systemInfo.youngMode) return false;
+  store.dispatch(new UpdateTabBarAction(widgets));
+  return true;
+}
+
+export function cacheAppTabDatajson(answer: JsonMap): void {
+  void AppDocManager.setDoc(AppDocPath.appTabData, JSON.stringify(answer));
+}
+
+/** The server's tabs, in "sequence" order; a failed or empty answer changes nothing. */
+export async function fetchAppTabsData(): Promise<void> {
+  const info = await Api.getAppTabInfo(cacheAppTabDatajson);
+  sortBySequence(info?.menuBarItemList);
+  if (updateTabs(parseAppTabData(info))) eventBus.fire(new EventUpdateAppTabsStatus());
+}
+
+/** The tabs of the last answer, sorted like a fresh one so the tab under the user stays when the fetch lands. */
+export async function fetchAppTabsDataByLocal(): Promise<void> {
+  const text = await AppDocManager.getDoc(AppDocPath.appTabData);
+  if (!text) return;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonMap(decoded) || !isJsonMap(decoded.data)) return;
+    const info = AppTabInfo.fromJson(decoded.data);
+    sortBySequence(info.menuBarItemList);
+    updateTabs(parseAppTabData(info));
+  } catch {
+    ToastManager.debugShow('app菜单栏数据解析错误');
+  }
+}

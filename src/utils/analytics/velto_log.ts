@@ -2,6 +2,7 @@ import { MissingPluginException, PlatformException } from '../../platform/platfo
 import { debugPrint } from '../debug_print';
 import { logChannel } from './log_channel';
 import { veltoEventEnterBackground, veltoEventKeyPageName } from './velto_log_constants';
+import { VeltoLogSourcePage } from './velto_log_source_page';
 
 export type LogParams = Record<string, string | number | boolean | undefined>;
 
@@ -32,6 +33,21 @@ export class VeltoLog {
     send('onEvent', [veltoEventEnterBackground, { [veltoEventKeyPageName]: VeltoLog.currentPageName ?? '' }]);
   }
 
+  static logTabClick(name: string | undefined): void {
+    VeltoLog.log('UM_Event_BottomNaviClick', { param: { UM_Key_ButtonName: name ?? '' } });
+  }
+
+  static logFocusMapClick(id: string, title: string): void {
+    VeltoLog.log('UM_Event_FocusMapClick', {
+      param: {
+        UM_Key_FocusMapRotatePlace: '开屏',
+        UM_Key_RotateTitle: title,
+        UM_Key_RotateID: id,
+        UM_Key_SourcePage: VeltoLogUtil.nameStringFromPage(VeltoLogSourcePage.splashScreen),
+      },
+    });
+  }
+
   static logPageStart(name: string | undefined): void {
     if (!name) return;
     VeltoLog.currentPageName = name;
@@ -41,5 +57,12 @@ export class VeltoLog {
   static logPageEnd(name: string | undefined, duration: number): void {
     if (!name) return;
     send('onPageEnd', [name, { duration }]);
+  }
+}
+
+export class VeltoLogUtil {
+  /** The analytics name of a source page; until the analytics names are in the app, its member name. */
+  static nameStringFromPage(page: VeltoLogSourcePage | undefined): string | undefined {
+    return page === undefined ? undefined : VeltoLogSourcePage[page];
   }
 }

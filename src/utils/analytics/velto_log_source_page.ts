@@ -32,3 +32,8 @@ export enum VeltoLogSourcePage {
   swiptoVideo,
   upInfo,
 }
+
+/** Member n for a whole number n from 0 to 30; none for any other. */
+export function sourcePageFromIndex(index: number | undefined): VeltoLogSourcePage | undefined {
+  return index === undefined || VeltoLogSourcePage[index] === undefined ? undefined : (index as VeltoLogSourcePage);
+}

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { freshAppStore } from '../../../test/app_store';
 import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import { VeltoUnderlineTabIndicator } from '../tabbar/velto_underline_tab_indicator';
+import { UnderlineIndicatorView } from '../tabbar/velto_underline_tab_indicator';
 import { TabController } from '../tab_controller';
 import { getValiedString } from './get_valied_string';
 import { VeltoAppBar } from './velto_app_bar';
 import { VeltoHomeAppBar } from './velto_home_app_bar';
 import { VeltoTabAppBar, VeltoTabAppBarTabItem } from './velto_tab_app_bar';
+import { HomeTabBarItem } from '../../store/home_tab/home_tab';
 
 describe('the standard app bar', () => {
   it.each([
@@ -49,11 +50,11 @@ describe('the standard app bar', () => {
 describe('the tab bar', () => {
   it('marks the selected tab only with two tabs or more', () => {
     const view = render(<VeltoTabAppBar controller={new TabController(1)} tabs={[new VeltoTabAppBarTabItem('Only')]} lock={false} />);
-    expect(screen.UNSAFE_queryAllByType(VeltoUnderlineTabIndicator)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(UnderlineIndicatorView)).toHaveLength(0);
     view.rerender(
       <VeltoTabAppBar controller={new TabController(2)} tabs={[new VeltoTabAppBarTabItem('A'), new VeltoTabAppBarTabItem('B')]} lock={false} />,
     );
-    expect(screen.UNSAFE_queryAllByType(VeltoUnderlineTabIndicator)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(UnderlineIndicatorView)).toHaveLength(1);
   });
 
   it('switches on a tap, but not while locked', () => {
@@ -69,8 +70,8 @@ describe('the tab bar', () => {
 
 describe('the home bar', () => {
   const items = [
-    { id: '1', name: 'Featured', showStyle: HomeNavigationItemShowStyle.TEXT },
-    { id: '2', name: 'Unstyled' },
+    new HomeTabBarItem('1', 'Featured', undefined, HomeNavigationItemShowStyle.TEXT, { widget: <View /> }),
+    new HomeTabBarItem('2', 'Unstyled', undefined, undefined, { widget: <View /> }),
   ];
 
   it('shows the tab strip only from two home tabs on, with a text tab for an item of no known style', () => {

@@ -2,11 +2,13 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VeltoUnderlineTabIndicator } from '../tabbar/velto_underline_tab_indicator';
+import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from '../tabbar/velto_underline_tab_indicator';
 import type { TabController } from '../tab_controller';
 import { AppBarBackButton } from './app_bar_back_button';
 import { AppbarModel } from './appbar_model';
 import { TabStrip } from './tab_strip';
+
+const TAB_APP_BAR_INDICATOR = new VeltoUnderlineTabIndicator({ color: '#000000', width: 4 }, undefined, { dx: 0, dy: 8 });
 
 /** One tab of a tab bar. */
 export class VeltoTabAppBarTabItem {
@@ -40,7 +42,7 @@ export function VeltoTabAppBar({ controller, tabs, lock, rightActions }: Props) 
           centered
           labelPadding={{ paddingLeft: 16, paddingRight: 16 }}
           indicator={
-            tabs.length >= 2 ? <VeltoUnderlineTabIndicator borderSide={{ width: 4 }} offset={{ x: 0, y: 8 }} /> : null
+            tabs.length >= 2 ? <UnderlineIndicatorView indicator={TAB_APP_BAR_INDICATOR} /> : null
           }
           buildTab={(index, selected) => (
             <Text style={[styles.label, { color: selected ? '#333333' : '#CCCCCC' }]}>{tabs[index].name}</Text>

@@ -1,8 +1,19 @@
+import type { ReactElement } from 'react';
+
+import type { AppTabItem } from '../../api/bean/app_tab_info';
+import { lenientText, type JsonMap } from '../../model/json_read';
+import { pending } from '../../routes/pending_page';
 import { TabItemtKey } from './tab_item_key';
 
 /** The sub-page a tab's page should open next. */
 export class TabPresetInfo {
   subId?: string;
+
+  static fromJson(map: JsonMap): TabPresetInfo {
+    const info = new TabPresetInfo();
+    info.subId = lenientText(map, 'subId');
+    return info;
+  }
 
   clear(): void {
     this.subId = undefined;
@@ -12,12 +23,15 @@ export class TabPresetInfo {
 /** One bottom tab. Glyphs are code points of the app's icon font. */
 export class TabWidgetProvide {
   presetInfo = new TabPresetInfo();
+  /** When set, the bar draws the item's own icons instead of the glyphs. */
+  serverItem?: AppTabItem;
 
   constructor(
     readonly tabKey: TabItemtKey,
     readonly icon: number,
     readonly activeIcon: number,
     public title: string,
+    readonly pageBuilder: (tabIndex: number) => ReactElement,
   ) {}
 }
 
@@ -26,14 +40,12 @@ let widgets: Record<'home' | 'find' | 'search' | 'mine', TabWidgetProvide> | und
 /** The built-in descriptors, created once and shared by every list that holds them. */
 export const TabWidgets = {
   get all() {
-    if (widgets === undefined) {
-      widgets = {
-        home: new TabWidgetProvide(TabItemtKey.HOME, 0xe639, 0xe6ae, '首页'),
-        find: new TabWidgetProvide(TabItemtKey.FIND, 0xe680, 0xe681, '发现'),
-        search: new TabWidgetProvide(TabItemtKey.SEARCH, 0xe69d, 0xe69a, '筛选'),
-        mine: new TabWidgetProvide(TabItemtKey.MINE, 0xe6b1, 0xe63a, '我的'),
-      };
-    }
+    widgets ??= {
+      home: new TabWidgetProvide(TabItemtKey.HOME, 0xe639, 0xe6ae, '首页', (index) => pending('HomePage', { index })),
+      find: new TabWidgetProvide(TabItemtKey.FIND, 0xe680, 0xe681, '发现', (index) => pending('FindPageWidget', { index })),
+      search: new TabWidgetProvide(TabItemtKey.SEARCH, 0xe69d, 0xe69a, '筛选', (index) => pending('FilterPage', { index })),
+      mine: new TabWidgetProvide(TabItemtKey.MINE, 0xe6b1, 0xe63a, '我的', (index) => pending('MinePage', { index })),
+    };
     return widgets;
   },
   get home() {

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const bar = (page: Page) => page.getByTestId('bottomNavigationBar');
+const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
+
+async function recordedEvents(page: Page, name: string): Promise<unknown[]> {
+  return page.evaluate(
+    (event) =>
+      (window.veltoHost?.recorded('log_channel') ?? [])
+        .filter((call) => call.method === 'onEvent')
+        .map((call) => call.args as [string, unknown])
+        .filter(([sent]) => sent === event)
+        .map(([, params]) => params),
+    name,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset');
+});
+
+test('the shell shows the server tabs in sequence order and switches between them', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  const labels = bar(page).getByRole('tab');
+  await expect(labels).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
+  await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('image-dark-box')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/tab_shell_home.png' });
+
+  await tab(page, 'SEARCH').click();
+  await expect(tab(page, 'SEARCH')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('FilterPage')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/tab_shell_explore.png' });
+
+  await tab(page, 'SEARCH').click();
+  await expect.poll(() => recordedEvents(page, 'UM_Event_BottomNaviClick')).toEqual([
+    { UM_Key_ButtonName: '首页' },
+    { UM_Key_ButtonName: '筛选' },
+    { UM_Key_ButtonName: '筛选' },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('the find tab opens the feed over the shell and the back arrow returns to the tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(bar(page).getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
+  await tab(page, 'FIND').click();
+  await expect(page.getByText('SwiptoPage')).toBeVisible();
+  await expect(page.getByTestId('pending-page-args').last()).toContainText('"sourcePage": 29');
+  await page.screenshot({ path: 'test-results/screens/tab_shell_feed.png' });
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByText('SwiptoPage')).toBeHidden();
+  await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a launch link opens its route over the shell', async ({ page }) => {
+  await page.goto(`/?launch=${encodeURIComponent('marune://jump/detail?id=42&type=1&sourcePage=1')}`);
+  await expect(page.getByTestId('pending-page-route').last()).toHaveText('/detail?id=42&type=1&sourcePage=1');
+  await expect(page.getByTestId('pending-page-args').last()).toContainText('"category": 1');
+  await page.screenshot({ path: 'test-results/screens/launch_link.png' });
+});
+
+test('a launch link whose parameters cannot build the page shows the route error', async ({ page }) => {
+  await page.goto(`/?launch=${encodeURIComponent('marune://jump/detail?id=42')}`);
+  await expect(page.getByTestId('route-error-page')).toBeVisible();
+  await expect(page.getByText('Page jump error')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/route_error.png' });
+});

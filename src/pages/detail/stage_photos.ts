@@ -1,0 +1,4 @@
+/** One still picture of a title. */
+export interface StagePhotos {
+  imgUrl?: string;
+}

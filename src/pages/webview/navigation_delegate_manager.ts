@@ -1,0 +1,22 @@
+import { Application } from '../../config/application';
+import { appNavigator } from '../../routes/app_navigator';
+import { CUPERTINO } from '../../routes/route_transition';
+import { AdManager } from '../../ad/ad_manager';
+import { parseAppLink } from '../../utils/app_link';
+import { ToastManager } from '../../utils/toast';
+
+/** Routes app links: "jump" opens the link's route, "replace" puts it in place of the current page. */
+export class NavigationDelegateManager {
+  static async navigator(url: string | undefined): Promise<void> {
+    if (!url || url === '/') return;
+    const link = parseAppLink(url);
+    if (link === undefined || (link.host !== 'jump' && link.host !== 'replace' && link.host !== 'action')) {
+      ToastManager.show('Route error');
+      return;
+    }
+    if (link.host === 'action') return;
+    const route = link.query === '' ? link.path : `${link.path}?${link.query}`;
+    if (link.path === '/detail') await AdManager.instance.showInterstitial();
+    void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO, replace: link.host === 'replace' });
+  }
+}

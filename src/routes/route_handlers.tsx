@@ -1,0 +1,194 @@
+import { S } from '../../generated/l10n';
+import { RemoteUrl } from '../config/remote_url';
+import { isJsonMap, readText } from '../model/json_read';
+import type { StagePhotos } from '../pages/detail/stage_photos';
+import { PageType } from '../pages/swipto/page_type';
+import { VideoType } from '../player/video_type';
+import { sourcePageFromIndex } from '../utils/analytics/velto_log_source_page';
+import { GlobalConfig } from '../utils/global_config';
+import { NavigatorManager } from '../utils/navigator';
+import { ShareContentType, ShareManager } from '../utils/share';
+import { UrlLauncherManager } from '../utils/url_launcher_manager';
+import { pending } from './pending_page';
+import { RouteErrorPage } from './route_error_page';
+import type { RouteParams } from './route_params';
+import { RouteQuery as Q } from './route_query';
+import { actionHandler, pageHandler } from './router';
+
+const routeError = () => <RouteErrorPage />;
+
+/** "sourceSection" and "sourcePosition" count only when "sourcePage" is present, whatever it holds. */
+function sourceFields(params: RouteParams) {
+  if (!params.has(Q.sourcePage)) return { sourcePage: undefined, sourceSection: undefined, sourcePosition: undefined };
+  return {
+    sourcePage: sourcePageFromIndex(params.wholeNumber(Q.sourcePage)),
+    sourceSection: params.text(Q.sourceSection),
+    sourcePosition: params.text(Q.sourcePosition),
+  };
+}
+
+const videoTypes = [VideoType.MOVIE, VideoType.DRAMA, VideoType.VIDEO];
+const pageTypes = [PageType.NORMAL, PageType.RESERVATION];
+
+function memberOf<T>(members: readonly T[], index: number | undefined): T | undefined {
+  return index === undefined ? undefined : members[index];
+}
+
+/** A JSON array of objects with text addresses; anything else gives none. */
+function photosOf(text: string | undefined): StagePhotos[] | undefined {
+  if (text === undefined) return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(decoded) || !decoded.every(isJsonMap)) return undefined;
+  try {
+    return decoded.map((element) => ({ imgUrl: readText(element, 'imgUrl') }));
+  } catch {
+    return undefined;
+  }
+}
+
+const detail = pageHandler((_context, params) => {
+  const id = params.text(Q.id);
+  const category = memberOf(videoTypes, params.wholeNumber(Q.type));
+  if (id === undefined || category === undefined) return routeError();
+  return pending('DetailPage', {
+    id,
+    category,
+    episodeId: params.wholeNumber(Q.episodeId),
+    ...sourceFields(params),
+    sourceShortVideoID: params.text(Q.sourceShortVideoID),
+    specifyFirstCommentId: params.textOrNullText(Q.specifyFirstCommentId),
+    specifySecondCommentId: params.textOrNullText(Q.specifySecondCommentId),
+  });
+});
+
+const search = pageHandler((_context, params) =>
+  pending('SearchPage', {
+    keyword: params.text(Q.hotWord),
+    sourcePage: sourcePageFromIndex(params.wholeNumber(Q.sourcePage)),
+  }),
+);
+
+const webview = pageHandler((_context, params) =>
+  pending('WebViewPage', { title: params.text(Q.title), url: params.text(Q.url), transparentAppBar: false }),
+);
+
+const sectionDetail = pageHandler((_context, params) => {
+  const id = params.text(Q.id);
+  if (id === undefined) return routeError();
+  return pending('SectionDetailPage', {
+    id,
+    isRecommendation: params.text(Q.isRecommendation)?.toLowerCase() === 'true',
+  });
+});
+
+const downloadedPlay = pageHandler((_context, params) => {
+  const movieId = params.text(Q.movieId);
+  if (movieId === undefined || !params.has(Q.episodeId)) return routeError();
+  return pending('DownloadedPlayPage', { movieId, episodeId: params.wholeNumber(Q.episodeId) });
+});
+
+const reportPage = pageHandler((_context, params) => {
+  if (!params.has(Q.movieId) || !params.has(Q.type)) return routeError();
+  return pending('ReportPage', {
+    movieId: params.wholeNumber(Q.movieId),
+    title: params.text(Q.title),
+    type: params.wholeNumber(Q.type),
+  });
+});
+
+const actor = pageHandler((_context, params) => {
+  const id = params.text(Q.id);
+  return id === undefined ? routeError() : pending('ActorPage', { id });
+});
+
+const sectionVertical = pageHandler((_context, params) => {
+  const id = params.text(Q.id);
+  return id === undefined ? routeError() : pending('SectionDetailVideoListPage', { id, title: params.text(Q.title) });
+});
+
+const customTab = pageHandler((_context, params) => {
+  const tabId = params.text(Q.tabId);
+  const id = params.text(Q.id);
+  if (tabId === undefined || id === undefined) return routeError();
+  return pending('CustomTabPage', { pageId: id, tabId });
+});
+
+const photoPreview = pageHandler((_context, params) => {
+  const photos = photosOf(params.text(Q.photoList));
+  if (photos === undefined || photos.length === 0) return routeError();
+  return pending('PhotoPreiviewPage', { index: params.wholeNumber(Q.index), photos });
+});
+
+const appointmentDetail = pageHandler((_context, params) =>
+  pending('ReservationListPage', { moduleId: params.text(Q.moduleId) }),
+);
+
+const outer = actionHandler((_context, params) => {
+  void UrlLauncherManager.launchURL(params.text(Q.url));
+});
+
+const shortDetailPage = pageHandler((_context, params) =>
+  pending('ShortDetailPage', { id: params.text(Q.id), ...sourceFields(params) }),
+);
+
+const upInfoPage = pageHandler((_context, params) => {
+  const id = params.wholeNumber(Q.id);
+  if (id === undefined) return routeError();
+  return pending('UpInfoPageWidget', { id, index: params.wholeNumber(Q.index) });
+});
+
+const swiptoPage = pageHandler((_context, params) => {
+  const pageType = memberOf(pageTypes, params.wholeNumber(Q.swiptoPageType));
+  if (pageType === undefined) return routeError();
+  return pending('SwiptoPage', { upId: params.wholeNumber(Q.id), pageType, ...sourceFields(params) });
+});
+
+const scanConfirmPage = pageHandler((_context, params) => {
+  const oauthKey = params.text(Q.oauthKey);
+  return oauthKey ? pending('ScanLoginConfirmPage', { oauthKey }) : routeError();
+});
+
+const login = actionHandler(() => NavigatorManager.mobileLogin());
+
+const shareApp = actionHandler((context) =>
+  ShareManager.show(context, GlobalConfig.appName, RemoteUrl.shareApp, { shareContentType: ShareContentType.app }),
+);
+
+const webPage = (title: () => string, url: () => string) =>
+  pageHandler(() => pending('WebViewPage', { title: title(), url: url(), transparentAppBar: false }));
+
+/** A page built without parameters; `page` names the page it stands for. */
+const plainPage = (page: string) => pageHandler(() => pending(page));
+
+/** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
+export const routeHandlers = {
+  notFoundHandler: actionHandler(() => undefined),
+  rootHandler: actionHandler(() => undefined),
+  detail,
+  search,
+  webview,
+  sectionDetail,
+  downloadedPlay,
+  reportPage,
+  actor,
+  sectionVertical,
+  customTab,
+  photoPreview,
+  appointmentDetail,
+  outer,
+  shortDetailPage,
+  upInfoPage,
+  swiptoPage,
+  scanConfirmPage,
+  login,
+  shareApp,
+  invitePage: webPage(() => S.current.myPageInvite, () => RemoteUrl.inviteFridendsHtml),
+  privacy: webPage(() => '隐私政策', () => RemoteUrl.privacy),
+  protocol: webPage(() => S.current.userServe, () => RemoteUrl.protocol),
+  plainPage,
+};

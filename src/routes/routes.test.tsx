@@ -1,0 +1,175 @@
+import type { ReactElement } from 'react';
+
+import { PageType } from '../pages/swipto/page_type';
+import { VideoType } from '../player/video_type';
+import { VeltoLogSourcePage } from '../utils/analytics/velto_log_source_page';
+import { appNavigator } from './app_navigator';
+import { PendingPage } from './pending_page';
+import { RouteErrorPage } from './route_error_page';
+import { Router } from './router';
+import { Routes } from './routes';
+
+function table(): Router {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  return router;
+}
+
+/** What a route name opens: the page it stands for with its values, the route-error page, or nothing. */
+function opened(name: string): { page: string; args: Record<string, unknown> } | 'route error' | 'nothing' {
+  const { handler, params } = table().match(name);
+  if (handler.kind === 'action') return 'nothing';
+  const element = handler.build(appNavigator, params) as ReactElement<{ page: string; args: Record<string, unknown> }>;
+  if (element.type === RouteErrorPage) return 'route error';
+  expect(element.type).toBe(PendingPage);
+  return { page: element.props.page, args: element.props.args };
+}
+
+describe('route names', () => {
+  it.each([
+    ['/upInfo', { id: 42, index: 0 }, '/upInfo?id=42&index=0'],
+    ['/upInfo', undefined, '/upInfo'],
+    ['/upInfo', {}, '/upInfo'],
+    [
+      '/shortDetail',
+      { id: 7, sourcePage: undefined, sourceSection: null, sourcePosition: undefined },
+      '/shortDetail?id=7&sourcePage=null&sourceSection=null&sourcePosition=null',
+    ],
+    ['/section/detail', { id: '9', isRecommendation: false }, '/section/detail?id=9&isRecommendation=false'],
+    ['/x', { v: "a-_.!~*'()Z9 +/&=?é" }, "/x?v=a-_.!~*'()Z9%20%2B%2F%26%3D%3F%C3%A9"],
+  ])('%s with %j is %s', (path, params, name) => {
+    expect(Routes.parseQuery(path, params)).toBe(name);
+  });
+
+  it('writes the detail example in the order of the map', () => {
+    expect(
+      Routes.parseQuery('/detail', {
+        id: 123,
+        type: 1,
+        episodeId: undefined,
+        sourcePage: 1,
+        sourceSection: '热门 推荐',
+        sourcePosition: 2,
+        specifyFirstCommentId: undefined,
+        specifySecondCommentId: undefined,
+        sourceShortVideoID: undefined,
+      }),
+    ).toBe(
+      '/detail?id=123&type=1&episodeId=null&sourcePage=1&sourceSection=%E7%83%AD%E9%97%A8%20%E6%8E%A8%E8%8D%90' +
+        '&sourcePosition=2&specifyFirstCommentId=null&specifySecondCommentId=null&sourceShortVideoID=null',
+    );
+  });
+
+  it('brings every awkward character back unchanged through the table', () => {
+    const value = 'a&b=c?d/e+f g%h';
+    const { params } = table().match(Routes.parseQuery('/search', { hotWord: value }));
+    expect(params.text('hotWord')).toBe(value);
+  });
+
+  it('reads "+" as a blank before percent escapes, keeps repeated keys and bare keys', () => {
+    const { params } = table().match('/search?hotWord=a+b%2B&hotWord=second&flag');
+    expect(params.all('hotWord')).toEqual(['a b+', 'second']);
+    expect(params.text('flag')).toBe('');
+  });
+
+  it('throws on an escape it cannot decode', () => {
+    expect(() => table().match('/search?hotWord=%E7%83')).toThrow(URIError);
+  });
+});
+
+describe('the route table', () => {
+  const none = { sourcePage: undefined, sourceSection: undefined, sourcePosition: undefined };
+  const detail = (args: Record<string, unknown>) => ({
+    page: 'DetailPage',
+    args: {
+      episodeId: undefined,
+      ...none,
+      sourceShortVideoID: undefined,
+      specifyFirstCommentId: undefined,
+      specifySecondCommentId: undefined,
+      ...args,
+    },
+  });
+
+  it.each<[string, ReturnType<typeof opened>]>([
+    ['/detail?id=5&type=1', detail({ id: '5', category: VideoType.DRAMA })],
+    ['/detail?id=5', 'route error'],
+    ['/detail?type=1', 'route error'],
+    ['/detail?id=5&type=3', 'route error'],
+    ['/detail?id=5&type=x', 'route error'],
+    ['/detail?id=5&type=0&episodeId=null', detail({ id: '5', category: VideoType.MOVIE })],
+    ['/detail?id=5&type=0&sourceSection=a&sourcePosition=b', detail({ id: '5', category: VideoType.MOVIE })],
+    [
+      '/detail?id=5&type=0&sourceSection=a&sourcePosition=b&sourcePage=99',
+      detail({ id: '5', category: VideoType.MOVIE, sourceSection: 'a', sourcePosition: 'b' }),
+    ],
+    [
+      '/detail?id=5&type=2&episodeId=12&sourcePage=11&specifyFirstCommentId=null&sourceShortVideoID=null&specifySecondCommentId=c2',
+      detail({
+        id: '5',
+        category: VideoType.VIDEO,
+        episodeId: 12,
+        sourcePage: VeltoLogSourcePage.detail,
+        sourceShortVideoID: 'null',
+        specifySecondCommentId: 'c2',
+      }),
+    ],
+    ['/section/detail?id=9&isRecommendation=TRUE', { page: 'SectionDetailPage', args: { id: '9', isRecommendation: true } }],
+    ['/section/detail?id=9&isRecommendation=yes', { page: 'SectionDetailPage', args: { id: '9', isRecommendation: false } }],
+    ['/section/detail', 'route error'],
+    ['/customtab?tabId=3&id=8', { page: 'CustomTabPage', args: { pageId: '8', tabId: '3' } }],
+    ['/customtab?tabId=3', 'route error'],
+    ['/swipto?swiptoPageType=0', { page: 'SwiptoPage', args: { upId: undefined, pageType: PageType.NORMAL, ...none } }],
+    [
+      '/swipto?id=12&swiptoPageType=1&sourcePage=29&sourceSection=s',
+      {
+        page: 'SwiptoPage',
+        args: { upId: 12, pageType: PageType.RESERVATION, sourcePage: VeltoLogSourcePage.swiptoVideo, sourceSection: 's', sourcePosition: undefined },
+      },
+    ],
+    ['/swipto', 'route error'],
+    ['/swipto?id=12', 'route error'],
+    ['/swipto?swiptoPageType=2', 'route error'],
+    [
+      '/shortDetail?id=7&sourcePage=null&sourceSection=null&sourcePosition=null',
+      { page: 'ShortDetailPage', args: { id: '7', sourcePage: undefined, sourceSection: 'null', sourcePosition: 'null' } },
+    ],
+    ['/upInfo?id=42&index=0', { page: 'UpInfoPageWidget', args: { id: 42, index: 0 } }],
+    ['/upInfo?id=abc', 'route error'],
+    ['/scanConfirm?oauthKey=k1', { page: 'ScanLoginConfirmPage', args: { oauthKey: 'k1' } }],
+    ['/scanConfirm?oauthKey=', 'route error'],
+    ['/downloadedPlay?movieId=m&episodeId=x', { page: 'DownloadedPlayPage', args: { movieId: 'm', episodeId: undefined } }],
+    ['/downloadedPlay?movieId=m', 'route error'],
+    ['/report?movieId=3&type=n', { page: 'ReportPage', args: { movieId: 3, title: undefined, type: undefined } }],
+    ['/report?movieId=3', 'route error'],
+    ['/actor', 'route error'],
+    ['/sectionVertical?id=4&title=t', { page: 'SectionDetailVideoListPage', args: { id: '4', title: 't' } }],
+    ['/search?sourcePage=6&hotWord=k', { page: 'SearchPage', args: { keyword: 'k', sourcePage: VeltoLogSourcePage.vipBuyPage } }],
+    ['/search?sourcePage=31&hotWord=k', { page: 'SearchPage', args: { keyword: 'k', sourcePage: undefined } }],
+    ['/search?sourcePage=30', { page: 'SearchPage', args: { keyword: undefined, sourcePage: VeltoLogSourcePage.upInfo } }],
+    ['/setting/userinfo', { page: 'SettingUserInfoPage', args: {} }],
+    ['/setting', { page: 'SettingPage', args: {} }],
+    ['/undefined/path', 'nothing'],
+    ['/', 'nothing'],
+    ['/outer?url=', 'nothing'],
+  ])('%s opens %j', (name, expected) => {
+    expect(opened(name)).toEqual(expected);
+  });
+
+  it.each([
+    ['[]', 'route error'],
+    ['not json', 'route error'],
+    ['[{"imgUrl":1}]', 'route error'],
+    ['[1]', 'route error'],
+  ])('a photo list %s shows the route-error page', (list, expected) => {
+    expect(opened(Routes.parseQuery('/photoPreview', { photoList: list }))).toBe(expected);
+  });
+
+  it('opens the preview of two photos at the index given', () => {
+    const photoList = JSON.stringify([{ imgUrl: 'a.jpg' }, { other: 1 }]);
+    expect(opened(Routes.parseQuery('/photoPreview', { photoList, index: 2 }))).toEqual({
+      page: 'PhotoPreiviewPage',
+      args: { index: 2, photos: [{ imgUrl: 'a.jpg' }, { imgUrl: undefined }] },
+    });
+  });
+});

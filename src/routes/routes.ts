@@ -1,0 +1,147 @@
+import { createElement } from 'react';
+
+import { Application } from '../config/application';
+import { debugPrint } from '../utils/debug_print';
+import type { AppNavigator } from './app_navigator';
+import { routeHandlers } from './route_handlers';
+import { RouteErrorPage } from './route_error_page';
+import type { Handler, Router } from './router';
+import { navigateToTransition } from './route_transition';
+
+export type RouteParamValue = string | number | boolean | null | undefined;
+
+/** Entries in the order of the query; keys are plain identifiers, so the order is the insertion order. */
+export type RouteParamMap = Record<string, RouteParamValue>;
+
+/** The route paths, the set-up of the route table and the building of route names. */
+export class Routes {
+  static readonly root = '/';
+  static readonly detail = '/detail';
+  static readonly search = '/search';
+  static readonly webview = '/webview';
+  static readonly sectionDetail = '/section/detail';
+  static readonly downloadedPlay = '/downloadedPlay';
+  static readonly reportPage = '/report';
+  static readonly actor = '/actor';
+  static readonly sectionVertical = '/sectionVertical';
+  static readonly customTab = '/customtab';
+  static readonly photoPreview = '/photoPreview';
+  static readonly appointmentDetail = '/appointmentDetail';
+  static readonly outer = '/outer';
+  static readonly shortDetailPage = '/shortDetail';
+  static readonly upInfoPage = '/upInfo';
+  static readonly swiptoPage = '/swipto';
+  static readonly scanConfirmPage = '/scanConfirm';
+  static readonly login = '/login';
+  static readonly shareApp = '/shareApp';
+  static readonly invitePage = '/invite';
+  static readonly privacy = '/privacy';
+  static readonly protocol = '/protocol';
+  static readonly filter = '/filter';
+  static readonly mine = '/mine';
+  static readonly mobileLogin = '/mobileLogin';
+  static readonly youngModePage = '/youngModePage';
+  static readonly youngModeSetPassword = '/youngModeSetPassword';
+  static readonly youngModeForgetPassword = '/youngModeForgetPassword';
+  static readonly watchHistory = '/watchhistory';
+  static readonly setting = '/setting';
+  static readonly settingUserInfo = '/setting/userinfo';
+  static readonly myCollectList = '/myCollectList';
+  static readonly mySubscription = '/mySubscription';
+  static readonly logoffInfo = '/logoffInfo';
+  static readonly logoffConfirm = '/logoffConfirm';
+  static readonly systemMsg = '/systemMsg';
+  static readonly commentMsg = '/commentMsg';
+  static readonly likeMsg = '/likeMsg';
+  static readonly allMsg = '/allMsg';
+  static readonly signInRules = '/signInRules';
+  static readonly signInHistory = '/signInHistory';
+  static readonly langSetting = '/langSetting';
+  static readonly requestMovie = '/requestMovie';
+  static readonly inviteCodePage = '/inviteCode';
+  static readonly scanPage = '/scan';
+
+  /** Undefined paths open nothing; then every route of the app with its handler. */
+  static configureRoutes(router: Router): void {
+    const h = routeHandlers;
+    router.notFoundHandler = h.notFoundHandler;
+    const routes: [string, Handler][] = [
+      [Routes.root, h.rootHandler],
+      [Routes.detail, h.detail],
+      [Routes.search, h.search],
+      [Routes.webview, h.webview],
+      [Routes.sectionDetail, h.sectionDetail],
+      [Routes.downloadedPlay, h.downloadedPlay],
+      [Routes.reportPage, h.reportPage],
+      [Routes.actor, h.actor],
+      [Routes.sectionVertical, h.sectionVertical],
+      [Routes.customTab, h.customTab],
+      [Routes.photoPreview, h.photoPreview],
+      [Routes.appointmentDetail, h.appointmentDetail],
+      [Routes.outer, h.outer],
+      [Routes.shortDetailPage, h.shortDetailPage],
+      [Routes.upInfoPage, h.upInfoPage],
+      [Routes.swiptoPage, h.swiptoPage],
+      [Routes.scanConfirmPage, h.scanConfirmPage],
+      [Routes.login, h.login],
+      [Routes.shareApp, h.shareApp],
+      [Routes.invitePage, h.invitePage],
+      [Routes.privacy, h.privacy],
+      [Routes.protocol, h.protocol],
+      [Routes.filter, h.plainPage('FilterPage')],
+      [Routes.mine, h.plainPage('MinePage')],
+      [Routes.mobileLogin, h.plainPage('LoginPage')],
+      [Routes.youngModePage, h.plainPage('YoungModePage')],
+      [Routes.youngModeSetPassword, h.plainPage('YoungModeSetPassword')],
+      [Routes.youngModeForgetPassword, h.plainPage('YoungModeForgetPWD')],
+      [Routes.watchHistory, h.plainPage('WatchHistoryPage')],
+      [Routes.setting, h.plainPage('SettingPage')],
+      [Routes.settingUserInfo, h.plainPage('SettingUserInfoPage')],
+      [Routes.myCollectList, h.plainPage('MyCollectListPage')],
+      [Routes.mySubscription, h.plainPage('MySubscriptionPage')],
+      [Routes.logoffInfo, h.plainPage('LogoffInfoPage')],
+      [Routes.logoffConfirm, h.plainPage('LogoffConfirmPage')],
+      [Routes.systemMsg, h.plainPage('SystemMsgPage')],
+      [Routes.commentMsg, h.plainPage('CommentMsgPage')],
+      [Routes.likeMsg, h.plainPage('LikeMsgPage')],
+      [Routes.allMsg, h.plainPage('AllMsgPage')],
+      [Routes.signInRules, h.plainPage('SignInRulesPage')],
+      [Routes.signInHistory, h.plainPage('SignInHistoryPage')],
+      [Routes.langSetting, h.plainPage('LangPage')],
+      [Routes.requestMovie, h.plainPage('RequestMoviePage')],
+      [Routes.inviteCodePage, h.plainPage('InviteCodePage')],
+      [Routes.scanPage, h.plainPage('QRScanPage')],
+    ];
+    for (const [path, handler] of routes) router.define(path, handler);
+  }
+
+  /**
+   * Opens `path` with `params` as its query on the navigator of `context`; completes with the
+   * page's result when it is popped, at once for an action route.
+   */
+  static navigateTo(
+    context: AppNavigator,
+    path: string,
+    { params, replace = false }: { params?: RouteParamMap; replace?: boolean } = {},
+  ): Promise<unknown> {
+    return Application.router.navigateTo(context, Routes.parseQuery(path, params), {
+      transition: navigateToTransition(),
+      replace,
+    });
+  }
+
+  /** `path` and the query of `params` in their order; absent values travel as the text "null". */
+  static parseQuery(path: string, params?: RouteParamMap): string {
+    if (params === undefined) return path;
+    let query = '';
+    for (const [key, value] of Object.entries(params)) {
+      query += `${query === '' ? '?' : '&'}${key}=${encodeURIComponent(String(value ?? null))}`;
+    }
+    debugPrint(`我是navigateTo传递的参数：${query}`);
+    return path + query;
+  }
+
+  static get emptyWidget() {
+    return createElement(RouteErrorPage);
+  }
+}

@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+
+import { freshAppStore } from '../../../test/app_store';
+import { Api } from '../../api/api';
+import { HomeNavigation } from '../../api/bean/home_navigation';
+import type { JsonMap } from '../../model/json_read';
+import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import type { AppStore } from '../app_store';
+import { HomeTab } from './home_tab';
+import { UpdateCurrentActiveItemByIdAction } from './home_tab_actions';
+import { fetchHomeNavigationData, fetchHomeNavigationDataByLocal, immersiveAddress } from './home_tab_operations';
+
+type Stand = ReactElement<{ page: string; args: Record<string, unknown> }>;
+
+const shown = () => HomeTab.homeTabItemWidght.map((widget) => (widget as Stand).props);
+
+function serverAnswers(items: JsonMap[]): JsonMap {
+  const body = { code: '00000', msg: '', data: { navigationBarItemList: items } };
+  jest.spyOn(Api, 'navigationFind').mockImplementation(async (handleRes) => {
+    handleRes?.(body);
+    return HomeNavigation.fromJson(body.data);
+  });
+  return body;
+}
+
+describe('home navigation', () => {
+  let store: AppStore;
+
+  beforeEach(() => {
+    store = freshAppStore();
+  });
+
+  it('starts on "SELECT" with no active item', () => {
+    expect(HomeTab.getCurrentActiveId).toBe('SELECT');
+    expect(HomeTab.getCurrentActiveItem).toBeUndefined();
+    expect(HomeTab.count).toBe(0);
+  });
+
+  it('builds one page per navigation, sorted, and makes the first one active', async () => {
+    const body = serverAnswers([
+      { id: 3, name: 'Tab', redirectContentType: 'TAB', redirectUrl: '31', sequence: 3 },
+      { id: 1, name: 'Home', redirectContentType: 'HOME', sequence: 1 },
+      { id: 2, name: 'Web', redirectContentType: 'H5', redirectUrl: 'https%3A%2F%2Fh.io%2Fp', sequence: 2 },
+      { id: 4, name: 'Odd', redirectContentType: 'LIVE', sequence: 4 },
+    ]);
+    await fetchHomeNavigationData();
+    expect(HomeTab.getCurrentActiveId).toBe('1');
+    expect(HomeTab.getCurrentActiveItem?.name).toBe('Home');
+    expect(shown()).toEqual([
+      { page: 'HomeSelectPage', args: { navigationId: '1' } },
+      {
+        page: 'WebViewPage',
+        args: { url: 'https://h.io/p?immersive=1', title: 'Web', tabId: '2', transparentAppBar: true, hideNoNetworkBackButton: true },
+      },
+      { page: 'CustomTabPage', args: { tabId: '31', pageId: '3' } },
+      { page: 'HomeSelectPage', args: { navigationId: 'CUOWUDE' } },
+    ]);
+    expect(JSON.parse(await AppDocManager.getDoc(AppDocPath.homeNavigationData))).toEqual(body);
+  });
+
+  it.each([
+    ['https%3A%2F%2Fh.io%2Fp%3Fa%3D1', 'https://h.io/p?a=1&immersive=1'],
+    ['https://h.io/p', 'https://h.io/p?immersive=1'],
+    ['https://h.io/p?immersive=true', 'https://h.io/p?immersive=true'],
+    ['', ''],
+    [undefined, ''],
+  ])('marks %s as %s', (redirectUrl, expected) => {
+    expect(immersiveAddress(redirectUrl)).toBe(expected);
+  });
+
+  it('maps a repeated id to its later index, keeps both items, and moves the active item only to an index in the map', async () => {
+    await AppDocManager.setDoc(
+      AppDocPath.homeNavigationData,
+      JSON.stringify({ code: '00000', data: { navigationBarItemList: [{ id: 5, name: 'one' }, { id: 5, name: 'two' }, { id: 6, name: 'three' }] } }),
+    );
+    await fetchHomeNavigationDataByLocal();
+    expect(HomeTab.count).toBe(3);
+    expect(store.getState().homeTab.idToIndex).toEqual(new Map([['5', 1], ['6', 2]]));
+    store.dispatch(new UpdateCurrentActiveItemByIdAction(2));
+    expect(HomeTab.getCurrentActiveId).toBe('5');
+    store.dispatch(new UpdateCurrentActiveItemByIdAction(1));
+    expect(HomeTab.getCurrentActiveItem?.name).toBe('two');
+  });
+});

@@ -1,0 +1,26 @@
+import { Share } from 'react-native';
+
+import type { AppNavigator } from '../routes/app_navigator';
+import { debugPrint } from './debug_print';
+
+export enum ShareContentType {
+  movie,
+  drama,
+  album,
+  shortVideo,
+  app,
+  others,
+}
+
+export interface ShareOptions {
+  shareContentType?: ShareContentType;
+  contentId?: string;
+  text?: string;
+}
+
+/** The share sheet; until the sharing SDK is in the app it is the system's. */
+export class ShareManager {
+  static show(_context: AppNavigator, title: string, url: string, _options: ShareOptions = {}): void {
+    Share.share({ title, message: url, url }).catch((e: unknown) => debugPrint('share:', e));
+  }
+}
