@@ -123,6 +123,8 @@ test("a logged-in reload merges the server's watch history and sends the title w
   expect(fetch?.headers.token).toBeTruthy();
   const upload = requests.find((entry) => entry.path === ADD_HISTORY);
   expect(upload?.method).toBe('POST');
+  // The merge writes its rows without being awaited; they are in once the start has gone quiet.
+  await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `${SCREENS}/start_up_logged_in.png` });
 
   // The server now holds the title watched offline, ahead of its own two.
