@@ -1,18 +1,8 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+import { findChromium } from './scripts/chromium.mjs';
 
-// The system Chromium: npm test passes CHROMIUM_PATH; a direct run looks on PATH.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
+const port = Number(process.env.E2E_PORT ?? 8091);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +17,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // npm test passes CHROMIUM_PATH; a direct run finds the system Chromium itself.
+      executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

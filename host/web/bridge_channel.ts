@@ -2,9 +2,9 @@ import { askForNotifications, notificationsGranted } from './notification_permis
 import type { RecordedCall } from './recording_channel';
 import type { WebChannel } from './web_channel';
 import { NotImplemented } from './web_channel';
+import { NATIVE_BRIDGE_CHANNEL } from '../../src/utils/native_bridge_channel';
 
 const DEVICE_ID_KEY = 'velto_device_id';
-export const BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -20,7 +20,7 @@ function launchLink(): { url: string; title: null; messageId: null } | null {
 
 /** Device facts as a browser can give them; the id stays the same across loads. Every call is kept for journeys. */
 export class BridgeChannel implements WebChannel {
-  readonly name = BRIDGE_CHANNEL;
+  readonly name = NATIVE_BRIDGE_CHANNEL;
   readonly calls: RecordedCall[] = [];
 
   handle(method: string, args: unknown): unknown {

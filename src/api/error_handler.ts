@@ -1,19 +1,25 @@
 import { S } from '../../generated/l10n';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { UserState } from '../store/user/user_state';
-import { AlertManager } from '../utils/alert';
+import { AlertManager, type AlertOptions } from '../utils/alert';
 import { NavigatorManager } from '../utils/navigator';
 import { VeltoScaffold } from '../utils/scaffold';
 import { ToastManager } from '../utils/toast';
 import type { ErrorEntity } from './error_entity';
 
+/** The handler runs inside the request layer, which never fails its caller: an alert that cannot show is reported. */
+function showAlert(confirmText: string, title: string, options?: AlertOptions): void {
+  try {
+    AlertManager.show(VeltoScaffold.scaffoldState, confirmText, title, options).catch(reportUncaughtError);
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+}
+
 function loginAlert(title: string): void {
   UserState.logout();
   const s = S.current;
-  AlertManager.show(VeltoScaffold.scaffoldState, s.loginOrRegister, title, {
-    cancelText: s.cancel,
-    confirmCallback: () => NavigatorManager.login(),
-  }).catch(reportUncaughtError);
+  showAlert(s.loginOrRegister, title, { cancelText: s.cancel, confirmCallback: () => NavigatorManager.login() });
 }
 
 /** What the user is told about a failed request, by the error's code. */
@@ -27,13 +33,13 @@ export function handleRequestError(error: ErrorEntity): void {
       loginAlert(s.lodinDeviceNumToLimit);
       return;
     case 'A0202':
-      AlertManager.show(VeltoScaffold.scaffoldState, s.sure, error.description).catch(reportUncaughtError);
+      showAlert(s.sure, error.description);
       return;
     case 'B0200':
     case 'B0220':
-      ToastManager.show(s.serverBusy);
+      void ToastManager.show(s.serverBusy);
       return;
     default:
-      ToastManager.show(error.description);
+      void ToastManager.show(error.description);
   }
 }

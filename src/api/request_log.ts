@@ -6,12 +6,16 @@ const MASK = '***';
 const SECRET_KEY = /token|oauthkey|captcha/i;
 const PIECE = 1024;
 
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
 /** A copy of a JSON value in which every member with a secret's name is masked. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (!isJsonMap(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, SECRET_KEY.test(key) ? MASK : maskSecrets(member)]),
+    Object.entries(value).map(([key, member]) => [key, isSecretKey(key) ? MASK : maskSecrets(member)]),
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { maskSecrets } from '../api/request_log';
 import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
 import { appNavigator, PAGE_SCREEN, type StackParams } from './app_navigator';
 
@@ -24,7 +25,7 @@ export function PendingPage({ page, args }: { page: string; args: PendingPageArg
         </Text>
         <Text style={styles.label}>parameters</Text>
         <Text style={styles.value} testID="pending-page-args">
-          {JSON.stringify(args, (_key, value: unknown) => (value === undefined ? null : value), 2)}
+          {JSON.stringify(maskSecrets(args), (_key, value: unknown) => (value === undefined ? null : value), 2)}
         </Text>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n';
 import { RemoteUrl } from '../config/remote_url';
-import { isJsonMap, readText } from '../model/json_read';
+import { enumByIndex, isJsonMap, readText } from '../model/json_read';
 import type { StagePhotos } from '../pages/detail/stage_photos';
 import { PageType } from '../pages/swipto/page_type';
 import { VideoType } from '../player/video_type';
@@ -30,10 +30,6 @@ function sourceFields(params: RouteParams) {
 const videoTypes = [VideoType.MOVIE, VideoType.DRAMA, VideoType.VIDEO];
 const pageTypes = [PageType.NORMAL, PageType.RESERVATION];
 
-function memberOf<T>(members: readonly T[], index: number | undefined): T | undefined {
-  return index === undefined ? undefined : members[index];
-}
-
 /** A JSON array of objects with text addresses; anything else gives none. */
 function photosOf(text: string | undefined): StagePhotos[] | undefined {
   if (text === undefined) return undefined;
@@ -53,7 +49,7 @@ function photosOf(text: string | undefined): StagePhotos[] | undefined {
 
 const detail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
-  const category = memberOf(videoTypes, params.wholeNumber(Q.type));
+  const category = enumByIndex(videoTypes, params.wholeNumber(Q.type));
   if (id === undefined || category === undefined) return routeError();
   return pending('DetailPage', {
     id,
@@ -143,7 +139,7 @@ const upInfoPage = pageHandler((_context, params) => {
 });
 
 const swiptoPage = pageHandler((_context, params) => {
-  const pageType = memberOf(pageTypes, params.wholeNumber(Q.swiptoPageType));
+  const pageType = enumByIndex(pageTypes, params.wholeNumber(Q.swiptoPageType));
   if (pageType === undefined) return routeError();
   return pending('SwiptoPage', { upId: params.wholeNumber(Q.id), pageType, ...sourceFields(params) });
 });

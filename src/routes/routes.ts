@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { Application } from '../config/application';
+import { isSecretKey } from '../api/request_log';
 import { debugPrint } from '../utils/debug_print';
 import type { AppNavigator } from './app_navigator';
 import { routeHandlers } from './route_handlers';
@@ -134,10 +135,14 @@ export class Routes {
   static parseQuery(path: string, params?: RouteParamMap): string {
     if (params === undefined) return path;
     let query = '';
+    let logged = '';
     for (const [key, value] of Object.entries(params)) {
-      query += `${query === '' ? '?' : '&'}${key}=${encodeURIComponent(String(value ?? null))}`;
+      const pair = `${query === '' ? '?' : '&'}${key}=`;
+      const encoded = encodeURIComponent(String(value ?? null));
+      query += pair + encoded;
+      logged += pair + (isSecretKey(key) ? '***' : encoded);
     }
-    debugPrint(`我是navigateTo传递的参数：${query}`);
+    debugPrint(`我是navigateTo传递的参数：${logged}`);
     return path + query;
   }
 

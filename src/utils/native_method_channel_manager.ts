@@ -1,4 +1,6 @@
 import { Api } from '../api/api';
+import { maskSecrets } from '../api/request_log';
+import { NATIVE_BRIDGE_CHANNEL } from './native_bridge_channel';
 import { MethodChannel } from '../platform/method_channel';
 import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
@@ -15,7 +17,7 @@ import { EventBusStatusTap } from './events';
 import { GlobalConfig } from './global_config';
 import { ToastManager } from './toast';
 
-export const NATIVE_BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
+export { NATIVE_BRIDGE_CHANNEL };
 
 const bridge = new MethodChannel(NATIVE_BRIDGE_CHANNEL);
 
@@ -147,7 +149,7 @@ export class NativeMethodChannelManager {
   /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */
   static setupCallbackHandler(): void {
     bridge.setMethodCallHandler((call) => {
-      debugPrint('setMethodCallHandler---', call);
+      debugPrint('setMethodCallHandler---', { method: call.method, arguments: maskSecrets(call.arguments) });
       try {
         handleHostCall(call.method, isJsonMap(call.arguments) ? call.arguments : {});
       } catch (e) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { pressBackKey } from '../../test/back_key';
 import { fakeHost } from '../../test/fake_host';
 import { S } from '../../generated/l10n';
 import { Locale } from '../platform/locale';
@@ -177,16 +178,14 @@ describe('small views', () => {
   });
 
   it('never asks the back guard on iOS, and asks it on Android', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
     const onWillPop = jest.fn(async () => false);
     fakeHost().os = 'ios';
     const view = render(<VeltoWillPopScope onWillPop={onWillPop} child={<Text>page</Text>} />);
-    expect(listen).not.toHaveBeenCalled();
+    expect(pressBackKey()).toBe(false);
     view.unmount();
     fakeHost().os = 'android';
     render(<VeltoWillPopScope onWillPop={onWillPop} child={<Text>page</Text>} />);
-    const press = listen.mock.calls[0][1] as () => boolean;
-    expect(press()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(onWillPop).toHaveBeenCalledTimes(1);
   });
 });

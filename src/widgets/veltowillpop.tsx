@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
-
+import { addBackKeyListener } from '../platform/back_key';
 import { isAndroid } from '../platform/platform';
 
 interface Props {
@@ -16,13 +15,12 @@ export function VeltoWillPopScope({ child, onWillPop }: Props) {
   const android = isAndroid();
   useEffect(() => {
     if (!android) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackKeyListener(() => {
       void onWillPop().then((mayClose) => {
         if (mayClose && navigation?.canGoBack()) navigation.goBack();
       });
       return true;
     });
-    return () => subscription.remove();
   }, [android, navigation, onWillPop]);
   return <>{child}</>;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UnLockMovieMsgModel } from '../../model/unlock_movie_msg_model';
+import type { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
 import { VeltoCachedNetworkImage } from '../../widgets/cached_network_image';
 
 /** Tells the user that friends unlocked a title for them, with its picture and name. */

@@ -7,7 +7,7 @@ import { emitAppState } from '../../../test/app_state';
 import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
 import { Api } from '../../api/api';
-import { UnLockMovieMsgModel } from '../../model/unlock_movie_msg_model';
+import { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
 import { TabItemtKey } from '../../pages/tab/tab_item_key';
 import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
 import { eventBus } from '../../utils/event_bus';

@@ -1,0 +1,2 @@
+/** The app's own bridge to its native host. */
+export const NATIVE_BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
