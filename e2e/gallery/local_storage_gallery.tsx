@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { LoginInfo } from '../../src/model/login_info';
 import { UserState } from '../../src/store/user/user_state';
@@ -8,6 +5,7 @@ import { DBManager } from '../../src/utils/db/db_manager';
 import { SubtitleDBModel } from '../../src/utils/db/subtitle_db_model';
 import { WatchHistorySeriesModel } from '../../src/utils/db/watch_history_series_model';
 import { AppDocManager, AppDocPath } from '../../src/utils/local_document';
+import { ProbePage } from './probe_page';
 import { restoreLogin } from './restore_login';
 
 const EPISODE = 5002;
@@ -52,25 +50,14 @@ async function readAll(): Promise<string> {
   });
 }
 
-function LocalStorageProbe() {
-  const [result, setResult] = useState('');
-  const run = (work: () => Promise<string>) => () => {
-    setResult('…');
-    work().then(setResult, (error: unknown) => setResult(`failed: ${String(error)}`));
-  };
-  return (
-    <View style={{ flex: 1, padding: 24, gap: 16, justifyContent: 'center' }}>
-      <Pressable testID="storage-write" onPress={run(writeAll)}>
-        <Text>Write</Text>
-      </Pressable>
-      <Pressable testID="storage-read" onPress={run(readAll)}>
-        <Text>Read</Text>
-      </Pressable>
-      <Text testID="storage-result">{result}</Text>
-    </View>
-  );
-}
-
 export const localStorageGallery: GalleryEntries = {
-  local_storage: () => <LocalStorageProbe />,
+  local_storage: () => (
+    <ProbePage
+      actions={[
+        { testID: 'storage-write', label: 'Write', work: writeAll },
+        { testID: 'storage-read', label: 'Read', work: readAll },
+      ]}
+      resultTestID="storage-result"
+    />
+  ),
 };

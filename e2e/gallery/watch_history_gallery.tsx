@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { DBManager } from '../../src/utils/db/db_manager';
 import { WatchHistorySeriesModel } from '../../src/utils/db/watch_history_series_model';
+import { ProbePage } from './probe_page';
 import { restoreLogin } from './restore_login';
 
 async function seriesTable() {
@@ -38,25 +36,14 @@ async function read(): Promise<string> {
   return rows.map((row) => `${row.contentId}:${row.uploaded}`).join(',');
 }
 
-function WatchHistoryProbe() {
-  const [result, setResult] = useState('');
-  const run = (work: () => Promise<string>) => () => {
-    setResult('…');
-    work().then(setResult, (error: unknown) => setResult(`failed: ${String(error)}`));
-  };
-  return (
-    <View style={{ flex: 1, padding: 24, gap: 16, justifyContent: 'center' }}>
-      <Pressable testID="history-seed" onPress={run(seed)}>
-        <Text>Seed an unsent title</Text>
-      </Pressable>
-      <Pressable testID="history-read" onPress={run(read)}>
-        <Text>Read the local titles</Text>
-      </Pressable>
-      <Text testID="history-result">{result}</Text>
-    </View>
-  );
-}
-
 export const watchHistoryGallery: GalleryEntries = {
-  watch_history: () => <WatchHistoryProbe />,
+  watch_history: () => (
+    <ProbePage
+      actions={[
+        { testID: 'history-seed', label: 'Seed an unsent title', work: seed },
+        { testID: 'history-read', label: 'Read the local titles', work: read },
+      ]}
+      resultTestID="history-result"
+    />
+  ),
 };

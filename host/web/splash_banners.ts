@@ -1,29 +1,8 @@
 import { SpalashScreenDBManager } from '../../src/utils/db/spalash_screen_db_manager';
+import { parseSplashSeeds } from '../../server/splash_seed';
 import { BannerType, SpalashScreenModel } from '../../src/utils/db/spalash_screen_model';
 
 const DAY = 86_400_000;
-
-interface Seed {
-  id: number;
-  name: string;
-  redirectType: string;
-  redirectUrl: string;
-  picture: string;
-  showTimes: number;
-}
-
-function isSeed(value: unknown): value is Seed {
-  if (typeof value !== 'object' || value === null) return false;
-  const seed = value as Record<string, unknown>;
-  return (
-    Number.isInteger(seed.id) &&
-    typeof seed.name === 'string' &&
-    typeof seed.redirectType === 'string' &&
-    typeof seed.redirectUrl === 'string' &&
-    typeof seed.picture === 'string' &&
-    Number.isInteger(seed.showTimes)
-  );
-}
 
 async function writePicture(fileName: string, bytes: ArrayBuffer): Promise<void> {
   const root = await navigator.storage.getDirectory();
@@ -42,14 +21,14 @@ async function writePicture(fileName: string, bytes: ArrayBuffer): Promise<void>
 export async function syncSplashBanners(): Promise<void> {
   const answer = await fetch('/__test/splash');
   if (!answer.ok) return;
-  const seeds: unknown = await answer.json();
-  if (!Array.isArray(seeds) || seeds.length === 0) return;
+  const seeds = parseSplashSeeds(await answer.json());
+  if (seeds === undefined || seeds.length === 0) return;
   const manager = new SpalashScreenDBManager();
   await manager.openSelfDatabase();
   const database = manager.database;
   if (database === undefined) return;
   const M = SpalashScreenModel;
-  for (const seed of seeds.filter(isSeed)) {
+  for (const seed of seeds) {
     const known = await database.query(M.tableSpalashScreen, { where: `${M.columnId} = ?`, whereArgs: [seed.id] });
     if (known.length > 0) continue;
     const fileName = `${seed.id}.png`;

@@ -1,18 +1,10 @@
-import { ServerHostType } from '../api/server_host_type';
+import { hostOfType, ServerHostType } from '../api/server_host_type';
 import { isAndroid } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { debugPrint } from '../utils/debug_print';
 import { UtilSP } from '../utils/util_sp';
 import { buildSettings } from './build_settings';
 import { StyleConf } from './style_conf';
-
-const H5_HOST: Record<ServerHostType, string> = {
-  [ServerHostType.Production]: buildSettings.h5Hosts.production,
-  [ServerHostType.ProductionHttp]: buildSettings.h5Hosts.production,
-  [ServerHostType.Dev]: buildSettings.h5Hosts.dev,
-  [ServerHostType.Alpha]: buildSettings.h5Hosts.alpha,
-  [ServerHostType.Test]: buildSettings.h5Hosts.test,
-};
 
 let validDomainList: string[] | undefined;
 
@@ -34,7 +26,7 @@ export class RemoteUrl {
 
   static resetH5BaseUrlWithType(type: ServerHostType): void {
     debugPrint('type:', type);
-    const address = H5_HOST[type];
+    const address = hostOfType(buildSettings.h5Hosts, type);
     debugPrint('h5BaseUrl----:', address);
     RemoteUrl.resetH5BaseUrl(address);
   }

@@ -25,6 +25,8 @@ export class TabWidgetProvide {
   presetInfo = new TabPresetInfo();
   /** When set, the bar draws the item's own icons instead of the glyphs. */
   serverItem?: AppTabItem;
+  /** The title a server item without one of its own leaves in place. */
+  readonly builtInTitle: string;
 
   constructor(
     readonly tabKey: TabItemtKey,
@@ -32,7 +34,9 @@ export class TabWidgetProvide {
     readonly activeIcon: number,
     public title: string,
     readonly pageBuilder: (tabIndex: number) => ReactElement,
-  ) {}
+  ) {
+    this.builtInTitle = title;
+  }
 }
 
 let widgets: Record<'home' | 'find' | 'search' | 'mine', TabWidgetProvide> | undefined;
@@ -59,6 +63,11 @@ export const TabWidgets = {
   },
   get mine() {
     return TabWidgets.all.mine;
+  },
+  /** The shared descriptor of a tab key. */
+  forKey(key: TabItemtKey): TabWidgetProvide {
+    const all = TabWidgets.all;
+    return { [TabItemtKey.HOME]: all.home, [TabItemtKey.SEARCH]: all.search, [TabItemtKey.FIND]: all.find, [TabItemtKey.MINE]: all.mine }[key];
   },
 };
 

@@ -2,7 +2,7 @@ import { Api } from '../../api/api';
 import { AppTabInfo, type AppTabItem } from '../../api/bean/app_tab_info';
 import { isJsonMap, type JsonMap } from '../../model/json_read';
 import { TabWidgets, type TabWidgetProvide } from '../../pages/tab/tab_conf';
-import { TabItemtKey, TabItemtKeyTypeFromString } from '../../pages/tab/tab_item_key';
+import { TabItemtKeyTypeFromString } from '../../pages/tab/tab_item_key';
 import { eventBus } from '../../utils/event_bus';
 import { EventUpdateAppTabsStatus } from '../../utils/events';
 import { AppDocManager, AppDocPath } from '../../utils/local_document';
@@ -10,20 +10,13 @@ import { ToastManager } from '../../utils/toast';
 import { appStore } from '../app_store';
 import { UpdateTabBarAction } from './tab_actions';
 
-const builtIn: Record<TabItemtKey, { widget: () => TabWidgetProvide; title: string }> = {
-  [TabItemtKey.HOME]: { widget: () => TabWidgets.home, title: '首页' },
-  [TabItemtKey.SEARCH]: { widget: () => TabWidgets.search, title: '筛选' },
-  [TabItemtKey.FIND]: { widget: () => TabWidgets.find, title: '发现' },
-  [TabItemtKey.MINE]: { widget: () => TabWidgets.mine, title: '我的' },
-};
-
 /** The shared descriptor of the item's key, now with the item's look; none for a code that names no tab. */
 export function getTabWidgetByTabData(item: AppTabItem): TabWidgetProvide | undefined {
   const key = TabItemtKeyTypeFromString(item.code);
   if (key === undefined) return undefined;
-  const widget = builtIn[key].widget();
+  const widget = TabWidgets.forKey(key);
   widget.serverItem = item;
-  widget.title = item.title ? item.title : builtIn[key].title;
+  widget.title = item.title ? item.title : widget.builtInTitle;
   return widget;
 }
 
