@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { setPlatformHost } from '../src/platform/host_registry';
+import { setClientAnalytics } from '../src/utils/analytics/client_analytics_registry';
+import { LOG_CHANNEL } from '../src/utils/analytics/log_channel';
 import { setDebugPrint } from '../src/utils/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
 import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
@@ -15,11 +17,14 @@ import { installImageCacheFake, resetImageCache } from './image_cache_fake';
 import { resetNodeSqlite } from './node_sqlite_engine';
 import { resetFakePermissions } from './permissions';
 import { resetFakeNetInfo } from './fake_netinfo';
+import { resetRecordingAnalytics } from './recording_analytics';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 beforeEach(async () => {
-  setPlatformHost(resetFakeHost());
+  // The native analytics SDK only consumes what it is sent.
+  setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
+  setClientAnalytics(resetRecordingAnalytics());
   // Diagnostics stay quiet; a test that checks them installs its own printer.
   setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();

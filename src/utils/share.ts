@@ -1,16 +1,8 @@
 import { Share } from 'react-native';
 
 import type { AppNavigator } from '../routes/app_navigator';
+import type { ShareContentType } from './analytics/share_content_type';
 import { debugPrint } from './debug_print';
-
-export enum ShareContentType {
-  movie,
-  drama,
-  album,
-  shortVideo,
-  app,
-  others,
-}
 
 export interface ShareOptions {
   shareContentType?: ShareContentType;
