@@ -1,25 +1,23 @@
-import { Api } from '../api/api';
-import { maskSecrets } from '../api/request_log';
 import { NATIVE_BRIDGE_CHANNEL } from './native_bridge_channel';
 import { MethodChannel } from '../platform/method_channel';
 import { isAndroid, isIOS } from '../platform/platform';
 import { PlatformException } from '../platform/platform_exception';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from '../model/json_read';
-import { Application } from '../config/application';
-import { appNavigator } from '../routes/app_navigator';
-import { CUPERTINO } from '../routes/route_transition';
 import type { AppLink } from './app_link';
 import { UserState } from '../store/user/user_state';
 import { debugPrint } from './debug_print';
-import { eventBus } from './event_bus';
-import { EventBusStatusTap } from './events';
-import { GlobalConfig } from './global_config';
-import { ToastManager } from './toast';
+import { jumpByUri } from './deep_link';
+import { JumpInfo } from './jump_info';
+import { handleHostCall } from './native_callbacks';
+import { showPushAlert } from './push_alert';
+import { updatePushToken } from './push_token';
 
 export { NATIVE_BRIDGE_CHANNEL };
 
 const bridge = new MethodChannel(NATIVE_BRIDGE_CHANNEL);
+
+const YOUTH_MODE_RESET_TOAST = '已为您重置青少年模式，返回首页之后可正常使用';
 
 /** A failed native call gives nothing; only the call error of the platform is caught. */
 async function guarded<T>(method: string, args?: unknown): Promise<T | undefined> {
@@ -34,13 +32,6 @@ async function guarded<T>(method: string, args?: unknown): Promise<T | undefined
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/** The launch link or the tapped push the native side reports. */
-export interface JumpInfo {
-  title?: string;
-  url?: string;
-  messageId?: string;
 }
 
 /** The app's bridge to its native host: device facts and calls from the host. */
@@ -77,26 +68,46 @@ export class NativeMethodChannelManager {
     return asText(await bridge.invokeMethod('getProxy'));
   }
 
+  static async getVersionName(): Promise<string | undefined> {
+    return asText(await guarded('getVersionName'));
+  }
+
   static async getJumpInfo(): Promise<JumpInfo | undefined> {
     const answer = await guarded('getJumpInfo');
-    if (!isJsonMap(answer)) return undefined;
-    return { title: asText(answer.title), url: asText(answer.url), messageId: asText(answer.messageId) };
+    return isJsonMap(answer) ? JumpInfo.fromJson(answer) : undefined;
   }
 
-  /** Follows a link of the app's scheme: "jump" and any other host push its route; actions come with the web pages. */
   static jumpByUri(link: AppLink): void {
-    if (link.host === '' || link.path === '') return;
-    if (link.host === 'action') return;
-    const route = link.host === 'jump' || link.query !== '' ? `${link.path}?${link.query}` : link.path;
-    void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO });
+    jumpByUri(link);
   }
 
-  static async showSystemShare({ content }: { content?: string }): Promise<void> {
-    await bridge.invokeMethod('showSystemShare', { content: content ?? null });
+  static showPushAlert(push: JsonMap): void {
+    showPushAlert(push);
   }
 
-  static showStoreReviewAlert(): Promise<unknown> {
-    return bridge.invokeMethod('showStoreReviewAlert');
+  /** A failed call fails the caller, which goes on without the id. */
+  static async getAdjustId(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('getAdjustId'));
+  }
+
+  static async getUserAgent(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('getUserAgent'));
+  }
+
+  /** Hands the text to the system share sheet and completes at once; the caller never sees the native side fail. */
+  static showSystemShare({ content }: { content?: string }): Promise<void> {
+    // Nobody waits for the share sheet.
+    bridge.invokeMethod('showSystemShare', { content: content ?? null }).catch(reportUncaughtError);
+    return Promise.resolve();
+  }
+
+  /** The platform's rating prompt; its answer is not used. */
+  static showStoreReviewAlert(): Promise<string | undefined> {
+    return bridge.invokeMethod<string>('showStoreReviewAlert');
+  }
+
+  static async showNativeToast(): Promise<void> {
+    await bridge.invokeMethod('showNativeToast', [YOUTH_MODE_RESET_TOAST]);
   }
 
   /** Whether the app may post notifications; a failed call fails the caller. */
@@ -109,10 +120,10 @@ export class NativeMethodChannelManager {
     await bridge.invokeMethod('openNotificationSettings');
   }
 
-  /** The logged-in user as the store holds it when the call is made. */
-  private static userFacts(): { userId: string | null; nickName: string | null } {
-    const user = UserState.user;
-    return { userId: user?.userId === undefined ? null : String(user.userId), nickName: user?.nickName ?? null };
+  /** The logged-in user as the store holds it when the call is made; without one the id is the text "null". */
+  private static userFacts(): { userId: string; nickName: string | null } {
+    const user = UserState.isLogin ? UserState.user : undefined;
+    return { userId: String(user?.userId ?? null), nickName: user?.nickName ?? null };
   }
 
   static async didUserLogin(): Promise<void> {
@@ -131,44 +142,21 @@ export class NativeMethodChannelManager {
     return asText(await guarded('getDeviceModel'));
   }
 
-  /** The iOS keep-alive audio that lets downloads go on in the background. */
+  /** The iOS keep-alive audio that lets downloads go on in the background; nothing elsewhere. */
   static async playTheMusic(): Promise<void> {
-    await guarded('playTheMusic');
+    if (isIOS()) await guarded('playTheMusic');
   }
 
   static async stopTheMusic(): Promise<void> {
-    await guarded('stopTheMusic');
+    if (isIOS()) await guarded('stopTheMusic');
   }
 
-  /** A new push token from the host; the server hears of it once this run's login token was refreshed. */
   static updatePushToken(token: string): void {
-    GlobalConfig.pushToken = token;
-    if (token !== '' && UserState.tokenRefreshed) Api.updatePushToken(token).catch(reportUncaughtError);
+    updatePushToken(token);
   }
 
-  /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */
+  /** Installs the handler of the calls the host makes on the bridge. */
   static setupCallbackHandler(): void {
-    bridge.setMethodCallHandler((call) => {
-      debugPrint('setMethodCallHandler---', { method: call.method, arguments: maskSecrets(call.arguments) });
-      try {
-        handleHostCall(call.method, isJsonMap(call.arguments) ? call.arguments : {});
-      } catch (e) {
-        ToastManager.show(e instanceof Error ? e.message : String(e));
-      }
-      return null;
-    });
-  }
-}
-
-function handleHostCall(method: string, args: JsonMap): void {
-  switch (method) {
-    case 'statusBarTap':
-      eventBus.fire(new EventBusStatusTap());
-      break;
-    case 'updatePushToken':
-      if (typeof args.fcmToken === 'string') NativeMethodChannelManager.updatePushToken(args.fcmToken);
-      break;
-    default:
-      break;
+    bridge.setMethodCallHandler(handleHostCall);
   }
 }

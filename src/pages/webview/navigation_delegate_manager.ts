@@ -2,8 +2,10 @@ import { Application } from '../../config/application';
 import { appNavigator } from '../../routes/app_navigator';
 import { CUPERTINO } from '../../routes/route_transition';
 import { AdManager } from '../../ad/ad_manager';
-import { parseAppLink } from '../../utils/app_link';
+import { reportUncaughtError } from '../../platform/uncaught_errors';
+import { parseAppLink, type AppLink } from '../../utils/app_link';
 import { ToastManager } from '../../utils/toast';
+import { linkActions } from './link_actions';
 
 /** Routes app links: "jump" opens the link's route, "replace" puts it in place of the current page. */
 export class NavigationDelegateManager {
@@ -18,5 +20,17 @@ export class NavigationDelegateManager {
     const route = link.query === '' ? link.path : `${link.path}?${link.query}`;
     if (link.path === '/detail') await AdManager.instance.showInterstitial();
     void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO, replace: link.host === 'replace' });
+  }
+
+  /** Runs the action registered for the link's path a moment later, after the current call; a path without one is ignored. */
+  static handleAction(link: AppLink, page: object | undefined): void {
+    const action = linkActions.get(link.path);
+    if (action === undefined) return;
+    setTimeout(() => {
+      // Nobody waits for an action; its failure is reported as uncaught.
+      Promise.resolve()
+        .then(() => action(link, page))
+        .catch(reportUncaughtError);
+    }, 0);
   }
 }
