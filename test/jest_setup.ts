@@ -18,6 +18,7 @@ import { resetNodeSqlite } from './node_sqlite_engine';
 import { resetFakePermissions } from './permissions';
 import { resetFakeNetInfo } from './fake_netinfo';
 import { resetRecordingAnalytics } from './recording_analytics';
+import { resetFakeQuickActions } from './fake_quick_actions';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -39,6 +40,7 @@ beforeEach(async () => {
   installImageCacheFake();
   setTextMeasurer(new FakeTextMeasurer());
   resetFakeNetInfo();
+  resetFakeQuickActions();
 });
 
 afterAll(() => {
@@ -52,6 +54,8 @@ jest.mock('expo-localization', () => jest.requireActual('./device_locales').expo
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('../src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
+
+jest.mock('../src/utils/quick_action_service', () => jest.requireActual('./fake_quick_actions').quickActionServiceFake);
 
 jest.mock('../src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 

@@ -83,8 +83,9 @@ describe('an opened URL', () => {
 describe('a status-bar tap', () => {
   it('fires the bus event', async () => {
     const taps: EventBusStatusTap[] = [];
-    eventBus.on(EventBusStatusTap).listen((e) => taps.push(e));
+    const subscription = eventBus.on(EventBusStatusTap).listen((e) => taps.push(e));
     await call('statusBarTap');
+    subscription.cancel();
     expect(taps).toHaveLength(1);
   });
 });
