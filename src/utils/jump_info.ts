@@ -1,6 +1,4 @@
-import type { JsonMap } from '../model/json_read';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+import { lenientText, type JsonMap } from '../model/json_read';
 
 /** The link the native side started the app with (a tapped push or an opened URL). */
 export class JumpInfo {
@@ -11,9 +9,9 @@ export class JumpInfo {
   /** A member of another kind, or a missing one, stays unset. */
   static fromJson(map: JsonMap): JumpInfo {
     const info = new JumpInfo();
-    info.title = text(map.title);
-    info.url = text(map.url);
-    info.messageId = text(map.messageId);
+    info.title = lenientText(map, 'title');
+    info.url = lenientText(map, 'url');
+    info.messageId = lenientText(map, 'messageId');
     return info;
   }
 }

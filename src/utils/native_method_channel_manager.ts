@@ -102,8 +102,8 @@ export class NativeMethodChannelManager {
   }
 
   /** The platform's rating prompt; its answer is not used. */
-  static showStoreReviewAlert(): Promise<string | undefined> {
-    return bridge.invokeMethod<string>('showStoreReviewAlert');
+  static async showStoreReviewAlert(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('showStoreReviewAlert'));
   }
 
   static async showNativeToast(): Promise<void> {

@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import type { JsonMap } from '../model/json_read';
+import { lenientText, type JsonMap } from '../model/json_read';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { VeltoLog } from './analytics/velto_log';
 import { veltoEventKeyPushID, veltoEventKeyTitle, veltoEventOpenPush } from './analytics/velto_log_constants';
@@ -7,8 +7,6 @@ import { AlertManager } from './alert';
 import { parseLinkOrThrow } from './app_link';
 import { jumpByUri } from './deep_link';
 import { VeltoScaffold } from './scaffold';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** An id of any plain kind goes into the event as it came. */
 function pushId(value: unknown): string | number | boolean | undefined {
@@ -20,10 +18,10 @@ function pushId(value: unknown): string | number | boolean | undefined {
  * (which logs the push open and follows the link); without one, a single Ok that only closes it.
  */
 export function showPushAlert(push: JsonMap): void {
-  const title = text(push.title);
+  const title = lenientText(push, 'title');
   if (title === undefined) return;
-  const secondTitle = text(push.body);
-  const jumpUrl = text(push.jumpUrl);
+  const secondTitle = lenientText(push, 'body');
+  const jumpUrl = lenientText(push, 'jumpUrl');
   const link = jumpUrl === undefined ? undefined : parseLinkOrThrow(jumpUrl);
   const context = VeltoScaffold.scaffoldState;
   const answer =

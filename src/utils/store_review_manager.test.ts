@@ -93,8 +93,7 @@ describe('the rating prompt', () => {
     fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'showStoreReviewAlert', () => Promise.reject(new Error('no store')));
     await launches(2);
     await StoreReviewManager.showReviewAlertIfNeeded();
-    await Promise.resolve();
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
     expect(uncaught).toHaveLength(1);
     expect(StoreReviewManager._hasShow).toBe(true);
   });

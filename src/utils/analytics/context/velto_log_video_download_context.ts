@@ -3,7 +3,7 @@ import * as K from '../velto_log_constants';
 import { shortestDecimal } from './log_numbers';
 import type { VeltoLogDownloadStage } from './velto_log_download_stage';
 import type { VeltoLogError } from './velto_log_error';
-import type { LogFact } from './velto_log_video_play_context';
+import { videoLogParam, type LogFact } from './video_log_facts';
 
 /** The analytics facts of one download task; it logs every stage and end it is asked for. */
 export class VeltoLogVideoDownloadContext {
@@ -21,15 +21,7 @@ export class VeltoLogVideoDownloadContext {
   fileSize?: number;
 
   baseParam(): LogParams {
-    return {
-      [K.veltoEventKeyVideoId]: this.videoId,
-      [K.veltoEventKeyPlaySeasonId]: this.seasonId,
-      [K.veltoEventKeyPlayDefinition]: this.definition,
-      [K.veltoEventKeyVideoName]: this.videoName,
-      [K.veltoEventKeyUuid]: this.uuid,
-      [K.veltoEventKeyVideoCategory1]: this.category1,
-      [K.veltoEventKeyVideoCategory2]: this.category2,
-    };
+    return videoLogParam(this);
   }
 
   makeClickLog(): void {

@@ -7,10 +7,9 @@ import type { VeltoLogSourcePage } from '../velto_log_source_page';
 import { VeltoLogUtil } from '../velto_log_util';
 import { uuidV1 } from '../uuid_v1';
 import { addressWithoutQuery, percentCut } from './log_numbers';
+import { videoLogParam, type LogFact } from './video_log_facts';
 import type { VeltoLogError } from './velto_log_error';
 import { trialText, VeltoLogPlayStage, VeltoLogPlayType } from './velto_log_play_stage';
-
-export type LogFact = string | number;
 
 export interface VeltoLogVideoPlayFacts {
   area?: string;
@@ -86,13 +85,7 @@ export class VeltoLogVideoPlayContext {
 
   baseParam(): LogParams {
     return {
-      [K.veltoEventKeyVideoId]: this.videoId,
-      [K.veltoEventKeyPlaySeasonId]: this.seasonId,
-      [K.veltoEventKeyPlayDefinition]: this.definition,
-      [K.veltoEventKeyVideoName]: this.videoName,
-      [K.veltoEventKeyUuid]: this.uuid,
-      [K.veltoEventKeyVideoCategory1]: this.category1,
-      [K.veltoEventKeyVideoCategory2]: this.category2,
+      ...videoLogParam(this),
       [K.veltoEventKeyVideoType]: this.videoType,
       [K.veltoEventKeyVideoPlayPage]: this.playPage,
       [K.veltoEventKeyAreaID]: this.area,
