@@ -100,5 +100,5 @@ test('a quick action tapped on the home screen switches the tab and is logged', 
   await expect(page.getByTestId('bottom-tab-SEARCH')).toHaveAttribute('aria-selected', 'true');
   const quick = (await nativeLog(page)).filter(([method, args]) => method === 'onEvent' && args[0] === 'UM_Key_QuickActionLuncherEvent');
   expect(quick.map(([, args]) => (args[1] as Record<string, unknown>).UM_Key_QuickActionLuncherEvent)).toEqual(['download_record', 'search_filters']);
-  await page.screenshot({ path: `${SCREENS}/quick_action_mine.png` });
+  await page.screenshot({ path: `${SCREENS}/quick_action_explore.png` });
 });
