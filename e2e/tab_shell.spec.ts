@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 const bar = (page: Page) => page.getByTestId('bottomNavigationBar');
 const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
 
@@ -16,7 +18,7 @@ async function recordedEvents(page: Page, name: string): Promise<unknown[]> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
 test('the shell shows the server tabs in sequence order and switches between them', async ({ page }) => {
