@@ -104,6 +104,10 @@ export class DemoService implements TestTarget {
     if (api || backupList) this.requests.add({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers });
     const pathSwitch = this.switches.take(apiPath);
     if (pathSwitch?.delayMs) await sleep(pathSwitch.delayMs);
+    if (pathSwitch?.location !== undefined) {
+      res.writeHead(pathSwitch.status ?? 302, { Location: pathSwitch.location }).end();
+      return;
+    }
     if (pathSwitch?.nonJson !== undefined) {
       res.writeHead(pathSwitch.status ?? 200, { 'Content-Type': 'text/plain; charset=utf-8' }).end(pathSwitch.nonJson);
       return;

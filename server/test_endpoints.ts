@@ -37,7 +37,7 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       const body = (await readJsonBody(req)) as { path?: unknown } | undefined;
       const value = parseSwitch(body);
       if (typeof body?.path !== 'string' || value === undefined) {
-        sendJson(res, 400, { error: 'expected {path, delayMs?, status?, code?, msg?, nonJson?, times?}' });
+        sendJson(res, 400, { error: 'expected {path, delayMs?, status?, code?, msg?, nonJson?, location?, times?}' });
         return;
       }
       target.switches.set(body.path, value);
