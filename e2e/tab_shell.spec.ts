@@ -71,3 +71,14 @@ test('a launch link whose parameters cannot build the page shows the route error
   await expect(page.getByText('Page jump error')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/route_error.png' });
 });
+
+test('a second back press within a second leaves the page for the one opened before it', async ({ page, baseURL }) => {
+  const before = `${baseURL}/fixtures/splash/banner.png`;
+  await page.goto(before);
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Click again to exit APP')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForURL(before);
+});

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { addBackKeyListener } from '../../platform/back_key';
+import { exitApp } from '../../platform/exit_app';
 import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { appNavigator } from '../../routes/app_navigator';
 import { pending } from '../../routes/pending_page';
@@ -114,7 +115,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
   private onHardwareBack(): boolean {
     if (appNavigator.routeNames.length > 1) return false;
     void this.onWillPop().then((leave) => {
-      if (leave) BackHandler.exitApp();
+      if (leave) exitApp();
     });
     return true;
   }
