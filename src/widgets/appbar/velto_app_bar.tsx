@@ -2,7 +2,6 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StyleConf } from '../../config/style_conf';
 import { AppBarBackButton } from './app_bar_back_button';
 import { getValiedString } from './get_valied_string';
 
@@ -36,7 +35,7 @@ export function VeltoAppBar({
     <View
       testID="velto-app-bar"
       style={{
-        width: StyleConf.screenWidth,
+        width: screen.width,
         height: inset + CONTENT_HEIGHT,
         paddingTop: inset,
         backgroundColor: transparentMode ? 'transparent' : '#FFFFFF',
