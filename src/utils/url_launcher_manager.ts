@@ -5,7 +5,6 @@ import { ToastManager } from './toast';
 // Links come from push messages, web pages and the server. Only web addresses leave the app: other
 // schemes would run or read something inside the app's own page or start another app unasked.
 const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]+/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /**
@@ -14,8 +13,7 @@ const CONTROL = /[\u0000-\u001f\u007f]/;
  * control character left.
  */
 export function webAddress(url: string): string | undefined {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+    const cleaned = url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   return WEB_ADDRESS.test(cleaned) && !CONTROL.test(cleaned) ? cleaned : undefined;
 }
 

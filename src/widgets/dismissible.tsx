@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { S } from '../../generated/l10n';
 import { NewDismissible } from './_/dismissible';
 import { DismissDirection } from './_/dismiss_direction';
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   strip: { flex: 1, backgroundColor: '#995AFF', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // A single-line list row: its trailing text sits inside the row's own padding.
   tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2 },
+  label: { fontFamily: FONT_FAMILY, color: '#FFFFFF', fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2 },
 });

@@ -2,6 +2,7 @@ import { createRef, useContext, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import { S } from '../../../generated/l10n';
 import { CustomBoxShadow } from '../../config/custom_box_shadow';
 import type { TabWidgetProvide } from '../../pages/tab/tab_conf';
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'rgba(255,255,255,0.99)' },
   items: { flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: '#FFFFFF' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 2 },
+  label: { fontFamily: FONT_FAMILY, fontSize: 10, marginTop: 2 },
   dot: { position: 'absolute', top: 7, width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: ACTIVE_COLOR },
 });
