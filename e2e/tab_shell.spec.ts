@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { textFonts } from './text_fonts';
 
 const bar = (page: Page) => page.getByTestId('bottomNavigationBar');
 const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
@@ -30,6 +31,7 @@ test('the shell shows the server tabs in sequence order and switches between the
   await expect(labels).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('image-dark-box')).toHaveCount(0);
+  expect(await textFonts(bar(page))).toEqual(['Roboto, sans-serif']);
   await page.screenshot({ path: 'test-results/screens/tab_shell_home.png' });
 
   await tab(page, 'SEARCH').click();
