@@ -14,6 +14,7 @@ export interface EndpointService {
 export interface Context {
   state: DemoState;
   request: ApiRequest;
+  /** The service's own address. */
   origin: string;
   /** The logged-in account, when the request carries a known token. */
   account?: Account;
