@@ -93,7 +93,6 @@ describe('the root view', () => {
   it('shows the tab shell after the first start-up phase and fills the device facts', async () => {
     renderApp();
     expect(await screen.findByTestId('main-tab')).toBeTruthy();
-    expect(VeltoScaffold.scaffoldState?.store).toBe(store);
     await waitFor(() => expect(GlobalConfig.config.timeZone).toBe('Asia/Jakarta'));
     expect(GlobalConfig.config.clientTypeValue).toBe('google');
     expect(GlobalConfig.config.mcc).toBe('510');

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdManager } from './src/ad/ad_manager';
+import { installAppBindings } from './src/app_bindings';
 import { Api } from './src/api/api';
 import { Request } from './src/api/request';
 import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from './src/config/locale_resolution';
@@ -109,6 +110,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     const router = new Router();
     Routes.configureRoutes(router);
     Application.router = router;
+    installAppBindings();
   }
 
   componentDidMount(): void {
@@ -322,7 +324,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
               screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <VeltoScaffold store={this.store} onMount={() => this.startBeforeApp()}>
+            <VeltoScaffold onMount={() => this.startBeforeApp()}>
               <RenderErrorBoundary>
                 <AppNavigatorView home={this.appMainPage()} />
               </RenderErrorBoundary>

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { installAppBindings } from '../src/app_bindings';
 import { setPlatformHost } from '../src/platform/host_registry';
 import { setDebugPrint } from '../src/utils/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
@@ -20,6 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 beforeEach(async () => {
   setPlatformHost(resetFakeHost());
+  installAppBindings();
   // Diagnostics stay quiet; a test that checks them installs its own printer.
   setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();

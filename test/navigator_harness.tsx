@@ -20,7 +20,7 @@ export function renderNavigator(home: ReactNode = <Text>home</Text>): AppStore {
   Application.router = router;
   render(
     <Provider store={store.redux}>
-      <VeltoScaffold store={store}>
+      <VeltoScaffold>
         <AppNavigatorView home={home} />
       </VeltoScaffold>
     </Provider>,

@@ -7,7 +7,8 @@ import { HomeNavigationItemShowStyle } from '../../src/model/home_navigation_ite
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { appStore } from '../../src/store/app_store';
 import { VeltoHomeAppBar } from '../../src/widgets/appbar/velto_home_app_bar';
-import { VeltoTabAppBar, VeltoTabAppBarTabItem } from '../../src/widgets/appbar/velto_tab_app_bar';
+import { VeltoTabAppBarTabItem } from '../../src/model/velto_tab_app_bar_tab_item';
+import { VeltoTabAppBar } from '../../src/widgets/appbar/velto_tab_app_bar';
 import { VeltoFilterResultGridView } from '../../src/widgets/gridview/velto_filter_result_grid_view';
 import { LoadEnded } from '../../src/widgets/gridview/load_ended';
 import { PageQueryStatus } from '../../src/widgets/gridview/page_query_status';

@@ -4,11 +4,11 @@ import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { debugPrint } from '../utils/debug_print';
 import { GlobalConfig } from '../utils/global_config';
-import { NativeMethodChannelManager } from '../utils/native_method_channel_manager';
+import { NativeBridgeCalls } from '../utils/native_bridge_calls';
 import { SharedPreferences } from '../utils/shared_preferences';
 import { BaseEntity } from './bean/base_entity';
 import { ErrorEntity, ErrorType, type RequestFailureKind } from './error_entity';
-import { handleRequestError } from './error_handler';
+import { requestEffects } from './request_bindings';
 import { commonRequestHeaders } from './request_headers';
 import { logAnswer, logFailure, logRequest } from './request_log';
 import { applyResponseHeaders } from './response_headers';
@@ -114,7 +114,7 @@ export class Request {
   static async resetProxy(): Promise<void> {
     let proxy = '';
     try {
-      proxy = (await NativeMethodChannelManager.getProxy()) ?? '';
+      proxy = (await NativeBridgeCalls.getProxy()) ?? '';
     } catch (error) {
       debugPrint(`proxy look-up failed: ${String(error)}`);
     }
@@ -156,7 +156,7 @@ export class Request {
   }
 
   static _handleError(error: ErrorEntity): void {
-    handleRequestError(error);
+    requestEffects().handleError(error);
   }
 
   /**

@@ -1,12 +1,12 @@
 import { S } from '../../generated/l10n';
 import { reportUncaughtError } from '../platform/uncaught_errors';
-import { appStore } from '../store/app_store';
-import { syncWatchHistoryDataFromServer } from '../store/watch_history/watch_history_sync';
-import { AuditStateManager } from '../utils/audit_state_manager';
 import { eventBus } from '../utils/event_bus';
 import { EventRefreshUnReadMsgCount } from '../utils/events';
 import { GlobalConfig } from '../utils/global_config';
-import { ToastManager } from '../utils/toast';
+import { requestEffects } from './request_bindings';
+
+/** The header whose value sets review mode. */
+export const VERSION_STATUS_HEADER = 'versionstatus';
 
 /** A header's value by name (names match without regard to case); none when absent. */
 export type HeaderLookup = (name: string) => unknown;
@@ -32,7 +32,8 @@ function applyDeviceId(value: unknown): void {
   if (deviceResyncRunning || resyncedDeviceIds.has(deviceId)) return;
   resyncedDeviceIds.add(deviceId);
   deviceResyncRunning = true;
-  syncWatchHistoryDataFromServer(appStore())
+  requestEffects()
+    .resyncWatchHistory()
     .catch(reportUncaughtError)
     .finally(() => {
       deviceResyncRunning = false;
@@ -42,9 +43,9 @@ function applyDeviceId(value: unknown): void {
 function applyVersionStatus(value: unknown): void {
   const text = single(value);
   const index = text === undefined ? undefined : integer(text);
-  if (text === undefined) ToastManager.debugShow(S.current.serviceHeaderError);
-  else if (index === undefined) ToastManager.debugShow(S.current.versionCodeError);
-  else AuditStateManager.updateAuditState(index);
+  if (text === undefined) requestEffects().debugNotice(S.current.serviceHeaderError);
+  else if (index === undefined) requestEffects().debugNotice(S.current.versionCodeError);
+  else requestEffects().updateAuditState(index);
 }
 
 /** An integer header; one that cannot be read or parsed is written to the console and changes nothing. */
@@ -71,7 +72,7 @@ export function applyResponseHeaders(header: HeaderLookup): void {
   onInteger(header, 'filmunlockunreadcount', (count) => {
     GlobalConfig.unLockFilmMsgCount = count;
   });
-  const versionStatus = header(AuditStateManager.versionStateHeaderFiled);
+  const versionStatus = header(VERSION_STATUS_HEADER);
   if (versionStatus !== undefined && versionStatus !== null) applyVersionStatus(versionStatus);
   applyDeviceId(header('deviceid'));
 }

@@ -6,9 +6,9 @@ import { PageType } from '../pages/swipto/page_type';
 import { VideoType } from '../player/video_type';
 import { sourcePageFromIndex } from '../utils/analytics/velto_log_source_page';
 import { GlobalConfig } from '../utils/global_config';
-import { NavigatorManager } from '../utils/navigator';
 import { ShareContentType, ShareManager } from '../utils/share';
 import { UrlLauncherManager } from '../utils/url_launcher_manager';
+import { openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteParams } from './route_params';
@@ -149,7 +149,7 @@ const scanConfirmPage = pageHandler((_context, params) => {
   return oauthKey ? pending('ScanLoginConfirmPage', { oauthKey }) : routeError();
 });
 
-const login = actionHandler(() => NavigatorManager.mobileLogin());
+const login = actionHandler((context) => openMobileLogin(context));
 
 const shareApp = actionHandler((context) =>
   ShareManager.show(context, GlobalConfig.appName, RemoteUrl.shareApp, { shareContentType: ShareContentType.app }),

@@ -1,4 +1,4 @@
-import { TabItemtKey } from '../pages/tab/tab_item_key';
+import { TabItemtKey } from './tab/tab_item_key';
 import { VideoType } from '../player/video_type';
 import { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model';
 import { createAppStore } from './create_store';

@@ -1,3 +1,4 @@
+import { VERSION_STATUS_HEADER } from '../api/response_headers';
 import { VersionStatus, versionStatusAt } from '../model/version_controller_model';
 import { appStore } from '../store/app_store';
 import { closeAuditStateStore, openAuditStateStore } from '../store/system/system_info';
@@ -6,7 +7,7 @@ import { UtilSP } from './util_sp';
 
 /** Review mode as the server's "versionstatus" header sets it, restored from the saved flag at start. */
 export class AuditStateManager {
-  static readonly versionStateHeaderFiled = 'versionstatus';
+  static readonly versionStateHeaderFiled = VERSION_STATUS_HEADER;
 
   /** 1 turns review mode on, 0 off; 2 and anything else change nothing. */
   static updateAuditState(index: number): void {

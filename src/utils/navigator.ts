@@ -9,10 +9,10 @@ import { cameraPermissionStatus, requestCameraPermission } from '../platform/cam
 import { openAppSettings } from '../platform/permissions';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import type { VideoType } from '../player/video_type';
-import { Application } from '../config/application';
 import { appNavigator, type AppNavigator } from '../routes/app_navigator';
+import { openMobileLogin } from '../routes/mobile_login_route';
 import { pending } from '../routes/pending_page';
-import { FROM_BOTTOM, pageObjectTransition } from '../routes/route_transition';
+import { pageObjectTransition } from '../routes/route_transition';
 import { Routes, type RouteParamMap } from '../routes/routes';
 import { appStore } from '../store/app_store';
 import { SystemInfo } from '../store/system/system_info';
@@ -168,9 +168,7 @@ export class NavigatorManager {
   /** Pushed by name, so it slides up; a login page on top is replaced, never stacked. */
   static mobileLogin(): void {
     try {
-      const navigator = rootContext();
-      const spec = Application.router.routeFor(navigator, Routes.mobileLogin, FROM_BOTTOM);
-      if (spec) void navigator.pushAndRemoveUntil(spec, (name) => name !== Routes.mobileLogin);
+      openMobileLogin(rootContext());
     } catch (error) {
       reportUncaughtError(error);
     }

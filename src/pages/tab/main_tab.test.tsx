@@ -18,8 +18,8 @@ import { GlobalConfig } from '../../utils/global_config';
 import { NATIVE_BRIDGE_CHANNEL } from '../../utils/native_method_channel_manager';
 import { ToastManager } from '../../utils/toast';
 import { MainTab } from './main_tab';
-import { TabConf } from './tab_conf';
-import { TabItemtKey } from './tab_item_key';
+import { TabConf } from '../../store/tab/tab_conf';
+import { TabItemtKey } from '../../store/tab/tab_item_key';
 
 const heard: string[] = [];
 let subscriptions: EventSubscription[] = [];

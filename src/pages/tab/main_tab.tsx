@@ -27,8 +27,8 @@ import { ToastManager } from '../../utils/toast';
 import { PageViewListenerWrapper, TrackedPagerScope } from '../../widgets/page/tracking/page_tracking_views';
 import { TrackedPager } from '../../widgets/page/tracking/tracked_pager';
 import { VeltoBottomNavigationBar } from '../../widgets/tabbar/velto_bottom_navigation_bar';
-import { TabWidgets } from './tab_conf';
-import { TabItemtKey } from './tab_item_key';
+import { TabWidgets } from '../../store/tab/tab_conf';
+import { TabItemtKey } from '../../store/tab/tab_item_key';
 
 const BACK_PRESS_WINDOW_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { freshAppStore } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
-import { TabItemtKey } from '../../pages/tab/tab_item_key';
+import { TabItemtKey } from '../tab/tab_item_key';
 import { AuditStateManager } from '../../utils/audit_state_manager';
 import { EventBusSwichTab } from '../../utils/events';
 import { eventBus } from '../../utils/event_bus';

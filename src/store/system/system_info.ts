@@ -1,5 +1,5 @@
-import { TabConf } from '../../pages/tab/tab_conf';
-import { TabItemtKey } from '../../pages/tab/tab_item_key';
+import { TabConf } from '../tab/tab_conf';
+import { TabItemtKey } from '../tab/tab_item_key';
 import { EventBusSwichTab } from '../../utils/events';
 import { eventBus } from '../../utils/event_bus';
 import type { ConnectivityResult } from '../../utils/network_state_types';

@@ -8,7 +8,8 @@ import { TabController } from '../tab_controller';
 import { getValiedString } from './get_valied_string';
 import { VeltoAppBar } from './velto_app_bar';
 import { VeltoHomeAppBar } from './velto_home_app_bar';
-import { VeltoTabAppBar, VeltoTabAppBarTabItem } from './velto_tab_app_bar';
+import { VeltoTabAppBarTabItem } from '../../model/velto_tab_app_bar_tab_item';
+import { VeltoTabAppBar } from './velto_tab_app_bar';
 import { HomeTabBarItem } from '../../store/home_tab/home_tab';
 
 describe('the standard app bar', () => {

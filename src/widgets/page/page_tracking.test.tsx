@@ -8,7 +8,7 @@ import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
 import { Api } from '../../api/api';
 import { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
-import { TabItemtKey } from '../../pages/tab/tab_item_key';
+import { TabItemtKey } from '../../store/tab/tab_item_key';
 import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
 import { eventBus } from '../../utils/event_bus';
 import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from '../../utils/events';
@@ -196,7 +196,7 @@ describe('bottom-tab pages in a tracked pager', () => {
     GlobalConfig.unLockFilmMsgCount = 1;
     const pager = new TrackedPager(0);
     render(
-      <VeltoScaffold store={freshAppStore()}>
+      <VeltoScaffold>
         <TrackedPagerScope pager={pager}>
           <TabPage widget={widgets[0]} name="Tab0" />
         </TrackedPagerScope>

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { renderNavigator, settle } from '../../../test/navigator_harness';
 import { AppTabItem } from '../../api/bean/app_tab_info';
-import { TabWidgets } from '../../pages/tab/tab_conf';
+import { TabWidgets } from '../../store/tab/tab_conf';
 import { UpdateTabBarAction } from '../../store/tab/tab_actions';
 import { UserState } from '../../store/user/user_state';
 import { VeltoBottomNavigationBar, tabLabel, unreadDotLeft } from './velto_bottom_navigation_bar';

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { S } from '../../../generated/l10n';
 import { CustomBoxShadow } from '../../config/custom_box_shadow';
 import { StyleConf } from '../../config/style_conf';
-import type { TabWidgetProvide } from '../../pages/tab/tab_conf';
+import type { TabWidgetProvide } from '../../store/tab/tab_conf';
 import { StoreListeningComponent } from '../../store/store_listening_component';
 import { TabState } from '../../store/tab/tab_state';
 import { ACTIVE_COLOR, BottomNavigationActiveItem } from './bottom_navigation_active_item';
