@@ -54,7 +54,7 @@ import { BackUpDomainManager } from './src/utils/backup_domin';
 import { CrashReport } from './src/utils/crash_report';
 import { LauncherPageManager } from './src/utils/custom_dialog/launcher_page_manager';
 import { DBManager } from './src/utils/db/db_manager';
-import { debugPrint } from './src/utils/debug_print';
+import { debugPrint } from './src/platform/debug_print';
 import { GlobalConfig } from './src/utils/global_config';
 import { AppDocManager, AppDocPath } from './src/utils/local_document';
 import { NativeMethodChannelManager } from './src/utils/native_method_channel_manager';

@@ -9,7 +9,7 @@ import { setAppStore, type AppStore } from './src/store/app_store';
 import { createAppStore } from './src/store/create_store';
 import { GlobalState } from './src/store/state';
 import { CrashReport } from './src/utils/crash_report';
-import { setDebugPrint } from './src/utils/debug_print';
+import { setDebugPrint } from './src/platform/debug_print';
 import { GlobalConfig } from './src/utils/global_config';
 import { ToastManager } from './src/utils/toast';
 

@@ -45,8 +45,9 @@ const appRequestEffects: RequestEffects = {
 export function installAppBindings(): void {
   setRequestBindings({ session: storeSession, effects: appRequestEffects });
   setStoreNotice({
-    // A toast that cannot show is the uncaught-error path's to report.
-    show: (text) => ToastManager.show(text).catch(reportUncaughtError),
+    show: (text) => {
+      ToastManager.show(text).catch(reportUncaughtError);
+    },
     debugShow: (text) => ToastManager.debugShow(text),
   });
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));

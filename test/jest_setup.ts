@@ -3,7 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installAppBindings } from '../src/app_bindings';
 import { setPlatformHost } from '../src/platform/host_registry';
-import { setDebugPrint } from '../src/utils/debug_print';
+import { setDebugPrint } from '../src/platform/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
 import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
 import { resetBackKey } from './back_key';

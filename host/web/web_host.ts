@@ -7,8 +7,7 @@ import type {
   PlatformHost,
   PlatformViewCreation,
 } from '../../src/platform/host_types';
-import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report';
-import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
+import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from '../../src/utils/native_channel_names';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { RecordingChannel, type RecordedCall } from './recording_channel';

@@ -6,7 +6,7 @@ import { LoginInfo } from '../model/login_info';
 import { PlatformException } from '../platform/platform_exception';
 import type { AppStore } from '../store/app_store';
 import { UpdateLoginInfoAction } from '../store/user/user_actions';
-import { setDebugPrint } from '../utils/debug_print';
+import { setDebugPrint } from '../platform/debug_print';
 import { GlobalConfig } from '../utils/global_config';
 import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
 import { SharedPreferences } from '../utils/shared_preferences';

@@ -2,7 +2,7 @@ import { AxiosHeaders, create, isAxiosError, isCancel, type AxiosInstance, type 
 
 import { buildSettings } from '../config/build_settings';
 import { isJsonMap, type JsonMap } from '../model/json_read';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { GlobalConfig } from '../utils/global_config';
 import { NativeBridgeCalls } from '../utils/native_bridge_calls';
 import { SharedPreferences } from '../utils/shared_preferences';

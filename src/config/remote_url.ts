@@ -1,7 +1,7 @@
 import { hostOfType, ServerHostType } from '../api/server_host_type';
 import { isAndroid } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaught_errors';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { UtilSP } from '../utils/util_sp';
 import { buildSettings } from './build_settings';
 import { StyleConf } from './style_conf';

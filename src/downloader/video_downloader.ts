@@ -4,7 +4,7 @@ import { MethodChannel } from '../platform/method_channel';
 import { isAndroid } from '../platform/platform';
 import { MissingPluginException, PlatformException } from '../platform/platform_exception';
 import { appStore } from '../store/app_store';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { downloadFolderPath } from './download_folder';
 import { DownloadTaskStatus, type DownloadTask } from './download_task';
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { Application } from '../config/application';
 import { isSecretKey } from '../api/request_log';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from '../platform/debug_print';
 import type { AppNavigator } from './app_navigator';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';

@@ -1,6 +1,6 @@
 import { Api } from '../api/api';
 import { maskSecrets } from '../api/request_log';
-import { NATIVE_BRIDGE_CHANNEL } from './native_bridge_channel';
+import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from '../model/json_read';
 import { Application } from '../config/application';
@@ -8,7 +8,7 @@ import { appNavigator } from '../routes/app_navigator';
 import { CUPERTINO } from '../routes/route_transition';
 import type { AppLink } from './app_link';
 import { UserState } from '../store/user/user_state';
-import { debugPrint } from './debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { eventBus } from './event_bus';
 import { EventBusStatusTap } from './events';
 import { GlobalConfig } from './global_config';
@@ -115,7 +115,7 @@ export class NativeMethodChannelManager {
       try {
         handleHostCall(call.method, isJsonMap(call.arguments) ? call.arguments : {});
       } catch (e) {
-        ToastManager.show(e instanceof Error ? e.message : String(e));
+        ToastManager.show(e instanceof Error ? e.message : String(e)).catch(reportUncaughtError);
       }
       return null;
     });

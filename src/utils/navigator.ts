@@ -20,7 +20,7 @@ import { UserState } from '../store/user/user_state';
 import { AlertManager } from './alert';
 import { VeltoLog, VeltoLogUtil } from './analytics/velto_log';
 import type { VeltoLogSourcePage } from './analytics/velto_log_source_page';
-import { debugPrint } from './debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { VeltoScaffold } from './scaffold';
 
 /** The root navigator, once the root view is built; before that, navigating fails. */

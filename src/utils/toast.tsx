@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomBoxShadow } from '../config/custom_box_shadow';
 import { textTheme } from '../config/theme';
-import { debugPrint } from './debug_print';
+import { debugPrint } from '../platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { VeltoScaffold, type OverlayEntry } from './scaffold';
 

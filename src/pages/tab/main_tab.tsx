@@ -106,7 +106,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
     const now = Date.now();
     if (this.lastBackPressAt !== undefined && now - this.lastBackPressAt <= BACK_PRESS_WINDOW_MS) return true;
     this.lastBackPressAt = now;
-    ToastManager.show(S.current.tapAgainToExitApp);
+    ToastManager.show(S.current.tapAgainToExitApp).catch(reportUncaughtError);
     return false;
   }
 

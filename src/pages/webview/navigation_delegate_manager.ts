@@ -1,6 +1,7 @@
 import { Application } from '../../config/application';
 import { appNavigator } from '../../routes/app_navigator';
 import { CUPERTINO } from '../../routes/route_transition';
+import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { AdManager } from '../../ad/ad_manager';
 import { parseAppLink } from '../../utils/app_link';
 import { ToastManager } from '../../utils/toast';
@@ -11,7 +12,7 @@ export class NavigationDelegateManager {
     if (!url || url === '/') return;
     const link = parseAppLink(url);
     if (link === undefined || (link.host !== 'jump' && link.host !== 'replace' && link.host !== 'action')) {
-      ToastManager.show('Route error');
+      ToastManager.show('Route error').catch(reportUncaughtError);
       return;
     }
     if (link.host === 'action') return;

@@ -6,7 +6,7 @@ import type { UserInfo } from '../../model/user_info';
 import type { UserVipInfo } from '../../model/user_vip_info';
 import { CrashReport } from '../../utils/crash_report';
 import { DBManager } from '../../utils/db/db_manager';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from '../../platform/debug_print';
 import { EventBusLoginOut } from '../../utils/events';
 import { eventBus } from '../../utils/event_bus';
 import { GlobalConfig } from '../../utils/global_config';

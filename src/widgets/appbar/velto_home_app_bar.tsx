@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
 import { appStore } from '../../store/app_store';
 import { HomeTab, type HomeTabBarItem } from '../../store/home_tab/home_tab';
@@ -51,7 +52,9 @@ export function VeltoHomeAppBar({ controller, items, searchPlaceholder, onSearch
         <VeltoContainer
           testID="home-scan"
           width={24}
-          onTap={() => NavigatorManager.qrScan()}
+          onTap={() => {
+            NavigatorManager.qrScan().catch(reportUncaughtError);
+          }}
           child={<VeltoIcon glyph={0xe695} size={24} color="#333333" />}
         />
         <View style={styles.gap} />
