@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installAppBindings } from '../src/app_bindings';
 import { setPlatformHost } from '../src/platform/host_registry';
+import { pendingPageModule } from '../src/routes/pending_page';
 import { setDebugPrint } from '../src/platform/debug_print';
 import { SharedPreferences } from '../src/utils/shared_preferences';
 import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
@@ -18,6 +19,10 @@ import { resetFakePermissions } from './permissions';
 import { resetFakeNetInfo } from './fake_netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Page modules are at hand at once, as from a warm cache; how a page waits for its module is
+// tested on its own.
+beforeAll(() => pendingPageModule.load());
 
 beforeEach(async () => {
   setPlatformHost(resetFakeHost());
