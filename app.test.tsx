@@ -42,7 +42,6 @@ beforeEach(async () => {
   server.otherwise(envelope(null));
   reported = [];
   setUncaughtErrorHandler((error) => reported.push(error));
-  DBManager.watchHistory = undefined;
   // The lists live at fixed addresses outside the test server.
   jest.spyOn(BackUpDomainManager, 'fetchBackUpDomain').mockResolvedValue();
   fakeHost()

@@ -20,7 +20,7 @@ import { UserInfo } from './src/model/user_info';
 import { GetDownloadHistoryAction } from './src/pages/download/store/download_history_actions';
 import { MainTab } from './src/pages/tab/main_tab';
 import { DeviceLocaleObserver } from './src/platform/device_locale';
-import { markFirstRender, markTabShell } from './src/platform/first_render_mark';
+import { markBeforeAppDone, markedStartTask, markFirstRender, markTabShell } from './src/platform/first_render_mark';
 import {
   addLifecycleObserver,
   AppLifecycleState,
@@ -131,7 +131,11 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
 
   componentDidUpdate(_props: Props, previous: State): void {
     lockPortrait();
-    if (!previous.beforeAppDone && this.state.beforeAppDone) markTabShell();
+    if (previous.beforeAppDone || !this.state.beforeAppDone) return;
+    markTabShell();
+    // The second phase begins once the tab shell has been drawn.
+    const scaffold = VeltoScaffold.scaffoldState;
+    if (scaffold) setTimeout(() => started(this.initAfterApp(scaffold)), 0);
   }
 
   componentWillUnmount(): void {
@@ -166,22 +170,23 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       started(RemoteUrl.setupGlobalH5BaseUrl());
       NativeMethodChannelManager.setupCallbackHandler();
       await allEnded([
-        AuditStateManager.setupAuditState(),
-        NetworkState.onInit(this.store),
-        GlobalConfig.setupDeviceId(),
-        VideoDownloader.initialize(),
-        DBManager.openSubtitleDownloadDBManager(),
-        this.getUserStateByAppDoc(),
-        readSystemInfoYoungModeBySP(this.store),
-        DBManager.openSpalashDBManager(),
-        fetchAppTabsDataByLocal(),
-        fetchHomeNavigationDataByLocal(),
+        markedStartTask('review mode', AuditStateManager.setupAuditState()),
+        markedStartTask('connectivity', NetworkState.onInit(this.store)),
+        markedStartTask('device id', GlobalConfig.setupDeviceId()),
+        markedStartTask('downloader', VideoDownloader.initialize()),
+        markedStartTask('subtitle database', DBManager.openSubtitleDownloadDBManager()),
+        markedStartTask('saved login', this.getUserStateByAppDoc()),
+        markedStartTask('youth mode', readSystemInfoYoungModeBySP(this.store)),
+        markedStartTask('splash database', DBManager.openSpalashDBManager()),
+        markedStartTask('cached tabs', fetchAppTabsDataByLocal()),
+        markedStartTask('cached home navigation', fetchHomeNavigationDataByLocal()),
       ]);
       VeltoLog.log(veltoEventAppStart, { param: { [veltoEventKeyAppStartType]: '冷启动' } });
-      await new LauncherPageManager().init(context);
+      await markedStartTask('splash', new LauncherPageManager().init(context));
     } catch (error) {
       debugPrint('initBeforeApp:', error);
     }
+    markBeforeAppDone();
     return true;
   }
 
@@ -311,8 +316,6 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     const galleryEntry = galleryEntryOfPage();
     if (galleryEntry) return galleryEntry();
     if (!this.state.beforeAppDone) return <View style={styles.empty} />;
-    const scaffold = VeltoScaffold.scaffoldState;
-    if (scaffold) setTimeout(() => void this.initAfterApp(scaffold), 0);
     return <MainTab />;
   }
 

@@ -2,13 +2,17 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { installAppBindings } from '../src/app_bindings';
+import { resetDeviceIdResyncForTests } from '../src/api/response_headers';
 import { setPlatformHost } from '../src/platform/host_registry';
 import { pendingPageModule } from '../src/routes/pending_page';
 import { setDebugPrint } from '../src/platform/debug_print';
+import { WatchHistoryState } from '../src/store/watch_history/watch_history_state';
+import { DBManager } from '../src/utils/db/db_manager';
 import { SharedPreferences } from '../src/utils/shared_preferences';
 import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
+import { resetGlobalConfig } from './global_config';
 import { resetFileSystem } from './expo_file_system_fake';
 import { resetSecureStore } from './expo_secure_store_fake';
 import { resetFakeHost } from './fake_host';
@@ -27,6 +31,10 @@ beforeAll(() => pendingPageModule.load());
 beforeEach(async () => {
   setPlatformHost(resetFakeHost());
   installAppBindings();
+  // Process-wide state starts as in a new process for every test.
+  resetGlobalConfig();
+  DBManager.watchHistory = undefined;
+  WatchHistoryState.lastSyncTime = 0;
   // Diagnostics stay quiet; a test that checks them installs its own printer.
   setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();
@@ -42,6 +50,9 @@ beforeEach(async () => {
   setTextMeasurer(new FakeTextMeasurer());
   resetFakeNetInfo();
 });
+
+// A re-sync a response started must not outlive its test.
+afterEach(() => resetDeviceIdResyncForTests());
 
 afterAll(() => {
   resetFileSystem();

@@ -11,6 +11,7 @@ import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from '../../src/utils/native_channe
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
+import { testGallery } from '../../src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 
@@ -51,7 +52,11 @@ export class WebHost implements PlatformHost {
           return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
-        splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
+        // Only the journeys' build asks the demo service for splash banners.
+        splashBannersSynced:
+          testGallery === undefined
+            ? Promise.resolve()
+            : syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };
     }
   }

@@ -7,7 +7,6 @@ import { create } from 'axios';
 import { createService } from '../../server/service';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
 import { LoginInfo } from '../model/login_info';
 import { VideoType } from '../player/video_type';
 import type { AppStore } from '../store/app_store';
@@ -18,7 +17,6 @@ import { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model'
 import { GlobalConfig } from '../utils/global_config';
 import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
 import { Api } from './api';
-import { resetDeviceIdResyncForTests } from './response_headers';
 import type { ErrorEntity } from './error_entity';
 import { Request } from './request';
 
@@ -59,8 +57,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetGlobalConfig();
-  resetDeviceIdResyncForTests();
   Object.assign(GlobalConfig.config, { clientTypeValue: 'web', deviceId: 'device-a' });
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', 'Linux x86_64');
   store = freshAppStore();

@@ -9,7 +9,6 @@ import { EventRefreshUnReadMsgCount } from '../utils/events';
 import { GlobalConfig } from '../utils/global_config';
 import { ToastManager } from '../utils/toast';
 import { Request } from './request';
-import { resetDeviceIdResyncForTests } from './response_headers';
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -25,7 +24,6 @@ async function answerWith(headers: Record<string, string | string[]>, status = 2
 
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
-  resetDeviceIdResyncForTests();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

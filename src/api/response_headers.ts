@@ -23,20 +23,19 @@ function integer(text: string): number | undefined {
 
 // Device ids the server reported that started a re-sync, so each value starts one at most.
 const resyncedDeviceIds = new Set<string>();
-let deviceResyncRunning = false;
+let deviceResync: Promise<void> | undefined;
 
 function applyDeviceId(value: unknown): void {
   const deviceId = single(value);
   if (deviceId === undefined || deviceId === GlobalConfig.config.deviceId) return;
   // The re-sync's own answers carry the same header; they must not start it again.
-  if (deviceResyncRunning || resyncedDeviceIds.has(deviceId)) return;
+  if (deviceResync !== undefined || resyncedDeviceIds.has(deviceId)) return;
   resyncedDeviceIds.add(deviceId);
-  deviceResyncRunning = true;
-  requestEffects()
+  deviceResync = requestEffects()
     .resyncWatchHistory()
     .catch(reportUncaughtError)
     .finally(() => {
-      deviceResyncRunning = false;
+      deviceResync = undefined;
     });
 }
 
@@ -77,8 +76,8 @@ export function applyResponseHeaders(header: HeaderLookup): void {
   applyDeviceId(header('deviceid'));
 }
 
-/** Forgets which device ids started a re-sync, as a new process would. */
-export function resetDeviceIdResyncForTests(): void {
+/** Lets a re-sync under way end, then forgets which device ids started one, as a new process would. */
+export async function resetDeviceIdResyncForTests(): Promise<void> {
+  await deviceResync;
   resyncedDeviceIds.clear();
-  deviceResyncRunning = false;
 }

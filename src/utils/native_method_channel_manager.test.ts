@@ -1,7 +1,6 @@
 import { startApiServer, type ApiSetup } from '../../test/api_server';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
 import { envelope } from '../../test/http_test_server';
 import { Api } from '../api/api';
 import { EventBusStatusTap } from './events';
@@ -14,7 +13,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   freshAppStore();
-  resetGlobalConfig();
   NativeMethodChannelManager.setupCallbackHandler();
 });
 

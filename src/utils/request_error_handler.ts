@@ -37,9 +37,9 @@ export function handleRequestError(error: ErrorEntity): void {
       return;
     case 'B0200':
     case 'B0220':
-      void ToastManager.show(s.serverBusy);
+      ToastManager.show(s.serverBusy).catch(reportUncaughtError);
       return;
     default:
-      void ToastManager.show(error.description);
+      ToastManager.show(error.description).catch(reportUncaughtError);
   }
 }

@@ -2,7 +2,6 @@ import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { secureItem } from '../../../test/expo_secure_store_fake';
 import { eventually } from '../../../test/eventually';
 import { fakeHost } from '../../../test/fake_host';
-import { resetGlobalConfig } from '../../../test/global_config';
 import { envelope, HttpTestServer } from '../../../test/http_test_server';
 import { Api } from '../../api/api';
 import { Request } from '../../api/request';
@@ -18,7 +17,6 @@ import { GlobalConfig } from '../../utils/global_config';
 import { AppDocManager, AppDocPath } from '../../utils/local_document';
 import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from '../../utils/native_method_channel_manager';
 import type { AppStore } from '../app_store';
-import { WatchHistoryState } from '../watch_history/watch_history_state';
 import { UpdateLoginInfoAction } from './user_actions';
 import { UserState } from './user_state';
 
@@ -36,10 +34,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   store = freshAppStore();
-  resetGlobalConfig();
-  DBManager.watchHistory = undefined;
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  WatchHistoryState.lastSyncTime = 0;
   GlobalConfig.config.clientTypeValue = 'google';
   for (const method of ['didUserLogin', 'didUserLogout', 'setupUserInfo']) fakeHost().answer(NATIVE_BRIDGE_CHANNEL, method, null);
   fakeHost().answer(CRASH_REPORT_CHANNEL, 'setUserId', null);

@@ -29,7 +29,6 @@ const list = () => store.getState().watchHistoryState.watchHistoryList;
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
   server.otherwise(envelope(null));
-  DBManager.watchHistory = undefined;
 });
 
 afterEach(async () => {

@@ -8,7 +8,6 @@ import type { WatchHistorySeriesDBManager } from '../../utils/db/watch_history_s
 import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
 import type { AppStore } from '../app_store';
 import { UpdateLoginInfoAction } from '../user/user_actions';
-import { WatchHistoryState } from './watch_history_state';
 import {
   syncWatchHistoryData,
   syncWatchHistoryDataByLocal,
@@ -55,8 +54,6 @@ async function stored(series: WatchHistorySeriesDBManager): Promise<string[]> {
 
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
-  DBManager.watchHistory = undefined;
-  WatchHistoryState.lastSyncTime = 0;
 });
 
 afterEach(async () => {

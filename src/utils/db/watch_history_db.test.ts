@@ -12,7 +12,6 @@ let store: AppStore;
 
 beforeEach(() => {
   store = freshAppStore();
-  DBManager.watchHistory = undefined;
 });
 
 /** A drama record as the player or the server would give it. */
