@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const path = require('node:path');
 
+const ROOT = path.dirname(require.resolve('./tsconfig.json'));
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** Imports that leave a layer for one above it; tests wire layers together and may. */
@@ -23,7 +25,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: path.dirname(require.resolve('./tsconfig.json')) },
+      parserOptions: { projectService: true, tsconfigRootDir: ROOT },
+    },
+    settings: {
+      // The cycle rule follows "src/..." imports only through the TypeScript paths.
+      'import/resolver': { typescript: { project: path.join(ROOT, 'tsconfig.json') }, node: true },
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

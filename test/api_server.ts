@@ -1,6 +1,6 @@
-import { Request } from '../src/api/request';
-import type { AppStore } from '../src/store/app_store';
-import { GlobalConfig } from '../src/utils/global_config';
+import { Request } from 'src/api/request';
+import type { AppStore } from 'src/store/app_store';
+import { GlobalConfig } from 'src/utils/global_config';
 import { freshAppStore } from './app_store';
 import { HttpTestServer } from './http_test_server';
 

@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { installAppBindings } from '../src/app_bindings';
-import { resetDeviceIdResyncForTests } from '../src/api/response_headers';
-import { setPlatformHost } from '../src/platform/host_registry';
-import { pendingPageModule } from '../src/routes/pending_page';
-import { setDebugPrint } from '../src/platform/debug_print';
-import { WatchHistoryState } from '../src/store/watch_history/watch_history_state';
-import { DBManager } from '../src/utils/db/db_manager';
-import { SharedPreferences } from '../src/utils/shared_preferences';
-import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
+import { installAppBindings } from 'src/app_bindings';
+import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
+import { setPlatformHost } from 'src/platform/host_registry';
+import { pendingPageModule } from 'src/routes/pending_page';
+import { setDebugPrint } from 'src/platform/debug_print';
+import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
+import { DBManager } from 'src/utils/db/db_manager';
+import { SharedPreferences } from 'src/utils/shared_preferences';
+import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
 import { resetGlobalConfig } from './global_config';
@@ -64,13 +64,13 @@ jest.mock('expo-localization', () => jest.requireActual('./device_locales').expo
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('../src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
+jest.mock('src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
 
-jest.mock('../src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
+jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
-jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
+jest.mock('src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
 
 // The react-native environment resolves axios to its browser build, which has no transport
 // here; its Node build talks to the local test servers over real HTTP.

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VeltoScaffold } from '../src/utils/scaffold';
+import { VeltoScaffold } from 'src/utils/scaffold';
 
 /** Renders the root scaffold over a one-line page, so code outside the tree can reach it. */
 export function renderRootScaffold(): RenderResult & { scaffold: VeltoScaffold } {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { reportUncaughtError } from '../../src/platform/uncaught_errors';
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { AlertManager } from '../../src/utils/alert';
-import { VeltoScaffold } from '../../src/utils/scaffold';
-import { ToastManager } from '../../src/utils/toast';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { AlertManager } from 'src/utils/alert';
+import { VeltoScaffold } from 'src/utils/scaffold';
+import { ToastManager } from 'src/utils/toast';
 
 const LONG_TEXT =
   'Your current settings only allow using a Wi-Fi connection to download videos. You can change this by going to [Settings].';

@@ -1,6 +1,6 @@
-import { SpalashScreenDBManager } from '../../src/utils/db/spalash_screen_db_manager';
+import { SpalashScreenDBManager } from 'src/utils/db/spalash_screen_db_manager';
 import { parseSplashSeeds } from '../../server/splash_seed';
-import { BannerType, SpalashScreenModel } from '../../src/utils/db/spalash_screen_model';
+import { BannerType, SpalashScreenModel } from 'src/utils/db/spalash_screen_model';
 
 const DAY = 86_400_000;
 

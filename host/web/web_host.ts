@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '../../src/platform/platform_exception';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import type {
   EventSink,
   HostOS,
@@ -6,12 +6,12 @@ import type {
   MethodCallHandler,
   PlatformHost,
   PlatformViewCreation,
-} from '../../src/platform/host_types';
-import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from '../../src/utils/native_channel_names';
+} from 'src/platform/host_types';
+import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from 'src/utils/native_channel_names';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
-import { testGallery } from '../../src/platform/test_gallery';
+import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 

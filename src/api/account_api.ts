@@ -1,9 +1,9 @@
-import { VersionControllerModel } from '../model/version_controller_model';
-import { LoginInfo } from '../model/login_info';
-import { UserInfo } from '../model/user_info';
-import { operatingSystemWithVersion } from '../platform/platform';
-import { GlobalConfig } from '../utils/global_config';
-import { NativeBridgeCalls } from '../utils/native_bridge_calls';
+import { VersionControllerModel } from 'src/model/version_controller_model';
+import { LoginInfo } from 'src/model/login_info';
+import { UserInfo } from 'src/model/user_info';
+import { operatingSystemWithVersion } from 'src/platform/platform';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
 import { ADConfigModel } from './bean/ad_config_model';
 import type { BaseEntity } from './bean/base_entity';
 import { MsgModel } from './bean/msg_model';

@@ -1,6 +1,6 @@
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import type { VideoType } from '../player/video_type';
-import { GlobalConfig } from '../utils/global_config';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import type { VideoType } from 'src/player/video_type';
+import { GlobalConfig } from 'src/utils/global_config';
 import { ActorDetailModel } from './bean/actor_detail_model';
 import { AppTabInfo } from './bean/app_tab_info';
 import { Associate } from './bean/associate';

@@ -1,11 +1,11 @@
 import { AxiosHeaders, create, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
-import { buildSettings } from '../config/build_settings';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { debugPrint } from '../platform/debug_print';
-import { GlobalConfig } from '../utils/global_config';
-import { NativeBridgeCalls } from '../utils/native_bridge_calls';
-import { SharedPreferences } from '../utils/shared_preferences';
+import { buildSettings } from 'src/config/build_settings';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { debugPrint } from 'src/platform/debug_print';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
+import { SharedPreferences } from 'src/utils/shared_preferences';
 import { BaseEntity } from './bean/base_entity';
 import { ErrorEntity, ErrorType, type RequestFailureKind } from './error_entity';
 import { requestEffects } from './request_bindings';

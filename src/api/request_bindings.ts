@@ -1,4 +1,4 @@
-import type { LoginInfo } from '../model/login_info';
+import type { LoginInfo } from 'src/model/login_info';
 import type { ErrorEntity } from './error_entity';
 
 /** The session as the request layer reads and changes it; the store holds it. */

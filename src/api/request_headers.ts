@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../utils/global_config';
+import { GlobalConfig } from 'src/utils/global_config';
 import { requestSession } from './request_bindings';
 
 const text = (value: string | number | boolean | undefined): string => (value === undefined ? 'null' : String(value));

@@ -1,8 +1,8 @@
 import { S } from '../../generated/l10n';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { eventBus } from '../utils/event_bus';
-import { EventRefreshUnReadMsgCount } from '../utils/events';
-import { GlobalConfig } from '../utils/global_config';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { eventBus } from 'src/utils/event_bus';
+import { EventRefreshUnReadMsgCount } from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
 import { requestEffects } from './request_bindings';
 
 /** The header whose value sets review mode. */

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { maskSecrets } from '../api/request_log';
-import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
+import { maskSecrets } from 'src/api/request_log';
+import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { appNavigator, PAGE_SCREEN, type StackParams } from './app_navigator';
 
 import type { PendingPageArgs } from './pending_page';

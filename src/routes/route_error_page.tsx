@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
+import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 
 /**
  * Shown in place of a page whose route parameters cannot build it, or whose module could not be

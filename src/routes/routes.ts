@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { Application } from '../config/application';
-import { isSecretKey } from '../api/request_log';
-import { debugPrint } from '../platform/debug_print';
+import { Application } from 'src/config/application';
+import { isSecretKey } from 'src/api/request_log';
+import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';

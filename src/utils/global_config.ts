@@ -1,5 +1,5 @@
-import { isAndroid, isIOS } from '../platform/platform';
-import type { Locale } from '../platform/locale';
+import { isAndroid, isIOS } from 'src/platform/platform';
+import type { Locale } from 'src/platform/locale';
 import { NativeBridgeCalls } from './native_bridge_calls';
 import { RegionPrefs } from './region_prefs';
 

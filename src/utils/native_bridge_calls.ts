@@ -1,8 +1,8 @@
-import { MethodChannel } from '../platform/method_channel';
-import { isAndroid, isIOS } from '../platform/platform';
-import { PlatformException } from '../platform/platform_exception';
+import { MethodChannel } from 'src/platform/method_channel';
+import { isAndroid, isIOS } from 'src/platform/platform';
+import { PlatformException } from 'src/platform/platform_exception';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 
 /** The bridge to the native host; calls from the host are handled above, by the app. */
 export const nativeBridge = new MethodChannel(NATIVE_BRIDGE_CHANNEL);

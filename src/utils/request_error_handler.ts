@@ -1,11 +1,11 @@
 import { S } from '../../generated/l10n';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { UserState } from '../store/user/user_state';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { UserState } from 'src/store/user/user_state';
 import { AlertManager, type AlertOptions } from './alert';
 import { NavigatorManager } from './navigator';
 import { VeltoScaffold } from './scaffold';
 import { ToastManager } from './toast';
-import type { ErrorEntity } from '../api/error_entity';
+import type { ErrorEntity } from 'src/api/error_entity';
 
 /** The handler runs inside the request layer, which never fails its caller: an alert that cannot show is reported. */
 function showAlert(confirmText: string, title: string, options?: AlertOptions): void {

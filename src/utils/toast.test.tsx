@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { advanceClock } from '../../test/fake_clock';
 import { renderRootScaffold } from '../../test/root_scaffold';
-import { setDebugPrint } from '../platform/debug_print';
+import { setDebugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { ToastManager } from './toast';
 

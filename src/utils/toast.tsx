@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomBoxShadow } from '../config/custom_box_shadow';
-import { textTheme } from '../config/theme';
-import { debugPrint } from '../platform/debug_print';
+import { CustomBoxShadow } from 'src/config/custom_box_shadow';
+import { textTheme } from 'src/config/theme';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { VeltoScaffold, type OverlayEntry } from './scaffold';
 

@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n';
-import { isAndroid } from '../platform/platform';
-import { notificationPermissionGranted, openAppSettings } from '../platform/permissions';
+import { isAndroid } from 'src/platform/platform';
+import { notificationPermissionGranted, openAppSettings } from 'src/platform/permissions';
 import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';
 import { NativeBridgeCalls } from './native_bridge_calls';

@@ -1,6 +1,6 @@
 import { EventSearchHistoryChanged } from './events';
 import { eventBus } from './event_bus';
-import { debugPrint } from '../platform/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { createPinRecord, pinMatchesRecord } from './pin_record';
 import { REGION_KEYS, RegionPrefs } from './region_prefs';

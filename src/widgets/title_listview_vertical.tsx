@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { textTheme } from '../config/theme';
-import { VeltoScrollBehavior } from '../config/velto_scroll_behavior';
+import { textTheme } from 'src/config/theme';
+import { VeltoScrollBehavior } from 'src/config/velto_scroll_behavior';
 import { VeltoIcon } from './velto_icon';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { PullRefreshView, type RefresherListProps } from './pull_refresh/pull_refresh_view';
 import { VeltoRefreshIndicator } from './velto_refresh_indicator';
 import { VeltoRefresherState } from './velto_refresher_state';

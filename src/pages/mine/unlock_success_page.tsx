@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
-import { VeltoCachedNetworkImage } from '../../widgets/cached_network_image';
+import type { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
+import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 
 /** Tells the user that friends unlocked a title for them, with its picture and name. */
 export function UnlockSuccessPage({ model }: { model: UnLockMovieMsgModel }) {

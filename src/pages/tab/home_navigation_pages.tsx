@@ -1,6 +1,6 @@
-import { HomeNavigationItemRedirectContentType, type HomeNavigationItem } from '../../api/bean/home_navigation';
-import { pending } from '../../routes/pending_page';
-import { immersiveAddress } from '../../store/home_tab/home_tab_operations';
+import { HomeNavigationItemRedirectContentType, type HomeNavigationItem } from 'src/api/bean/home_navigation';
+import { pending } from 'src/routes/pending_page';
+import { immersiveAddress } from 'src/store/home_tab/home_tab_operations';
 
 /** The page shown for one home navigation, by where it leads. */
 export function getWidgetByTabBarItemData(item: HomeNavigationItem) {

@@ -1,7 +1,7 @@
-import { pending } from '../../routes/pending_page';
-import { registerHomeNavigationPageBuilder } from '../../store/home_tab/home_tab';
-import { registerTabPageBuilder } from '../../store/tab/tab_conf';
-import { TabItemtKey } from '../../store/tab/tab_item_key';
+import { pending } from 'src/routes/pending_page';
+import { registerHomeNavigationPageBuilder } from 'src/store/home_tab/home_tab';
+import { registerTabPageBuilder } from 'src/store/tab/tab_conf';
+import { TabItemtKey } from 'src/store/tab/tab_item_key';
 import { getWidgetByTabBarItemData } from './home_navigation_pages';
 
 /** Gives each bottom tab its page, and the home tab the pages of its navigations. */

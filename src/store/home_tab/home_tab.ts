@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import type { HomeNavigationItem } from '../../api/bean/home_navigation';
-import { VeltoTabAppBarTabItem } from '../../model/velto_tab_app_bar_tab_item';
+import type { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
+import type { HomeNavigationItem } from 'src/api/bean/home_navigation';
+import { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
 import { appStore } from '../app_store';
 
 /** The page view shown for one home navigation. */

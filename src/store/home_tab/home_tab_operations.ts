@@ -1,7 +1,7 @@
-import { Api } from '../../api/api';
-import { isJsonMap, type JsonMap } from '../../model/json_read';
-import { HomeNavigation } from '../../api/bean/home_navigation';
-import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import { Api } from 'src/api/api';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { HomeNavigation } from 'src/api/bean/home_navigation';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { appStore } from '../app_store';
 import { storeNotice } from '../store_notice';
 import { HomeTabBarItem, homeNavigationPage } from './home_tab';

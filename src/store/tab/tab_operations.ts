@@ -1,11 +1,11 @@
-import { Api } from '../../api/api';
-import { AppTabInfo, type AppTabItem } from '../../api/bean/app_tab_info';
-import { isJsonMap, type JsonMap } from '../../model/json_read';
+import { Api } from 'src/api/api';
+import { AppTabInfo, type AppTabItem } from 'src/api/bean/app_tab_info';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { TabWidgets, type TabWidgetProvide } from './tab_conf';
 import { TabItemtKeyTypeFromString } from './tab_item_key';
-import { eventBus } from '../../utils/event_bus';
-import { EventUpdateAppTabsStatus } from '../../utils/events';
-import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import { eventBus } from 'src/utils/event_bus';
+import { EventUpdateAppTabsStatus } from 'src/utils/events';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { appStore } from '../app_store';
 import { storeNotice } from '../store_notice';
 import { UpdateTabBarAction } from './tab_actions';

@@ -2,10 +2,10 @@ import { startApiServer } from '../../../test/api_server';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../test/http_test_server';
-import { DBManager } from '../../utils/db/db_manager';
-import { ToastManager } from '../../utils/toast';
-import type { WatchHistorySeriesDBManager } from '../../utils/db/watch_history_series_db_manager';
-import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+import { DBManager } from 'src/utils/db/db_manager';
+import { ToastManager } from 'src/utils/toast';
+import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_series_db_manager';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import type { AppStore } from '../app_store';
 import { UpdateLoginInfoAction } from '../user/user_actions';
 import {

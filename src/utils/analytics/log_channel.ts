@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/method_channel';
+import { MethodChannel } from 'src/platform/method_channel';
 import { LOG_CHANNEL } from '../native_channel_names';
 
 export { LOG_CHANNEL };

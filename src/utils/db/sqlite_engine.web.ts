@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { expoSqliteEngine } from './expo_sqlite_engine';
 import { oneCallAtATime } from './one_call_at_a_time';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';
 import { WatchHistoryEpisodeDBManager } from './watch_history_episode_db_manager';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from '../global_config';
 import type { SqliteDatabase } from './sqlite';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';

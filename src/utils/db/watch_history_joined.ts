@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import type { SqliteDatabase } from './sqlite';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';
 import { WatchHistorySeriesListModel, WatchHistorySeriesModel } from './watch_history_series_model';

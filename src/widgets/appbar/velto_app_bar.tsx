@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StyleConf } from '../../config/style_conf';
+import { StyleConf } from 'src/config/style_conf';
 import { AppBarBackButton } from './app_bar_back_button';
 import { getValiedString } from './get_valied_string';
 

@@ -2,11 +2,11 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import { appStore } from '../../store/app_store';
-import { HomeTab, type HomeTabBarItem } from '../../store/home_tab/home_tab';
-import { NavigatorManager } from '../../utils/navigator';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
+import { appStore } from 'src/store/app_store';
+import { HomeTab, type HomeTabBarItem } from 'src/store/home_tab/home_tab';
+import { NavigatorManager } from 'src/utils/navigator';
 import type { TabController } from '../tab_controller';
 import { VeltoContainer } from '../velto_container';
 import { VeltoIcon } from '../velto_icon';

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { VeltoTabAppBarTabItem } from '../../model/velto_tab_app_bar_tab_item';
+import type { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
 import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from '../tabbar/velto_underline_tab_indicator';
 import type { TabController } from '../tab_controller';
 import { AppBarBackButton } from './app_bar_back_button';

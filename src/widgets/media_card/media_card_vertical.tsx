@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { StyleConf } from '../../config/style_conf';
-import { themeColors } from '../../config/theme';
+import { StyleConf } from 'src/config/style_conf';
+import { themeColors } from 'src/config/theme';
 import { VeltoCachedNetworkImage } from '../cached_network_image';
 
 interface Props {

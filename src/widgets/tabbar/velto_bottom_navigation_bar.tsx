@@ -3,11 +3,11 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { S } from '../../../generated/l10n';
-import { CustomBoxShadow } from '../../config/custom_box_shadow';
-import { StyleConf } from '../../config/style_conf';
-import type { TabWidgetProvide } from '../../store/tab/tab_conf';
-import { StoreListeningComponent } from '../../store/store_listening_component';
-import { TabState } from '../../store/tab/tab_state';
+import { CustomBoxShadow } from 'src/config/custom_box_shadow';
+import { StyleConf } from 'src/config/style_conf';
+import type { TabWidgetProvide } from 'src/store/tab/tab_conf';
+import { StoreListeningComponent } from 'src/store/store_listening_component';
+import { TabState } from 'src/store/tab/tab_state';
 import { ACTIVE_COLOR, BottomNavigationActiveItem } from './bottom_navigation_active_item';
 
 const BAR_HEIGHT = 53;
