@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from 'src/config/font_family';
 import { maskSecrets } from 'src/api/request_log';
 import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { appNavigator, PAGE_SCREEN, type StackParams } from './app_navigator';
@@ -35,7 +36,7 @@ export function PendingPageView({ page, args }: { page: string; args: PendingPag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
-  tabTitle: { fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center', paddingTop: 56 },
-  label: { fontSize: 12, color: '#999999', marginTop: 12 },
+  tabTitle: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center', paddingTop: 56 },
+  label: { fontFamily: FONT_FAMILY, fontSize: 12, color: '#999999', marginTop: 12 },
   value: { fontSize: 14, color: '#333333', fontFamily: 'monospace' },
 });

@@ -2,11 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
 import { appStore } from 'src/store/app_store';
 import { HomeTab, type HomeTabBarItem } from 'src/store/home_tab/home_tab';
 import { NavigatorManager } from 'src/utils/navigator';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { TabController } from '../tab_controller';
 import { VeltoContainer } from '../velto_container';
 import { VeltoIcon } from '../velto_icon';
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   searchArea: { flex: 1 },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  searchText: { flex: 1, color: '#CCCCCC', fontSize: 14, fontWeight: '400', lineHeight: 17 },
+  searchText: { fontFamily: FONT_FAMILY, flex: 1, color: '#CCCCCC', fontSize: 14, fontWeight: '400', lineHeight: 17 },
   searchGap: { width: 5 },
   strip: { height: 47, paddingHorizontal: 16 },
-  tabLabel: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '700', lineHeight: 19.2 },
+  tabLabel: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', lineHeight: 19.2 },
 });
