@@ -10,6 +10,7 @@ import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
 import { DBManager } from 'src/utils/db/db_manager';
 import { SharedPreferences } from 'src/utils/shared_preferences';
 import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
+import { ToastManager } from 'src/utils/toast';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
 import { resetGlobalConfig } from './global_config';
@@ -51,8 +52,11 @@ beforeEach(async () => {
   resetFakeNetInfo();
 });
 
-// A re-sync a response started must not outlive its test.
-afterEach(() => resetDeviceIdResyncForTests());
+// Neither a re-sync a response started nor a toast's display time outlives its test.
+afterEach(async () => {
+  ToastManager.toast?.remove();
+  await resetDeviceIdResyncForTests();
+});
 
 afterAll(() => {
   resetFileSystem();

@@ -45,6 +45,15 @@ describe('ToastManager.show', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it('completes a replaced toast when it is taken off', async () => {
+    renderRootScaffold();
+    let firstDone = false;
+    act(() => void ToastManager.show('first').then(() => (firstDone = true)));
+    act(() => void ToastManager.show('second'));
+    await act(async () => undefined);
+    expect(firstDone).toBe(true);
+  });
+
   it('shows the same text again, and an empty text still as a box', () => {
     renderRootScaffold();
     act(() => void ToastManager.show('again'));
