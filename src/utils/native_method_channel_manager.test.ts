@@ -1,13 +1,12 @@
 import { startApiServer, type ApiSetup } from '../../test/api_server';
 import { freshAppStore, holdLogin } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
 import { envelope } from '../../test/http_test_server';
-import { Api } from '../api/api';
-import { MissingPluginException, PlatformException } from '../platform/platform_exception';
-import { setUncaughtErrorHandler } from '../platform/uncaught_errors';
-import type { AppStore } from '../store/app_store';
-import { UpdateUserInfoAction } from '../store/user/user_actions';
+import { Api } from 'src/api/api';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
+import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { GlobalConfig } from './global_config';
 import { JumpInfo } from './jump_info';
 import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager as N } from './native_method_channel_manager';
@@ -16,7 +15,6 @@ let store: AppStore;
 
 beforeEach(() => {
   store = freshAppStore();
-  resetGlobalConfig();
 });
 
 const sent = () => fakeHost().callsOn(NATIVE_BRIDGE_CHANNEL).map((call) => [call.method, call.args]);

@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import type { AppNavigator } from '../routes/app_navigator';
+import type { AppNavigator } from 'src/routes/app_navigator';
+import { debugPrint } from 'src/platform/debug_print';
 import type { ShareContentType } from './analytics/share_content_type';
-import { debugPrint } from './debug_print';
 
 export interface ShareOptions {
   shareContentType?: ShareContentType;

@@ -1,6 +1,6 @@
 import { fakeHost } from '../../../test/fake_host';
-import { buildSettings } from '../../config/build_settings';
-import { MissingPluginException } from '../../platform/platform_exception';
+import { buildSettings } from 'src/config/build_settings';
+import { MissingPluginException } from 'src/platform/platform_exception';
 import { LOG_CHANNEL } from './log_channel';
 import { LogPlugin } from './log_plugin';
 import { uuidV1 } from './uuid_v1';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from 'src/config/build_settings';
 import type { SentParams } from './client_analytics_types';
 import { logChannel } from './log_channel';
 import { uuidV1 } from './uuid_v1';

@@ -1,8 +1,8 @@
-import { isIOS } from '../../platform/platform';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { UserState } from '../../store/user/user_state';
-import { debugPrint } from '../debug_print';
-import { GlobalConfig } from '../global_config';
+import { isIOS } from 'src/platform/platform';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { UserState } from 'src/store/user/user_state';
+import { debugPrint } from 'src/platform/debug_print';
+import { GlobalConfig } from 'src/utils/global_config';
 import { clientAnalytics } from './client_analytics_registry';
 import type { ClientAnalytics, SentParams, SentValue } from './client_analytics_types';
 import { LogPlugin } from './log_plugin';
