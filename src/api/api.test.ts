@@ -6,7 +6,7 @@ import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
 import { buildSettings } from '../config/build_settings';
 import { LoginInfo } from '../model/login_info';
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import type { AppStore } from '../store/app_store';
 import { UpdateSystemInfoAuditStateAction } from '../store/system/system_actions';
 import { UpdateLoginInfoAction } from '../store/user/user_actions';

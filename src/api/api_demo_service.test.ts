@@ -9,7 +9,7 @@ import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
 import { LoginInfo } from '../model/login_info';
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import type { AppStore } from '../store/app_store';
 import { UpdateLoginInfoAction } from '../store/user/user_actions';
 import { UserState } from '../store/user/user_state';

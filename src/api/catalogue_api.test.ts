@@ -1,6 +1,6 @@
 import { startApiServer } from '../../test/api_server';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import type { AppStore } from '../store/app_store';
 import { UpdateSystemInfoAuditStateAction } from '../store/system/system_actions';
 import { GlobalConfig } from '../utils/global_config';

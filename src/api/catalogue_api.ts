@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../model/json_read';
-import type { VideoType } from '../player/video_type';
+import type { VideoType } from '../player/models/video_type';
 import { SystemInfo } from '../store/system/system_info';
 import { UserState } from '../store/user/user_state';
 import { GlobalConfig } from '../utils/global_config';

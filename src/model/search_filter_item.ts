@@ -1,4 +1,4 @@
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import type { ContentLogContext, VeltoLogContentModel } from '../utils/analytics/context/content_log_context';
 import { readText, type JsonMap } from './json_read';
 

@@ -3,7 +3,7 @@ import { RemoteUrl } from '../config/remote_url';
 import { enumByIndex, isJsonMap, readText } from '../model/json_read';
 import type { StagePhotos } from '../pages/detail/stage_photos';
 import { PageType } from '../pages/swipto/page_type';
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import { sourcePageFromIndex } from '../utils/analytics/velto_log_source_page';
 import { GlobalConfig } from '../utils/global_config';
 import { NavigatorManager } from '../utils/navigator';

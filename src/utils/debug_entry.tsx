@@ -6,7 +6,7 @@ import { Request } from '../api/request';
 import { ServerHostType } from '../api/server_host_type';
 import { RemoteUrl } from '../config/remote_url';
 import { StyleConf } from '../config/style_conf';
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import { appNavigator } from '../routes/app_navigator';
 import { DialogBox, DialogButton, InputDialog, showDialog } from './debug_dialogs';
 import { NativeMethodChannelManager } from './native_method_channel_manager';

@@ -5,7 +5,7 @@ import { routeNames, renderNavigator, settle } from '../../test/navigator_harnes
 import { DownloadTaskStatus } from '../downloader/download_task';
 import { GetDownloadHistoryAction } from '../pages/download/store/download_history_actions';
 import { PageType } from '../pages/swipto/page_type';
-import { VideoType } from '../player/video_type';
+import { VideoType } from '../player/models/video_type';
 import { appNavigator } from '../routes/app_navigator';
 import { Routes } from '../routes/routes';
 import type { AppStore } from '../store/app_store';

@@ -8,7 +8,7 @@ import { PageType } from '../pages/swipto/page_type';
 import { cameraPermissionStatus, requestCameraPermission } from '../platform/camera_permission';
 import { openAppSettings } from '../platform/permissions';
 import { reportUncaughtError } from '../platform/uncaught_errors';
-import type { VideoType } from '../player/video_type';
+import type { VideoType } from '../player/models/video_type';
 import { Application } from '../config/application';
 import { appNavigator, type AppNavigator } from '../routes/app_navigator';
 import { pending } from '../routes/pending_page';

@@ -1,4 +1,4 @@
-import type { VideoType } from '../../player/video_type';
+import type { VideoType } from '../../player/models/video_type';
 import type { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
 
 export class UpdateWatchHistoryAction {

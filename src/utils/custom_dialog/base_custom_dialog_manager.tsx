@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationDelegateManager } from '../../pages/webview/navigation_delegate_manager';
-import { VideoType } from '../../player/video_type';
+import { VideoType } from '../../player/models/video_type';
 import { appNavigator } from '../../routes/app_navigator';
 import { NavigatorManager } from '../navigator';
 import type { OverlayEntry, VeltoScaffold } from '../scaffold';

@@ -1,5 +1,5 @@
 import { downloadFolderPath } from '../../downloader/download_folder';
-import { TranslateType } from '../../player/translate_type';
+import { TranslateType } from '../../player/models/translate_type';
 import { debugPrint } from '../debug_print';
 import { childPath } from '../safe_path';
 import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';

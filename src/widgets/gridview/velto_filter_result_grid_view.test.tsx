@@ -4,7 +4,7 @@ import { fakeHost } from '../../../test/fake_host';
 import { S } from '../../../generated/l10n';
 import { StyleConf } from '../../config/style_conf';
 import { SearchFilterItem } from '../../model/search_filter_item';
-import { VideoType } from '../../player/video_type';
+import { VideoType } from '../../player/models/video_type';
 import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
 import { VeltoLogSourcePage } from '../../utils/analytics/velto_log_source_page';
 import { NavigatorManager } from '../../utils/navigator';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { SearchFilterItem } from '../../model/search_filter_item';
-import { VideoType } from '../../player/video_type';
+import { VideoType } from '../../player/models/video_type';
 import { ContentLogContext } from '../../utils/analytics/context/content_log_context';
 import { VeltoLogSourcePage } from '../../utils/analytics/velto_log_source_page';
 import { NavigatorManager } from '../../utils/navigator';
