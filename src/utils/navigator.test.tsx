@@ -133,7 +133,7 @@ describe('NavigatorManager', () => {
   });
 
   describe('offline branch', () => {
-    const complete = { taskId: 't', status: DownloadTaskStatus.complete, errorCode: -1, movieId: 'm', movieEpisodeId: 2 };
+    const complete = { taskId: 't', status: DownloadTaskStatus.complete, errorCode: -1, movieId: 'm', movieEpisodeId: 2, corrupted: false };
 
     it.each([
       ['online, with the download complete', ConnectivityResult.wifi, true, DownloadTaskStatus.complete, /^\/detail\?id=m&type=1&episodeId=2/],

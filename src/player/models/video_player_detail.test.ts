@@ -67,9 +67,9 @@ describe('setupDefinition', () => {
     const title = titleWith(new TestEpisode(1, definitions('VELTO_HD', 'VELTO_SD', 'VELTO_LD')));
     await title.setupDefinition();
     await seedPreferences({ xq_VeltoPlayerDefinition: 'VELTO_LD' });
-    title.currentDefinition = undefined;
-    await title.setupDefinition();
-    expect(title.currentDefinition?.playerCode).toBe('VELTO_HD');
+    const fresh = titleWith(new TestEpisode(2, definitions('VELTO_HD', 'VELTO_LD')));
+    await fresh.setupDefinition();
+    expect(fresh.currentDefinition?.playerCode).toBe('VELTO_HD');
   });
 });
 
