@@ -7,6 +7,7 @@ import { DemoState } from './demo_state';
 import { registerDemoEndpoints } from './endpoints';
 import { fail, sendJson } from './envelope';
 import { responseHeaders } from './response_headers';
+import { serveMedia } from './media_files';
 import { serveStatic } from './static_files';
 import { requestLog } from './request_log';
 import { parseSwitch, resetSwitches, setSwitch, takeSwitch } from './test_switches';
@@ -142,6 +143,10 @@ async function handle(service: Service, req: IncomingMessage, res: ServerRespons
     const body = parseJson(await readBody(req));
     const envelope = await api({ method, path: apiPath, query: url.searchParams, headers: req.headers, body });
     sendJson(res, 200, envelope, responseHeaders(service.state(), req.headers));
+    return;
+  }
+  if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
+    await serveMedia(url.pathname, req, res);
     return;
   }
   if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/fixtures/')) {
