@@ -9,6 +9,7 @@ import { pageGallery } from './page_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
+import { playerGallery } from './player_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -22,4 +23,5 @@ export const testGallery: GalleryEntries = {
   ...apiGallery,
   ...watchHistoryGallery,
   ...pageGallery,
+  ...playerGallery,
 };

@@ -9,9 +9,13 @@ import type {
 } from '../../src/platform/host_types';
 import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report';
 import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
+import { VIDEO_VIEW_TYPE } from '../../video_player/video_player_type_defines';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
+import { MediaVolume } from './media_volume';
+import { createPlayerView } from './player_view';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
+import { ScreenBrightness } from './screen_brightness';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 import type { WebEventSource, WebPlatformView, WebViewFactory } from './web_view';
@@ -49,6 +53,12 @@ export class WebHost implements PlatformHost {
     ]) {
       this.channels.set(channel.name, channel);
     }
+    const volume = new MediaVolume();
+    this.register({
+      channels: [volume.channel, new ScreenBrightness()],
+      streams: [volume.events],
+      views: { [VIDEO_VIEW_TYPE]: createPlayerView(volume) },
+    });
     if (typeof window !== 'undefined') {
       window.veltoHost = {
         os: this.os,
