@@ -5,7 +5,10 @@ import { Api } from '../../src/api/api';
 import { buildSettings } from '../../src/config/build_settings';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
 import { VideoType } from '../../src/player/models/video_type';
+import { Screen } from '../../src/player/screen';
 import { VideoUrlProvider } from '../../src/player/video_url_provider';
+import { VolumeControl } from '../../src/player/volume_control';
+import { VolumeWatcher } from '../../src/player/volume_watcher';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { ClosedCaption } from '../../video_player/closed_caption';
 import type { ClosedCaptionFile } from '../../video_player/src/closed_caption_file';
@@ -51,11 +54,14 @@ interface ProbeState {
   error: string;
   definition: string;
   ready: boolean;
+  volume: string;
+  heardVolume: string;
+  screen: string;
 }
 
 /** Plays the service's clips through the controller and the host's player view, showing what the controller reports. */
 class PlayerProbe extends Component<object, ProbeState> {
-  state: ProbeState = { events: [], position: 0, duration: 0, isPlaying: false, error: '', definition: '', ready: false };
+  state: ProbeState = { events: [], position: 0, duration: 0, isPlaying: false, error: '', definition: '', ready: false, volume: '', heardVolume: '', screen: '' };
   private title?: GalleryTitle;
   private readonly caption = createRef<ClosedCaption>();
   private plays = 0;
@@ -148,6 +154,15 @@ class PlayerProbe extends Component<object, ProbeState> {
       ['seek-9500', 'Seek to 9.5 s', async () => controller()?.seekTo(9500)],
       ['pause', 'Pause', async () => controller()?.pause()],
       ['play', 'Play', async () => controller()?.play()],
+      ['volume', 'Volume 0.3', async () => {
+        await VolumeControl.set(0.3);
+        this.setState({ volume: String(await VolumeControl.get()) });
+      }],
+      ['screen', 'Dim, keep on', async () => {
+        await Screen.setBrightness(0.4);
+        await Screen.keepOn(true);
+        this.setState({ screen: `brightness ${await Screen.brightness}` });
+      }],
     ];
   }
 
@@ -173,6 +188,11 @@ class PlayerProbe extends Component<object, ProbeState> {
         <Text testID="player-playing">{String(isPlaying)}</Text>
         <Text testID="player-error">{error}</Text>
         <Text testID="player-events">{events.join(',')}</Text>
+        <Text testID="player-volume">{this.state.volume}</Text>
+        <VolumeWatcher watcher={(volume) => this.setState({ heardVolume: `${volume.vol}/${volume.type}` })}>
+          <Text testID="player-heard-volume">{this.state.heardVolume}</Text>
+        </VolumeWatcher>
+        <Text testID="player-screen">{this.state.screen}</Text>
       </View>
     );
   }
