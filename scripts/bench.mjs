@@ -12,6 +12,7 @@ import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService } from './bench_service.mjs';
 
 const LOADS = 5;
+const SWITCHES = 50;
 const BASELINE = path.resolve('bench-baseline');
 
 function buildBaseline() {
@@ -72,9 +73,46 @@ async function coldStarts(browser, service) {
     counts.push(requests.length);
     await context.close();
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   return { ms: median(times), requests: median(counts) };
 }
+
+async function benchPage(browser, service, entry) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${service.url}?gallery=${entry}`);
+  await page.waitForFunction(() => window.playerBench !== undefined, null, { timeout: 30000 });
+  return { context, page };
+}
+
+/** From the play call to the first presented frame, through the controller and host view or on a bare element. */
+async function firstFrameMs(browser, service, entry) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const { context, page } = await benchPage(browser, service, entry);
+    await page.waitForFunction(() => window.playerBench?.firstFrameMs !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.playerBench.firstFrameMs));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** The JS heap after a forced collection, after the first address and after the switches. */
+async function heapOverSwitches(browser, service) {
+  const { context, page } = await benchPage(browser, service, 'player_bench');
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.evaluate(() => window.playerBench.switchOnce());
+  const first = await heap();
+  for (let i = 1; i < SWITCHES; i++) await page.evaluate(() => window.playerBench.switchOnce());
+  const last = await heap();
+  await context.close();
+  return { first, last };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function row(name, value, base, unit) {
   const ratio = base > 0 ? (value / base).toFixed(2) : '-';
@@ -84,14 +122,24 @@ function row(name, value, base, unit) {
 ensureDeps();
 const executablePath = requireChromium();
 buildWeb();
+const galleryDist = buildWeb({ gallery: true });
 const baselineDist = buildBaseline();
 
 const app = await startStaticService(path.resolve('dist'));
 const demo = await startDemoService(path.resolve('dist'));
 const baseline = await startStaticService(baselineDist);
+const galleryDemo = await startDemoService(path.resolve(galleryDist));
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
 try {
   const appSize = bundleSize('dist');
@@ -99,6 +147,9 @@ try {
   const appMs = await firstRenderMs(browser, app.url);
   const baseMs = await firstRenderMs(browser, baseline.url);
   const cold = await coldStarts(browser, demo);
+  const frameMs = await firstFrameMs(browser, galleryDemo, 'player_bench');
+  const bareFrameMs = await firstFrameMs(browser, galleryDemo, 'player_bench_bare');
+  const heap = await heapOverSwitches(browser, galleryDemo);
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row('Web bundle', appSize.bytes, baseSize.bytes, 'B'));
@@ -106,9 +157,14 @@ try {
   console.log(row(`Navigation to root's first render (median of ${LOADS} cold loads)`, appMs, baseMs, 'ms'));
   console.log(`| Cold start to the tab shell with the demo service (median of ${LOADS}) | ${cold.ms.toFixed(0)} ms | - | - |`);
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${cold.requests} | - | - |`);
+  console.log('\n| Figure | Player | Baseline | Ratio |');
+  console.log('|---|---|---|---|');
+  console.log(row(`Play call to first frame, controller and host view against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
+  console.log(row(`JS heap after ${SWITCHES} address switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
 } finally {
   await browser.close();
   app.close();
   baseline.close();
   demo.close();
+  galleryDemo.close();
 }

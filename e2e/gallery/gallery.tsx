@@ -10,6 +10,7 @@ import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
+import { playerBenchGallery } from './player_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -24,4 +25,5 @@ export const testGallery: GalleryEntries = {
   ...watchHistoryGallery,
   ...pageGallery,
   ...playerGallery,
+  ...playerBenchGallery,
 };
