@@ -155,8 +155,7 @@ class PlayerView implements WebPlatformView {
     const video = this.video;
     switch (method) {
       case 'play':
-        // A refusal of the browser (no gesture yet, say) is the call's failure.
-        await video.play();
+        await this.play();
         return null;
       case 'pause':
         video.pause();
@@ -178,12 +177,22 @@ class PlayerView implements WebPlatformView {
         return null;
       case 'restart':
         video.currentTime = 0;
-        await video.play();
+        await this.play();
         return null;
       case 'getPosition':
         return Math.floor(video.currentTime * 1000);
       default:
         throw new NotImplemented(method);
+    }
+  }
+
+  /** A refusal of the browser (no gesture yet, say) is the call's failure, named as the browser names it. */
+  private async play(): Promise<void> {
+    try {
+      await this.video.play();
+    } catch (error) {
+      if (error instanceof DOMException) throw new PlatformException(error.name, error.message);
+      throw error;
     }
   }
 

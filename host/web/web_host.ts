@@ -46,16 +46,15 @@ export class WebHost implements PlatformHost {
   private nextViewId = 1;
 
   constructor() {
-    for (const channel of [
-      new BridgeChannel(),
-      new RecordingChannel(LOG_CHANNEL),
-      new RecordingChannel(CRASH_REPORT_CHANNEL),
-    ]) {
-      this.channels.set(channel.name, channel);
-    }
     const volume = new MediaVolume();
     this.register({
-      channels: [volume.channel, new ScreenBrightness()],
+      channels: [
+        new BridgeChannel(),
+        new RecordingChannel(LOG_CHANNEL),
+        new RecordingChannel(CRASH_REPORT_CHANNEL),
+        volume.channel,
+        new ScreenBrightness(),
+      ],
       streams: [volume.events],
       views: { [VIDEO_VIEW_TYPE]: createPlayerView(volume) },
     });
