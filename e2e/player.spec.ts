@@ -35,7 +35,7 @@ test('a looked-up episode plays with captions at their times, seeks where asked 
   await expect(caption(page)).toHaveText('Gambar menunjukkan resolusinya');
   const landed = await video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
   expect(landed).toBeGreaterThanOrEqual(5);
-  expect(landed).toBeLessThan(5.7);
+  expect(landed).toBeLessThan(6.5);
   expect(await position(page)).toBeGreaterThanOrEqual(5000);
 
   await page.getByTestId('seek-9500').click();

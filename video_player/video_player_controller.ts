@@ -5,6 +5,7 @@ import { isIOS } from '../src/platform/platform';
 import { PlatformException } from '../src/platform/platform_exception';
 import { reportUncaughtError } from '../src/platform/uncaught_errors';
 import { Caption, type ClosedCaptionFile } from './src/closed_caption_file';
+import { Completer } from './completer';
 import { parseVideoEvent } from './video_event';
 import {
   PlayControlAspectRatioType,
@@ -22,32 +23,6 @@ const MAX_RATE = 3.0;
 interface VideoEventListener {
   onData(event: VideoEvent): void;
   onError(error: unknown): void;
-}
-
-class Completer<T> {
-  isCompleted = false;
-  readonly promise: Promise<T>;
-  private resolveFn!: (value: T) => void;
-  private rejectFn!: (error: unknown) => void;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolveFn = resolve;
-      this.rejectFn = reject;
-    });
-  }
-
-  complete(value: T): void {
-    if (this.isCompleted) return;
-    this.isCompleted = true;
-    this.resolveFn(value);
-  }
-
-  fail(error: unknown): void {
-    if (this.isCompleted) return;
-    this.isCompleted = true;
-    this.rejectFn(error);
-  }
 }
 
 /** One player: its native view's two channels, its state snapshot, the position poll and the caption at the position. */
