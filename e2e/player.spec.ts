@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 const video = (page: Page) => page.getByTestId('player-video');
 const position = async (page: Page) => Number(await page.getByTestId('player-position').textContent());
 const caption = (page: Page) => page.getByTestId('closed-caption');
@@ -10,7 +12,7 @@ async function playing(page: Page) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
   await page.goto('/?gallery=player');
   await expect(page.getByTestId('lookup')).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '../src/config/font_family';
+
 interface ClosedCaptionProps {
   isFullScreen: boolean;
 }
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   box: { backgroundColor: 'rgba(0, 0, 0, 0.72)', borderRadius: 2 },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { fontFamily: FONT_FAMILY, color: '#FFFFFF', textAlign: 'center' },
 });
