@@ -21,7 +21,9 @@ export function VideoPlayer({ controller }: VideoPlayerProps) {
       creationParams={{ url: controller.url }}
       hitTestTransparent
       // Not awaited: an initialisation that fails reaches the uncaught-error handler.
-      onPlatformViewCreated={(id) => controller.initialize(id).catch(reportUncaughtError)}
+      onPlatformViewCreated={(id) => {
+        controller.initialize(id).catch(reportUncaughtError);
+      }}
       style={StyleSheet.absoluteFill}
     />
   );

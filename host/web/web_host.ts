@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '../../src/platform/platform_exception';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import type {
   EventSink,
   HostOS,
@@ -6,9 +6,8 @@ import type {
   MethodCallHandler,
   PlatformHost,
   PlatformViewCreation,
-} from '../../src/platform/host_types';
-import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report';
-import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
+} from 'src/platform/host_types';
+import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from 'src/utils/native_channel_names';
 import { VIDEO_VIEW_TYPE } from '../../video_player/video_player_type_defines';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
@@ -16,6 +15,7 @@ import { MediaVolume } from './media_volume';
 import { createPlayerView } from './player_view';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
 import { ScreenBrightness } from './screen_brightness';
+import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 import type { WebEventSource, WebPlatformView, WebViewFactory } from './web_view';
@@ -66,7 +66,11 @@ export class WebHost implements PlatformHost {
           return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
-        splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
+        // Only the journeys' build asks the demo service for splash banners.
+        splashBannersSynced:
+          testGallery === undefined
+            ? Promise.resolve()
+            : syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };
     }
   }

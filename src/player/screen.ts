@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/build_settings';
-import { MethodChannel } from '../platform/method_channel';
+import { buildSettings } from 'src/config/build_settings';
+import { MethodChannel } from 'src/platform/method_channel';
 
 const channel = new MethodChannel(buildSettings.brightnessChannel);
 

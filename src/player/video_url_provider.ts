@@ -1,11 +1,11 @@
-import { Api } from '../api/api';
-import { MovieDownloadInfo } from '../api/bean/movie_download_info';
-import { MoviePlayInfo } from '../api/bean/movie_play_info';
-import { VideoDownloader } from '../downloader/video_downloader';
-import { DownloadTaskStatus, type DownloadTask } from '../downloader/download_task';
-import { appStore } from '../store/app_store';
-import { UserState } from '../store/user/user_state';
-import { debugPrint } from '../utils/debug_print';
+import { Api } from 'src/api/api';
+import { MovieDownloadInfo } from 'src/api/bean/movie_download_info';
+import { MoviePlayInfo } from 'src/api/bean/movie_play_info';
+import { VideoDownloader } from 'src/downloader/video_downloader';
+import { DownloadTaskStatus, type DownloadTask } from 'src/downloader/download_task';
+import { appStore } from 'src/store/app_store';
+import { UserState } from 'src/store/user/user_state';
+import { debugPrint } from 'src/platform/debug_print';
 import { BusinessType } from './models/business_type';
 import type { VideoType } from './models/video_type';
 

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHost } from '../../test/fake_host';
-import { buildSettings } from '../config/build_settings';
-import { PlatformException } from '../platform/platform_exception';
-import { setUncaughtErrorHandler } from '../platform/uncaught_errors';
+import { buildSettings } from 'src/config/build_settings';
+import { PlatformException } from 'src/platform/platform_exception';
+import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { Screen } from './screen';
 import { VolumeControl, type VolumeVal } from './volume_control';
 import { VolumeWatcher } from './volume_watcher';

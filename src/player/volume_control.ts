@@ -1,8 +1,8 @@
-import { buildSettings } from '../config/build_settings';
-import { EventChannel } from '../platform/event_channel';
-import type { HostSubscription } from '../platform/host_types';
-import { MethodChannel } from '../platform/method_channel';
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { buildSettings } from 'src/config/build_settings';
+import { EventChannel } from 'src/platform/event_channel';
+import type { HostSubscription } from 'src/platform/host_types';
+import { MethodChannel } from 'src/platform/method_channel';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 
 /** The media-playback stream in the platform's numbering of audio streams. */
 const MEDIA_STREAM = 3;

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { VolumeControl, type VolumeVal } from './volume_control';
 
 interface VolumeWatcherProps {

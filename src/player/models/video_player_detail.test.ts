@@ -1,9 +1,9 @@
 import { definitions, subtitles, TestEpisode, TestTitle } from '../../../test/player_models';
 import { resetGlobalConfig } from '../../../test/global_config';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
-import { GlobalConfig } from '../../utils/global_config';
-import { NetworkState } from '../../utils/network_state';
-import { ConnectivityResult } from '../../utils/network_state_types';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NetworkState } from 'src/utils/network_state';
+import { ConnectivityResult } from 'src/utils/network_state_types';
 import { BusinessType } from './business_type';
 import { VideoPlayerDetail } from './video_player_detail';
 

@@ -1,8 +1,8 @@
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { GlobalConfig } from '../../utils/global_config';
-import { NetworkState } from '../../utils/network_state';
-import { ConnectivityResult } from '../../utils/network_state_types';
-import { UtilSP } from '../../utils/util_sp';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NetworkState } from 'src/utils/network_state';
+import { ConnectivityResult } from 'src/utils/network_state_types';
+import { UtilSP } from 'src/utils/util_sp';
 import { BusinessType } from './business_type';
 import type { VideoType } from './video_type';
 import type { VideoPlayerDefinition } from './video_player_definition';
