@@ -5,7 +5,7 @@ import { reportUncaughtError } from '../platform/uncaught_errors';
 import { VeltoLog } from './analytics/velto_log';
 import { veltoEventKeyPushID, veltoEventKeyTitle, veltoEventOpenPush } from './analytics/velto_log_constants';
 import { parseLinkOrThrow } from './app_link';
-import { debugPrint } from './debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { jumpByUri } from './deep_link';
 import { eventBus } from './event_bus';
 import { EventBusStatusTap } from './events';
