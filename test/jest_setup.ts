@@ -26,6 +26,7 @@ import { resetFakePermissions } from './permissions';
 import { resetFakeNetInfo } from './fake_netinfo';
 import { resetRecordingAnalytics } from './recording_analytics';
 import { resetFakeQuickActions } from './fake_quick_actions';
+import { resetPendingWatchHistory } from 'src/utils/db/watch_history_pending';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -41,6 +42,7 @@ beforeEach(async () => {
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;
+  resetPendingWatchHistory();
   WatchHistoryState.lastSyncTime = 0;
   // Diagnostics stay quiet; a test that checks them installs its own printer.
   setDebugPrint(() => undefined);

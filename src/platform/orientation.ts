@@ -8,3 +8,40 @@ export function lockPortrait(): void {
     debugPrint('orientation lock:', e instanceof Error ? e.message : e),
   );
 }
+
+export enum DeviceOrientation {
+  portraitUp = 'portraitUp',
+  landscapeLeft = 'landscapeLeft',
+  landscapeRight = 'landscapeRight',
+}
+
+const LOCKS: Record<DeviceOrientation, ScreenOrientation.OrientationLock> = {
+  [DeviceOrientation.portraitUp]: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  [DeviceOrientation.landscapeLeft]: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+  [DeviceOrientation.landscapeRight]: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
+};
+
+let forced: DeviceOrientation | undefined;
+let preferred: readonly DeviceOrientation[] = [];
+
+/** Turns the screen to `orientation` where the platform allows it; the request is kept either way. */
+export function forceOrientation(orientation: DeviceOrientation): void {
+  forced = orientation;
+  ScreenOrientation.lockAsync(LOCKS[orientation]).catch((e: unknown) =>
+    debugPrint('orientation lock:', e instanceof Error ? e.message : e),
+  );
+}
+
+/** The orientations the app may turn to from now on. */
+export function setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
+  preferred = orientations;
+}
+
+export function forcedOrientation(): { forced: DeviceOrientation | undefined; preferred: readonly DeviceOrientation[] } {
+  return { forced, preferred };
+}
+
+/** Landscape is a window wider than it is high. */
+export function isLandscape(size: { width: number; height: number }): boolean {
+  return size.width > size.height;
+}

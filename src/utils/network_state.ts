@@ -27,6 +27,11 @@ export class NetworkState {
     NetworkState.record(store, resultOf(await NetInfo.fetch()));
   }
 
+  /** Each later change of connectivity; the returned function stops them. */
+  static onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    return NetInfo.addEventListener((state) => listener(resultOf(state)));
+  }
+
   /** A fresh reading, as on a return to the foreground; it never starts the upload. */
   static async updateRealNetworkState(store: AppStore): Promise<void> {
     NetworkState.record(store, resultOf(await NetInfo.fetch()));

@@ -20,6 +20,12 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe69c: 'search-outline',
   0xe6a7: 'time-outline',
   0xe6a9: 'chevron-forward',
+  0xe64b: 'play-circle-outline',
+  0xe657: 'pause-circle-outline',
+  0xe6a3: 'play',
+  0xe6ab: 'expand-outline',
+  0xe6ad: 'pause',
+  0xe6bb: 'ellipsis-horizontal',
 };
 
 interface Props {

@@ -1,7 +1,8 @@
 import { debugPrint } from 'src/platform/debug_print';
 import { SpalashScreenDBManager } from './spalash_screen_db_manager';
 import { SubTitleDownloadDBManager } from './subtitle_download_db_manager';
-import { WatchHistoryDBManager } from './watch_history_db_manager';
+import { WatchHistoryDBManager, watchHistoryOwner } from './watch_history_db_manager';
+import { storePending } from './watch_history_pending';
 
 interface SelfOpening {
   openSelfDatabase(): Promise<void>;
@@ -27,10 +28,11 @@ export class DBManager {
   static spalashScreen?: SpalashScreenDBManager;
 
   /** The logged-in user's file; the previous user's stays open, so writes already under way finish there. */
-  static openWatchHistoryDBManager(): Promise<void> {
+  static async openWatchHistoryDBManager(): Promise<void> {
     const manager = new WatchHistoryDBManager();
     DBManager.watchHistory = manager;
-    return open('watch history', manager);
+    await open('watch history', manager);
+    if (manager.seriesDBManager !== undefined) await storePending(watchHistoryOwner().userId, manager.seriesDBManager);
   }
 
   static openSubtitleDownloadDBManager(): Promise<void> {

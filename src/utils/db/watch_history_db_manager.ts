@@ -21,7 +21,7 @@ export function setWatchHistoryOwner(reader: () => WatchHistoryOwner): void {
   readOwner = reader;
 }
 
-const watchHistoryOwner = (): WatchHistoryOwner => readOwner();
+export const watchHistoryOwner = (): WatchHistoryOwner => readOwner();
 
 /** The logged-in user's own watch-history file: "watch_history_<userId>.db". */
 export class WatchHistoryDBManager {

@@ -38,6 +38,14 @@ export class WatchHistorySeriesDBManager {
     );
   }
 
+  /** The whole row, only while the stored row is still the state that was sent. */
+  updateIfUnchanged(record: WatchHistorySeriesModel): Promise<number> {
+    return this.database.update(SERIES, record.toMap(), `${S.columnContentId} = ? AND ${S.columnTimestamp} = ?`, [
+      record.contentId ?? null,
+      record.timestamp ?? null,
+    ]);
+  }
+
   async getWatchHistorySeries(contentId: string): Promise<WatchHistorySeriesModel | undefined> {
     const [row] = await this.database.query(SERIES, { where: BY_CONTENT_ID, whereArgs: [contentId], limit: 1 });
     return row ? WatchHistorySeriesModel.fromMap(row) : undefined;

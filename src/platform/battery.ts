@@ -1,0 +1,43 @@
+import * as ExpoBattery from 'expo-battery';
+
+export enum BatteryState {
+  unknown = 'unknown',
+  unplugged = 'unplugged',
+  charging = 'charging',
+  full = 'full',
+}
+
+/** The device's battery: its level (0 to 100) and a stream of its charging states. */
+export interface BatterySource {
+  level(): Promise<number>;
+  onStateChanged(listener: (state: BatteryState) => void): { remove(): void };
+}
+
+function stateOf(state: ExpoBattery.BatteryState): BatteryState {
+  switch (state) {
+    case ExpoBattery.BatteryState.UNPLUGGED:
+      return BatteryState.unplugged;
+    case ExpoBattery.BatteryState.CHARGING:
+      return BatteryState.charging;
+    case ExpoBattery.BatteryState.FULL:
+      return BatteryState.full;
+    default:
+      return BatteryState.unknown;
+  }
+}
+
+const deviceBattery: BatterySource = {
+  level: async () => Math.round((await ExpoBattery.getBatteryLevelAsync()) * 100),
+  onStateChanged: (listener) => ExpoBattery.addBatteryStateListener(({ batteryState }) => listener(stateOf(batteryState))),
+};
+
+let source: BatterySource = deviceBattery;
+
+/** Tests swap in a battery they drive by hand. */
+export function setBatterySource(next: BatterySource | null): void {
+  source = next ?? deviceBattery;
+}
+
+export function battery(): BatterySource {
+  return source;
+}
