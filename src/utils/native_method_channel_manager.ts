@@ -1,7 +1,7 @@
 import { Api } from 'src/api/api';
 import { maskSecrets } from 'src/api/request_log';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { Application } from 'src/config/application';
 import { appNavigator } from 'src/routes/app_navigator';
@@ -87,7 +87,7 @@ export class NativeMethodChannelManager {
     if (link.host === '' || link.path === '') return;
     if (link.host === 'action') return;
     const route = link.host === 'jump' || link.query !== '' ? `${link.path}?${link.query}` : link.path;
-    void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO });
+    started(Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO }));
   }
 
   static async showSystemShare({ content }: { content?: string }): Promise<void> {
