@@ -14,6 +14,7 @@ import { RouteErrorPage } from './route_error_page';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
+import { started } from 'src/platform/uncaught_errors';
 
 const routeError = () => <RouteErrorPage />;
 
@@ -125,7 +126,7 @@ const appointmentDetail = pageHandler((_context, params) =>
 );
 
 const outer = actionHandler((_context, params) => {
-  void UrlLauncherManager.launchURL(params.text(Q.url));
+  started(UrlLauncherManager.launchURL(params.text(Q.url)));
 });
 
 const shortDetailPage = pageHandler((_context, params) =>
