@@ -30,7 +30,7 @@ import {
 import { lockPortrait } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
 import { testGallery } from 'src/platform/test_gallery';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { AppNavigatorView } from 'src/routes/app_navigator_view';
 import { Router } from 'src/routes/router';
 import { Routes } from 'src/routes/routes';
@@ -73,11 +73,6 @@ interface Props {
 
 interface State {
   beforeAppDone: boolean;
-}
-
-/** Started without waiting: a failure goes to the handler of uncaught errors. */
-function started(work: Promise<unknown>): void {
-  work.catch(reportUncaughtError);
 }
 
 const isOnline = () => NetworkState.currentNetworkState !== undefined && NetworkState.currentNetworkState !== ConnectivityResult.none;
@@ -309,7 +304,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   private startBeforeApp(): void {
     const scaffold = VeltoScaffold.scaffoldState;
     if (scaffold === undefined || galleryEntryOfPage()) return;
-    void this.initBeforeApp(scaffold).then(() => this.setState({ beforeAppDone: true }));
+    started(this.initBeforeApp(scaffold).then(() => this.setState({ beforeAppDone: true })));
   }
 
   appMainPage(): ReactNode {
