@@ -142,7 +142,11 @@ export class VeltoAutoListView extends BaseAutoListView<Props> {
     if (this.noMore) return <LoadEnded status={PageQueryStatus.isLastPage} />;
     return (
       <>
-        <OnBuilt action={() => this.idle && !this.noMore && !this.loadError && void this._loadMore()} />
+        <OnBuilt
+          action={() => {
+            if (this.idle && !this.noMore && !this.loadError) started(this._loadMore());
+          }}
+        />
         <LoadEnded status={PageQueryStatus.hasNextPage} />
       </>
     );
