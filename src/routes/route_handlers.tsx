@@ -9,6 +9,7 @@ import { GlobalConfig } from '../utils/global_config';
 import { NavigatorManager } from '../utils/navigator';
 import { ShareContentType, ShareManager } from '../utils/share';
 import { UrlLauncherManager } from '../utils/url_launcher_manager';
+import { LazyPage, PageModule } from './lazy_page';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteParams } from './route_params';
@@ -159,6 +160,10 @@ const webPage = (title: () => string, url: () => string) =>
   pageHandler(() => pending('WebViewPage', { title: title(), url: url(), transparentAppBar: false }));
 
 /** A page built without parameters; `page` names the page it stands for. */
+const loginPageModule = new PageModule(() => import('../pages/login/login_page'));
+
+const mobileLogin = pageHandler(() => <LazyPage module={loginPageModule} build={({ LoginPage }) => <LoginPage />} />);
+
 const plainPage = (page: string) => pageHandler(() => pending(page));
 
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
@@ -186,5 +191,6 @@ export const routeHandlers = {
   invitePage: webPage(() => S.current.myPageInvite, () => RemoteUrl.inviteFridendsHtml),
   privacy: webPage(() => '隐私政策', () => RemoteUrl.privacy),
   protocol: webPage(() => S.current.userServe, () => RemoteUrl.protocol),
+  mobileLogin,
   plainPage,
 };

@@ -127,6 +127,11 @@ export class NativeMethodChannelManager {
     await guarded('setupUserInfo', NativeMethodChannelManager.userFacts());
   }
 
+  /** A failed call fails the caller, which goes on without the id. */
+  static async getAdjustId(): Promise<string | undefined> {
+    return asText(await bridge.invokeMethod('getAdjustId'));
+  }
+
   static async getDeviceModel(): Promise<string | undefined> {
     return asText(await guarded('getDeviceModel'));
   }
