@@ -68,7 +68,7 @@ it('keeps the test endpoints off unless asked for', async () => {
   for (const [method, url] of [
     ['POST', '/__test/reset'],
     ['GET', '/__test/requests'],
-    ['GET', '/__test/captcha?countryCode=1&mobile=5550100'],
+    ['GET', '/__test/captcha?countryCode=60&mobile=5550100'],
   ]) {
     const answer = await call({ method, url, headers: TEST_REQUEST_HEADERS });
     expect([url, answer.status]).toEqual([url, 404]);

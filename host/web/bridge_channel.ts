@@ -45,6 +45,9 @@ export class BridgeChannel implements WebChannel {
         return '';
       case 'getDeviceModel':
         return navigator.platform;
+      case 'getAdjustId':
+        // No attribution SDK in the browser; failing here would end every login.
+        return null;
       case 'getAndroidChannelName':
         return 'web';
       case 'getVersionName':

@@ -12,6 +12,7 @@ import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
+import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 
@@ -20,6 +21,8 @@ export interface WebHostProbe {
   os: HostOS;
   recorded(channel: string): RecordedCall[];
   callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** The answer of the next sign-in, instead of the sheet that asks the user. */
+  scriptSignIn(answer: ScriptedSignIn): void;
   /** Settles once the splash banners the demo service names are in the app's database and folder. */
   splashBannersSynced: Promise<void>;
 }
@@ -37,8 +40,10 @@ export class WebHost implements PlatformHost {
   private readonly appHandlers = new Map<string, MethodCallHandler>();
 
   constructor() {
+    const signIn = new SignInChannel();
     for (const channel of [
       new BridgeChannel(),
+      signIn,
       new RecordingChannel(LOG_CHANNEL),
       new RecordingChannel(CRASH_REPORT_CHANNEL),
     ]) {
@@ -49,9 +54,12 @@ export class WebHost implements PlatformHost {
         os: this.os,
         recorded: (name) => {
           const channel = this.channels.get(name);
-          return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
+          return channel instanceof RecordingChannel || channel instanceof BridgeChannel || channel instanceof SignInChannel
+            ? [...channel.calls]
+            : [];
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
+        scriptSignIn: (answer) => signIn.script(answer),
         splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };
     }
