@@ -65,11 +65,20 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
     });
   }
 
-  dispose(): void {
-    // A burst of taps followed by back must not log in after the page has gone.
+  /** A burst of taps followed by back must not log in once the page is leaving. */
+  private cancelPendingTaps(): void {
     for (const debouncer of [this.loginDebouncer, this.googleDebouncer, this.facebookDebouncer, this.appleDebouncer]) {
       debouncer.cancel();
     }
+  }
+
+  didPageExit(): void {
+    this.cancelPendingTaps();
+    super.didPageExit();
+  }
+
+  dispose(): void {
+    this.cancelPendingTaps();
     LoginManager.qrScanKey = undefined;
     this.stopCountdownTimer();
     super.dispose();
