@@ -49,6 +49,6 @@ export function BubbleWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 15, boxShadow: [{ color: 'rgba(0,0,0,0.2)', offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 0 }] },
+  box: { borderRadius: 15, boxShadow: [{ color: 'rgba(0,0,0,0.1)', offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 0 }] },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

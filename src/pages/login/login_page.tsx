@@ -326,7 +326,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 24, paddingTop: 30, paddingBottom: 24 },
   tapOutside: { cursor: 'auto' },
-  title: { ...text(24, '#333333'), fontWeight: '700', marginBottom: 30 },
+  // Room above the selector for the bubble that points at it.
+  title: { ...text(24, '#333333'), fontWeight: '700', marginBottom: 50 },
   box: {
     height: 48,
     borderRadius: 24,
