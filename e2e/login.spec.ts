@@ -45,7 +45,9 @@ test('a guest logs in by phone code with a picked calling code and is back where
   await expect(page.getByTestId('login-area-code')).toHaveText('+60');
   await expect(bubble).toBeHidden();
 
-  await page.getByTestId('login-phone').fill('5550100');
+  await page.getByTestId('login-phone').click();
+  await page.keyboard.type('555 a0100');
+  await expect(page.getByTestId('login-phone')).toHaveValue('5550100');
   await page.getByText('Send verification code').click();
   await expect(page.getByText('Resend in 60s')).toBeVisible();
   await expect(page.getByText('Verification code successfully sent')).toBeVisible();

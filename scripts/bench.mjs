@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
+import { loginRows } from './bench_login.mjs';
 import { requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -106,6 +107,7 @@ try {
   console.log(row(`Navigation to root's first render (median of ${LOADS} cold loads)`, appMs, baseMs, 'ms'));
   console.log(`| Cold start to the tab shell with the demo service (median of ${LOADS}) | ${cold.ms.toFixed(0)} ms | - | - |`);
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${cold.requests} | - | - |`);
+  for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
 } finally {
   await browser.close();
   app.close();

@@ -33,7 +33,7 @@ const PURPLE_DIM = 'rgba(153,90,255,0.1)';
 const areaCodePageModule = new PageModule(() => import('./area_code_page'));
 
 /** Digits only, at most `max` of them. */
-export function digitsOnly(text: string, max: number): string {
+function digitsOnly(text: string, max: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, max);
 }
 
@@ -253,58 +253,57 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
     const s = S.current;
     return (
       <View style={styles.page} testID="login-page">
+        {/* A tap outside the controls hides the keyboard. */}
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.tapOutside} onPress={() => Keyboard.dismiss()} accessible={false}>
-            <Text style={styles.title} numberOfLines={2}>
-              {s.loginTips}
-            </Text>
-            <View style={styles.box}>
-              <Pressable ref={this.areaCodeKey} testID="login-area-code" style={styles.selector} onPress={() => this._pushToAreaCoedListPage()}>
-                <Text style={styles.areaCode}>{this.areaCode === undefined ? '+' : `+${this.areaCode.areaCode ?? ''}`}</Text>
-                <DownArrowIcon color="#333333" />
-              </Pressable>
-              <TextInput
-                testID="login-phone"
-                style={styles.input}
-                value={this.phone ?? ''}
-                placeholder={s.phoneNumberTips}
-                placeholderTextColor="#BBBBBB"
-                keyboardType="phone-pad"
-                onChangeText={(text) => this.setPhone(text)}
-              />
-              {(this.phone ?? '') === '' ? null : (
-                <Pressable testID="login-phone-clear" style={styles.clear} onPress={() => this.setPhone('')}>
-                  <ClearIcon color="#CCCCCC" />
-                </Pressable>
-              )}
-            </View>
-            <View style={styles.box}>
-              <TextInput
-                testID="login-code"
-                style={styles.input}
-                value={this.code ?? ''}
-                placeholder={s.codeInputTips}
-                placeholderTextColor="#BBBBBB"
-                keyboardType="number-pad"
-                onChangeText={(text) => this.setCode(text)}
-              />
-              {this.buildSendLink()}
-            </View>
-            <Pressable
-              testID="login-button"
-              style={[styles.button, { backgroundColor: this.inputComplete ? PURPLE : PURPLE_DIM }]}
-              onPress={() => this.tapped(this.loginDebouncer)}
-            >
-              <Text style={styles.buttonText}>{s.loginBtnTitle}</Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {s.loginTips}
+          </Text>
+          <View style={styles.box}>
+            <Pressable ref={this.areaCodeKey} testID="login-area-code" style={styles.selector} onPress={() => this._pushToAreaCoedListPage()}>
+              <Text style={styles.areaCode}>{this.areaCode === undefined ? '+' : `+${this.areaCode.areaCode ?? ''}`}</Text>
+              <DownArrowIcon color="#333333" />
             </Pressable>
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Text style={styles.dividerText}>{s.third_login_tips}</Text>
-              <View style={styles.line} />
-            </View>
-            {this.buildSignInRow()}
-            {this.buildAgreement()}
+            <TextInput
+              testID="login-phone"
+              style={styles.input}
+              value={this.phone ?? ''}
+              placeholder={s.phoneNumberTips}
+              placeholderTextColor="#BBBBBB"
+              keyboardType="phone-pad"
+              onChangeText={(text) => this.setPhone(text)}
+            />
+            {(this.phone ?? '') === '' ? null : (
+              <Pressable testID="login-phone-clear" style={styles.clear} onPress={() => this.setPhone('')}>
+                <ClearIcon color="#CCCCCC" />
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.box}>
+            <TextInput
+              testID="login-code"
+              style={styles.input}
+              value={this.code ?? ''}
+              placeholder={s.codeInputTips}
+              placeholderTextColor="#BBBBBB"
+              keyboardType="number-pad"
+              onChangeText={(text) => this.setCode(text)}
+            />
+            {this.buildSendLink()}
+          </View>
+          <Pressable
+            testID="login-button"
+            style={[styles.button, { backgroundColor: this.inputComplete ? PURPLE : PURPLE_DIM }]}
+            onPress={() => this.tapped(this.loginDebouncer)}
+          >
+            <Text style={styles.buttonText}>{s.loginBtnTitle}</Text>
           </Pressable>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.dividerText}>{s.third_login_tips}</Text>
+            <View style={styles.line} />
+          </View>
+          {this.buildSignInRow()}
+          {this.buildAgreement()}
         </ScrollView>
         {this.bubbleVisible ? (
           <View pointerEvents="none" style={[styles.bubble, { left: this.bubbleLeft, top: this.bubbleTop - 40 }]}>
@@ -325,7 +324,6 @@ const text = (fontSize: number, color: string): TextStyle => ({ fontFamily: FONT
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 24, paddingTop: 30, paddingBottom: 24 },
-  tapOutside: { cursor: 'auto' },
   // Room above the selector for the bubble that points at it.
   title: { ...text(24, '#333333'), fontWeight: '700', marginBottom: 50 },
   box: {
