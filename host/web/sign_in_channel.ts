@@ -1,6 +1,6 @@
-import { buildSettings } from '../../src/config/build_settings';
-import { SIGN_IN_CHANNEL, SignInMethod } from '../../src/pages/login/sign_in/sign_in_types';
-import { PlatformException } from '../../src/platform/platform_exception';
+import { buildSettings } from 'src/config/build_settings';
+import { SIGN_IN_CHANNEL, SignInMethod } from 'src/pages/login/sign_in/sign_in_types';
+import { PlatformException } from 'src/platform/platform_exception';
 import type { RecordedCall } from './recording_channel';
 import { askToSignIn } from './sign_in_sheet';
 import { NotImplemented, type WebChannel } from './web_channel';

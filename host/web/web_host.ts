@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '../../src/platform/platform_exception';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import type {
   EventSink,
   HostOS,
@@ -6,13 +6,13 @@ import type {
   MethodCallHandler,
   PlatformHost,
   PlatformViewCreation,
-} from '../../src/platform/host_types';
-import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report';
-import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
+} from 'src/platform/host_types';
+import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from 'src/utils/native_channel_names';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
 import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
+import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
 
@@ -60,7 +60,11 @@ export class WebHost implements PlatformHost {
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
         scriptSignIn: (answer) => signIn.script(answer),
-        splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
+        // Only the journeys' build asks the demo service for splash banners.
+        splashBannersSynced:
+          testGallery === undefined
+            ? Promise.resolve()
+            : syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };
     }
   }

@@ -1,5 +1,5 @@
-import { Api } from '../api/api';
-import type { ADConfigModel } from '../api/bean/ad_config_model';
+import { Api } from 'src/api/api';
+import type { ADConfigModel } from 'src/api/bean/ad_config_model';
 
 /** The advertising manager. Without the advertising SDK no ad may be shown, so nothing waits. */
 export class AdManager {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { PageLoadingView } from '../widgets/page/default_status_views';
+import { PageLoadingView } from 'src/widgets/page/default_status_views';
 import { RouteErrorPage } from './route_error_page';
 
 /** A page's module, fetched as a chunk of its own the first time the page is opened. */

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from 'src/config/font_family';
 import { S } from '../../generated/l10n';
-import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
+import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 
 /**
  * Shown in place of a page whose route parameters cannot build it, or whose module could not be
@@ -26,7 +27,7 @@ export function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#333333' },
+  text: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#333333' },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 16, backgroundColor: '#995AFF' },
-  retryText: { fontSize: 14, color: '#FFFFFF' },
+  retryText: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#FFFFFF' },
 });

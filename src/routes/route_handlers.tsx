@@ -1,17 +1,17 @@
 import { S } from '../../generated/l10n';
-import { RemoteUrl } from '../config/remote_url';
-import { enumByIndex, isJsonMap, readText } from '../model/json_read';
-import type { StagePhotos } from '../pages/detail/stage_photos';
-import { PageType } from '../pages/swipto/page_type';
-import { VideoType } from '../player/video_type';
-import { sourcePageFromIndex } from '../utils/analytics/velto_log_source_page';
-import { GlobalConfig } from '../utils/global_config';
-import { NavigatorManager } from '../utils/navigator';
-import { ShareContentType, ShareManager } from '../utils/share';
-import { UrlLauncherManager } from '../utils/url_launcher_manager';
-import { LazyPage, PageModule } from './lazy_page';
+import { RemoteUrl } from 'src/config/remote_url';
+import { enumByIndex, isJsonMap, readText } from 'src/model/json_read';
+import type { StagePhotos } from 'src/pages/detail/stage_photos';
+import { PageType } from 'src/pages/swipto/page_type';
+import { VideoType } from 'src/player/video_type';
+import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
+import { GlobalConfig } from 'src/utils/global_config';
+import { ShareContentType, ShareManager } from 'src/utils/share';
+import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
+import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
+import { routePage } from './route_pages';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
@@ -150,7 +150,7 @@ const scanConfirmPage = pageHandler((_context, params) => {
   return oauthKey ? pending('ScanLoginConfirmPage', { oauthKey }) : routeError();
 });
 
-const login = actionHandler(() => NavigatorManager.mobileLogin());
+const login = actionHandler((context) => openMobileLogin(context));
 
 const shareApp = actionHandler((context) =>
   ShareManager.show(context, GlobalConfig.appName, RemoteUrl.shareApp, { shareContentType: ShareContentType.app }),
@@ -160,9 +160,7 @@ const webPage = (title: () => string, url: () => string) =>
   pageHandler(() => pending('WebViewPage', { title: title(), url: url(), transparentAppBar: false }));
 
 /** A page built without parameters; `page` names the page it stands for. */
-const loginPageModule = new PageModule(() => import('../pages/login/login_page'));
-
-const mobileLogin = pageHandler(() => <LazyPage module={loginPageModule} build={({ LoginPage }) => <LoginPage />} />);
+const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage'));
 
 const plainPage = (page: string) => pageHandler(() => pending(page));
 

@@ -1,9 +1,10 @@
-import { MethodChannel } from '../platform/method_channel';
-import { isIOS } from '../platform/platform';
-import { buildSettings } from '../config/build_settings';
-import { debugPrint } from './debug_print';
+import { MethodChannel } from 'src/platform/method_channel';
+import { isIOS } from 'src/platform/platform';
+import { buildSettings } from 'src/config/build_settings';
+import { debugPrint } from 'src/platform/debug_print';
+import { CRASH_REPORT_CHANNEL } from './native_channel_names';
 
-export const CRASH_REPORT_CHANNEL = 'com.quorvel.marune/crash_report';
+export { CRASH_REPORT_CHANNEL };
 
 const channel = new MethodChannel(CRASH_REPORT_CHANNEL);
 

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import type { AppNavigator } from '../routes/app_navigator';
-import { debugPrint } from './debug_print';
+import type { AppNavigator } from 'src/routes/app_navigator';
+import { debugPrint } from 'src/platform/debug_print';
 
 export enum ShareContentType {
   movie,

@@ -1,6 +1,6 @@
-import { Api } from '../api/api';
-import { UpdateStatus } from '../model/version_controller_model';
-import { debugPrint } from './debug_print';
+import { Api } from 'src/api/api';
+import { UpdateStatus } from 'src/model/version_controller_model';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 
 /** The version check of the start: the remote configuration and its switches. */

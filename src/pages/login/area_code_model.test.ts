@@ -1,5 +1,5 @@
-import { Locale } from '../../platform/locale';
-import { GlobalConfig } from '../../utils/global_config';
+import { Locale } from 'src/platform/locale';
+import { GlobalConfig } from 'src/utils/global_config';
 import { groupByFirstDigit, sortedByAreaCode } from './area_code_groups';
 import { AreaCodeModel, areaCodeList, defaultAreaCode } from './area_code_model';
 import { AREA_CODE_TABLE } from './area_code_table';

@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../../utils/global_config';
+import { GlobalConfig } from 'src/utils/global_config';
 import { AREA_CODE_TABLE } from './area_code_table';
 
 /** One calling code: its digits without "+", the country's name in the UI language and the region code. */

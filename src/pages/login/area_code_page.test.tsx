@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
-import { appNavigator } from '../../routes/app_navigator';
-import { pageObjectTransition } from '../../routes/route_transition';
+import { appNavigator } from 'src/routes/app_navigator';
+import { pageObjectTransition } from 'src/routes/route_transition';
 import type { AreaCodeModel } from './area_code_model';
 import { AreaCodePage } from './area_code_page';
 

@@ -2,9 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { FONT_FAMILY } from '../../config/font_family';
-import { appNavigator } from '../../routes/app_navigator';
-import { BasePageWidgetState } from '../../widgets/page/base_page_widget_state';
+import { FONT_FAMILY } from 'src/config/font_family';
+import { appNavigator } from 'src/routes/app_navigator';
+import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { groupByFirstDigit, sortedByAreaCode, type AreaCodeGroup } from './area_code_groups';
 import type { AreaCodeModel } from './area_code_model';
 import { LoginManager } from './login_manager';

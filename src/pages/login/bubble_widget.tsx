@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { themeColors } from '../../config/theme';
+import { themeColors } from 'src/config/theme';
 import { BUBBLE_HEIGHT, BubbleArrowDirection, bubblePath, correctedBubble } from './bubble_geometry';
 
 interface Props {

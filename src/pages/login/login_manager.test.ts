@@ -1,16 +1,16 @@
 import { startApiServer } from '../../../test/api_server';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
-import { MissingPluginException, PlatformException } from '../../platform/platform_exception';
-import { setUncaughtErrorHandler } from '../../platform/uncaught_errors';
-import { UserState } from '../../store/user/user_state';
-import { VeltoLog } from '../../utils/analytics/velto_log';
-import { setDebugPrint } from '../../utils/debug_print';
-import { eventBus } from '../../utils/event_bus';
-import { EventBusLoginOut } from '../../utils/events';
-import { NATIVE_BRIDGE_CHANNEL } from '../../utils/native_method_channel_manager';
-import { NavigatorManager } from '../../utils/navigator';
-import { ToastManager } from '../../utils/toast';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
+import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
+import { UserState } from 'src/store/user/user_state';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { setDebugPrint } from 'src/platform/debug_print';
+import { eventBus } from 'src/utils/event_bus';
+import { EventBusLoginOut } from 'src/utils/events';
+import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
+import { NavigatorManager } from 'src/utils/navigator';
+import { ToastManager } from 'src/utils/toast';
 import { LoginManager, type LoginPageContext } from './login_manager';
 import { SIGN_IN_CHANNEL, SignInMethod } from './sign_in/sign_in_types';
 

@@ -1,16 +1,16 @@
 import { S } from '../../../generated/l10n';
-import { Api } from '../../api/api';
-import type { ThirdLoginType } from '../../api/account_api';
-import type { LoginInfo } from '../../model/login_info';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { UserState } from '../../store/user/user_state';
-import { VeltoLog } from '../../utils/analytics/velto_log';
-import { debugPrint } from '../../utils/debug_print';
-import { eventBus } from '../../utils/event_bus';
-import { EventBusLoginOut } from '../../utils/events';
-import { NativeMethodChannelManager } from '../../utils/native_method_channel_manager';
-import { NavigatorManager } from '../../utils/navigator';
-import { ToastManager } from '../../utils/toast';
+import { Api } from 'src/api/api';
+import type { ThirdLoginType } from 'src/api/account_api';
+import type { LoginInfo } from 'src/model/login_info';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { UserState } from 'src/store/user/user_state';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { debugPrint } from 'src/platform/debug_print';
+import { eventBus } from 'src/utils/event_bus';
+import { EventBusLoginOut } from 'src/utils/events';
+import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
+import { NavigatorManager } from 'src/utils/navigator';
+import { ToastManager } from 'src/utils/toast';
 import { areaCodeList, type AreaCodeModel } from './area_code_model';
 import { AppleSignIn } from './sign_in/apple_sign_in';
 import { FacebookAuth } from './sign_in/facebook_auth';
@@ -116,7 +116,7 @@ export class LoginManager {
   static dealLoginResult(info: LoginInfo): void {
     UserState.login(info);
     eventBus.fire(new EventBusLoginOut(false));
-    void ToastManager.show(S.current.logInSuccess);
+    ToastManager.show(S.current.logInSuccess).catch(reportUncaughtError);
     VeltoLog.log(info.event === 'register' ? 'UM_Event_RegisterSuc' : 'UM_Event_LoginSuc');
     const key = LoginManager.qrScanKey;
     if (key !== undefined) {
@@ -126,7 +126,7 @@ export class LoginManager {
   }
 
   private static async adjustId(): Promise<string | null> {
-    return (await NativeMethodChannelManager.getAdjustId()) ?? null;
+    return (await NativeBridgeCalls.getAdjustId()) ?? null;
   }
 
   private static thirdLogin(id: string, type: ThirdLoginType, token: string, adjustId: string | null) {

@@ -5,11 +5,11 @@ import { startApiServer } from '../../../test/api_server';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
-import { appNavigator } from '../../routes/app_navigator';
-import { UserState } from '../../store/user/user_state';
-import { GlobalConfig } from '../../utils/global_config';
-import { NATIVE_BRIDGE_CHANNEL } from '../../utils/native_method_channel_manager';
-import { NavigatorManager } from '../../utils/navigator';
+import { appNavigator } from 'src/routes/app_navigator';
+import { UserState } from 'src/store/user/user_state';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
+import { NavigatorManager } from 'src/utils/navigator';
 import { LoginManager } from './login_manager';
 import { SIGN_IN_CHANNEL, SignInMethod } from './sign_in/sign_in_types';
 

@@ -2,23 +2,23 @@ import { createRef, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { Api } from '../../api/api';
-import { FONT_FAMILY } from '../../config/font_family';
-import { RemoteUrl } from '../../config/remote_url';
-import { StyleConf } from '../../config/style_conf';
-import { themeColors } from '../../config/theme';
-import { addPostFrameCallback } from '../../platform/frame_callbacks';
-import { isIOS } from '../../platform/platform';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { appNavigator } from '../../routes/app_navigator';
-import { LazyPage, PageModule } from '../../routes/lazy_page';
-import { pageObjectTransition } from '../../routes/route_transition';
-import { GlobalConfig } from '../../utils/global_config';
-import { NavigatorManager } from '../../utils/navigator';
-import { textMeasurer } from '../../utils/text_expand/text_measuring';
-import { ToastManager } from '../../utils/toast';
-import { Util } from '../../utils/util';
-import { BasePageWidgetState } from '../../widgets/page/base_page_widget_state';
+import { Api } from 'src/api/api';
+import { FONT_FAMILY } from 'src/config/font_family';
+import { RemoteUrl } from 'src/config/remote_url';
+import { StyleConf } from 'src/config/style_conf';
+import { themeColors } from 'src/config/theme';
+import { addPostFrameCallback } from 'src/platform/frame_callbacks';
+import { isIOS } from 'src/platform/platform';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { appNavigator } from 'src/routes/app_navigator';
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { pageObjectTransition } from 'src/routes/route_transition';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NavigatorManager } from 'src/utils/navigator';
+import { textMeasurer } from 'src/utils/text_expand/text_measuring';
+import { ToastManager } from 'src/utils/toast';
+import { Util } from 'src/utils/util';
+import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { defaultAreaCode, type AreaCodeModel } from './area_code_model';
 import { BubbleWidget } from './bubble_widget';
 import { Debouncer } from './debouncer';
@@ -124,6 +124,7 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
       this.bubbleVisible = false;
       this.markNeedsBuild();
     };
+    // The picker hands its choice to the callback; its push completes with no value.
     void appNavigator.push({
       transition: pageObjectTransition(),
       build: () => <LazyPage module={areaCodePageModule} build={({ AreaCodePage }) => <AreaCodePage callback={callback} />} />,
@@ -137,7 +138,7 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
     this.startCountdownTimer();
     const entity = await Api.sendCaptcha(this.areaCode?.areaCode ?? null, mobile, sendType);
     if (entity === undefined) return;
-    void ToastManager.show(entity.isSuccess ? S.current.msgSendSuccess : (entity.message ?? ''));
+    ToastManager.show(entity.isSuccess ? S.current.msgSendSuccess : (entity.message ?? '')).catch(reportUncaughtError);
   }
 
   startCountdownTimer(): void {
@@ -169,7 +170,7 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
     if (Util.isPhone(phone) && code.length === 6 && areaCode !== undefined) {
       LoginManager.phoneLogin(this, code, areaCode, phone).catch(reportUncaughtError);
     } else {
-      void ToastManager.show(areaCode === undefined ? S.current.login_areacode_select_tips : S.current.checkPhoneNumberTips);
+      ToastManager.show(areaCode === undefined ? S.current.login_areacode_select_tips : S.current.checkPhoneNumberTips).catch(reportUncaughtError);
     }
   }
 
@@ -211,7 +212,12 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
     }
     if (!this.isPhoneValid) return null;
     return (
-      <Pressable testID="login-send" onPress={() => this.sendCaptcha(this.phone ?? '', '2').catch(reportUncaughtError)}>
+      <Pressable
+        testID="login-send"
+        onPress={() => {
+          this.sendCaptcha(this.phone ?? '', '2').catch(reportUncaughtError);
+        }}
+      >
         <Text style={styles.sendLink}>{S.current.getCode}</Text>
       </Pressable>
     );

@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../../platform/method_channel';
+import { MethodChannel } from 'src/platform/method_channel';
 import { answerMap, answerText } from './sign_in_answer';
 import { SIGN_IN_CHANNEL, SignInMethod, type FacebookLoginResult, type FacebookLoginStatus } from './sign_in_types';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, lenientText, type JsonMap } from '../../../model/json_read';
+import { isJsonMap, lenientText, type JsonMap } from 'src/model/json_read';
 
 /** An answer that is not an object reads as one without members. */
 export function answerMap(answer: unknown): JsonMap {
