@@ -9,6 +9,8 @@ import { pageGallery } from './page_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
+import { playerGallery } from './player_gallery';
+import { playerBenchGallery } from './player_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -22,4 +24,6 @@ export const testGallery: GalleryEntries = {
   ...apiGallery,
   ...watchHistoryGallery,
   ...pageGallery,
+  ...playerGallery,
+  ...playerBenchGallery,
 };
