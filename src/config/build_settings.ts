@@ -29,6 +29,9 @@ export const buildSettings = {
   crashReportAppIdAndroid: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID ?? '0a1b2c3d4e',
   crashReportAppIdIOS: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_IOS ?? '5f6a7b8c9d',
   anonymousAccount: anonymousAccount(),
+  /** The sharing SDK's return links hold one of these app ids in their path. */
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx5d1e0c2f3a4b6c7d',
+  qqAppId: process.env.EXPO_PUBLIC_QQ_APP_ID ?? '1112233445',
   /** The two app keys of the native analytics SDK. */
   analyticsAppKeys: [
     process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY ?? 'demo-analytics-key',

@@ -2,15 +2,7 @@ import { Share } from 'react-native';
 
 import type { AppNavigator } from 'src/routes/app_navigator';
 import { debugPrint } from 'src/platform/debug_print';
-
-export enum ShareContentType {
-  movie,
-  drama,
-  album,
-  shortVideo,
-  app,
-  others,
-}
+import type { ShareContentType } from './analytics/share_content_type';
 
 export interface ShareOptions {
   shareContentType?: ShareContentType;
