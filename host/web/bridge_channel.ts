@@ -75,8 +75,6 @@ export class BridgeChannel implements WebChannel {
         return null;
       case 'getUserAgent':
         return navigator.userAgent;
-      case 'getAdjustId':
-        throw new PlatformException('unavailable', 'the browser has no attribution SDK');
       case 'playTheMusic':
       case 'stopTheMusic':
         throw new PlatformException('unavailable', 'the browser keeps no audio alive in the background');

@@ -72,11 +72,6 @@ export const NativeBridgeCalls = {
     return asText(await guarded('getDeviceModel'));
   },
 
-  /** The attribution id; a failed call fails the caller. */
-  async getAdjustId(): Promise<string | undefined> {
-    return asText(await nativeBridge.invokeMethod('getAdjustId'));
-  },
-
   /** The raw answer of the launch link or tapped push; the manager reads it. */
   getJumpInfo(): Promise<unknown> {
     return guarded('getJumpInfo');

@@ -1,9 +1,11 @@
 import { startApiServer } from '../../../test/api_server';
 import { fakeHost } from '../../../test/fake_host';
+import { recordingAnalytics } from '../../../test/recording_analytics';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { UserState } from 'src/store/user/user_state';
+import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { eventBus } from 'src/utils/event_bus';
@@ -42,7 +44,11 @@ beforeEach(async () => {
     order.push(`toast ${text}`);
     return Promise.resolve();
   });
-  jest.spyOn(VeltoLog, 'log').mockImplementation((event) => void order.push(`log ${event}`));
+  const log = VeltoLog.log.bind(VeltoLog);
+  jest.spyOn(VeltoLog, 'log').mockImplementation((event, options) => {
+    order.push(`log ${event}`);
+    log(event, options);
+  });
   jest.spyOn(NavigatorManager, 'scanConfirm').mockImplementation((key) => void order.push(`confirm ${key}`));
   context = { mounted: true, pop: jest.fn(() => void order.push('pop')) };
   LoginManager.qrScanKey = undefined;
@@ -264,7 +270,8 @@ describe('dealLoginResult', () => {
 
     expect(heard).toEqual([false]);
     expect(order.filter((step) => step !== 'event')).toEqual(['pop', 'store', 'toast Login Successful', `log ${analytics}`]);
-    expect(VeltoLog.log).toHaveBeenCalledWith(analytics);
+    expect(recordingAnalytics().events.map(([name]) => name)).toEqual([analytics]);
+    expect(fakeHost().callsOn(LOG_CHANNEL).map((call) => (call.args as unknown[])[0])).toEqual([analytics]);
   });
 
   it('opens the pending QR login once and clears it; a second login opens nothing', async () => {

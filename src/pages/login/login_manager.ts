@@ -5,6 +5,7 @@ import type { LoginInfo } from 'src/model/login_info';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { UserState } from 'src/store/user/user_state';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { veltoEventLoginSuc, veltoEventRegisterSuc } from 'src/utils/analytics/velto_log_constants';
 import { debugPrint } from 'src/platform/debug_print';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
@@ -117,7 +118,7 @@ export class LoginManager {
     UserState.login(info);
     eventBus.fire(new EventBusLoginOut(false));
     ToastManager.show(S.current.logInSuccess).catch(reportUncaughtError);
-    VeltoLog.log(info.event === 'register' ? 'UM_Event_RegisterSuc' : 'UM_Event_LoginSuc');
+    VeltoLog.log(info.event === 'register' ? veltoEventRegisterSuc : veltoEventLoginSuc);
     const key = LoginManager.qrScanKey;
     if (key !== undefined) {
       LoginManager.qrScanKey = undefined;
