@@ -4,13 +4,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'generated', 'host', 'assets'];
+const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'package-lock.json', 'src', 'generated', 'host', 'assets', 'ad_tradplus'];
 const GALLERY_SOURCES = ['e2e/gallery'];
 // The demo build's anonymous account, known to the demo service; other builds set their own.
 const DEMO_SETTINGS = {
   EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '1',
   EXPO_PUBLIC_ANONYMOUS_MOBILE: '5550100',
   EXPO_PUBLIC_ANONYMOUS_SMS_CODE: '246810',
+  EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK: '1',
 };
 
 function* files(entry) {

@@ -1,4 +1,17 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -49,6 +62,40 @@ export class File {
   delete(): void {
     rmSync(fsPath(this.uri));
   }
+
+  get size(): number {
+    return statSync(fsPath(this.uri)).size;
+  }
+
+  /** A real transfer over HTTP, written as it arrives, with progress after every chunk. */
+  static async downloadFileAsync(url: string, destination: File, options: DownloadOptions = {}): Promise<File> {
+    if (destination.exists && !options.idempotent) throw new Error(`file exists: ${destination.uri}`);
+    const response = await fetch(url, { signal: options.signal });
+    if (!response.ok || response.body === null) throw new Error(`download failed with status ${response.status}`);
+    const length = response.headers.get('content-length');
+    const totalBytes = length === null ? -1 : Number(length);
+    const out = openSync(fsPath(destination.uri), 'w');
+    let bytesWritten = 0;
+    try {
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        writeSync(out, value);
+        bytesWritten += value.byteLength;
+        options.onProgress?.({ bytesWritten, totalBytes });
+      }
+    } finally {
+      closeSync(out);
+    }
+    return destination;
+  }
+}
+
+interface DownloadOptions {
+  idempotent?: boolean;
+  signal?: AbortSignal;
+  onProgress?: (progress: { bytesWritten: number; totalBytes: number }) => void;
 }
 
 export class Directory {

@@ -23,6 +23,8 @@ export interface ModalRouteOptions {
   exitMs: number;
   /** The view above the barrier; it may close the route itself. */
   build(route: ModalRoute): ReactNode;
+  /** False keeps the view open on a tap outside it and on the back key; only the view closes itself. */
+  dismissible?: boolean;
 }
 
 class ModalRouteController implements ModalRoute {
@@ -88,15 +90,21 @@ function ModalRouteView({ route, options }: { route: ModalRouteController; optio
   useEffect(() => {
     if (closing) return undefined;
     return addBackKeyListener(() => {
-      route.close();
+      if (options.dismissible !== false) route.close();
       return true;
     });
-  }, [route, closing]);
+  }, [route, closing, options.dismissible]);
 
   return (
     <Animated.View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: route.progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => route.close()} testID="modal-barrier" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (options.dismissible !== false) route.close();
+          }}
+          testID="modal-barrier"
+        />
       </Animated.View>
       {options.build(route)}
     </Animated.View>
