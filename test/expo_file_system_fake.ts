@@ -12,6 +12,7 @@ import {
   writeFileSync,
   writeSync,
 } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -68,27 +69,36 @@ export class File {
   }
 
   /** A real transfer over HTTP, written as it arrives, with progress after every chunk. */
-  static async downloadFileAsync(url: string, destination: File, options: DownloadOptions = {}): Promise<File> {
-    if (destination.exists && !options.idempotent) throw new Error(`file exists: ${destination.uri}`);
-    const response = await fetch(url, { signal: options.signal });
-    if (!response.ok || response.body === null) throw new Error(`download failed with status ${response.status}`);
-    const length = response.headers.get('content-length');
-    const totalBytes = length === null ? -1 : Number(length);
-    const out = openSync(fsPath(destination.uri), 'w');
-    let bytesWritten = 0;
-    try {
-      const reader = response.body.getReader();
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        writeSync(out, value);
-        bytesWritten += value.byteLength;
-        options.onProgress?.({ bytesWritten, totalBytes });
-      }
-    } finally {
-      closeSync(out);
-    }
-    return destination;
+  static downloadFileAsync(url: string, destination: File, options: DownloadOptions = {}): Promise<File> {
+    if (destination.exists && !options.idempotent) return Promise.reject(new Error(`file exists: ${destination.uri}`));
+    return new Promise((resolve, reject) => {
+      const request = httpGet(url, { signal: options.signal }, (response) => {
+        if (response.statusCode !== 200) {
+          response.resume();
+          reject(new Error(`download failed with status ${response.statusCode}`));
+          return;
+        }
+        const length = response.headers['content-length'];
+        const totalBytes = length === undefined ? -1 : Number(length);
+        const out = openSync(fsPath(destination.uri), 'w');
+        let bytesWritten = 0;
+        const fail = (error: Error) => {
+          closeSync(out);
+          reject(error);
+        };
+        response.on('data', (chunk: Buffer) => {
+          writeSync(out, chunk);
+          bytesWritten += chunk.length;
+          options.onProgress?.({ bytesWritten, totalBytes });
+        });
+        response.on('error', fail);
+        response.on('end', () => {
+          closeSync(out);
+          resolve(destination);
+        });
+      });
+      request.on('error', reject);
+    });
   }
 }
 

@@ -7,6 +7,7 @@ import { SharedPreferences } from '../src/utils/shared_preferences';
 import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
+import { resetClipboard } from './expo_clipboard_fake';
 import { resetFileSystem } from './expo_file_system_fake';
 import { resetSecureStore } from './expo_secure_store_fake';
 import { resetFakeHost } from './fake_host';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   resetBackKey();
   resetFakePermissions();
   resetFileSystem();
+  resetClipboard();
   resetSecureStore();
   resetNodeSqlite();
   resetImageCache();
@@ -51,6 +53,7 @@ jest.mock('../src/platform/back_key', () => jest.requireActual('./back_key').bac
 jest.mock('../src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
+jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
 jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
 
