@@ -80,7 +80,14 @@ export class File {
         }
         const length = response.headers['content-length'];
         const totalBytes = length === undefined ? -1 : Number(length);
-        const out = openSync(fsPath(destination.uri), 'w');
+        let out: number;
+        try {
+          out = openSync(fsPath(destination.uri), 'w');
+        } catch (error) {
+          response.resume();
+          reject(error instanceof Error ? error : new Error(String(error)));
+          return;
+        }
         let bytesWritten = 0;
         const fail = (error: Error) => {
           closeSync(out);

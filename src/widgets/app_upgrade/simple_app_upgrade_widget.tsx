@@ -89,10 +89,6 @@ export class SimpleAppUpgradeWidget extends Component<SimpleAppUpgradeWidgetProp
       await UpgradeChannel.toMarket();
       return;
     }
-    if (this.busy()) {
-      debugPrint(`当前下载状态：${downloadStatusText(this.status)},不能重复下载。`);
-      return;
-    }
     const folder = await UpgradeChannel.apkDownloadPath;
     await this._downloadApk(downloadUrl, `${folder}/${PACKAGE_NAME}`);
   }
