@@ -7,14 +7,13 @@ import { isAndroid, isIOS } from '../src/platform/platform';
 import { PlatformException } from '../src/platform/platform_exception';
 import { PlatformView } from '../src/platform/platform_view';
 import { debugPrint } from '../src/utils/debug_print';
+import { AD_VIEW_CHANNEL_PREFIX } from './ad_channel_names';
 
 export enum ADBannerType {
   adBanner = 'adBanner',
   adNative = 'adNative',
   adNativeBanner = 'adNativeBanner',
 }
-
-export const AD_VIEW_CHANNEL_PREFIX = 'ad_tradplus_channel_';
 
 export function adViewType(type: ADBannerType): string {
   switch (type) {

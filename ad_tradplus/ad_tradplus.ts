@@ -1,7 +1,6 @@
 import { MethodChannel } from '../src/platform/method_channel';
 import { isJsonMap, type JsonMap } from '../src/model/json_read';
-
-export const AD_TRADPLUS_CHANNEL = 'ad_tradplus';
+import { AD_TRADPLUS_CHANNEL } from './ad_channel_names';
 
 const channel = new MethodChannel(AD_TRADPLUS_CHANNEL);
 

@@ -5,6 +5,7 @@ import { findApi } from './api_routes';
 import { backupDomainList } from './backup_domains';
 import { DemoState } from './demo_state';
 import { registerDemoEndpoints } from './endpoints';
+import { handlePlatformRoutes, resetPlatformRoutes } from './endpoints/platform_routes';
 import { fail, sendJson } from './envelope';
 import { responseHeaders } from './response_headers';
 import { serveStatic } from './static_files';
@@ -110,10 +111,13 @@ async function handle(service: Service, req: IncomingMessage, res: ServerRespons
     resetSwitches();
     requestLog.clear();
     setSplashSeeds([]);
+    resetPlatformRoutes();
     service.reset();
     sendJson(res, 200, { ok: true });
     return;
   }
+
+  if (await handlePlatformRoutes(req, res, url, method)) return;
 
   const apiPath = url.pathname.replace(ENVIRONMENT_PREFIX, '');
   const backupList = method === 'GET' ? backupDomainList(url.pathname, req.headers.host) : undefined;

@@ -6,6 +6,7 @@ import { refreshGallery } from './refresh_gallery';
 import { textLimitGallery } from './text_limit_gallery';
 import { apiGallery } from './api_gallery';
 import { pageGallery } from './page_gallery';
+import { platformServicesGallery } from './platform_services_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
@@ -22,4 +23,5 @@ export const testGallery: GalleryEntries = {
   ...apiGallery,
   ...watchHistoryGallery,
   ...pageGallery,
+  ...platformServicesGallery,
 };

@@ -18,6 +18,13 @@ function launchLink(): { url: string; title: null; messageId: null } | null {
   return url ? { url, title: null, messageId: null } : null;
 }
 
+/** The browser's share sheet where it has one, else the clipboard; the app does not wait for either. */
+function systemShare(args: unknown): void {
+  const content = typeof args === 'object' && args !== null && 'content' in args && typeof args.content === 'string' ? args.content : '';
+  const shared = typeof navigator.share === 'function' ? navigator.share({ text: content }) : navigator.clipboard.writeText(content);
+  shared.catch((error: unknown) => console.warn('system share:', error));
+}
+
 /** Device facts as a browser can give them; the id stays the same across loads. Every call is kept for journeys. */
 export class BridgeChannel implements WebChannel {
   readonly name = NATIVE_BRIDGE_CHANNEL;
@@ -57,6 +64,9 @@ export class BridgeChannel implements WebChannel {
         return notificationsGranted();
       case 'openNotificationSettings':
         return askForNotifications();
+      case 'showSystemShare':
+        systemShare(args);
+        return null;
       case 'didUserLogin':
       case 'didUserLogout':
       case 'setupUserInfo':

@@ -7,12 +7,16 @@ import type {
   PlatformHost,
   PlatformViewCreation,
 } from '../../src/platform/host_types';
-import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report';
-import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel';
+import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report_channel';
+import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel_name';
+import { AdHostChannel } from './ad_host_channel';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
-import { RecordingChannel, type RecordedCall } from './recording_channel';
+import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
+import { ShareSdkChannel } from './share_sdk_channel';
 import { syncSplashBanners } from './splash_banners';
+import { UpgradeHostChannel } from './upgrade_host_channel';
+import { UploadHostChannel } from './upload_host_channel';
 import { NotImplemented, type WebChannel } from './web_channel';
 
 /** What journeys in the browser can reach: recorded messages and calls made as the host. */
@@ -41,16 +45,17 @@ export class WebHost implements PlatformHost {
       new BridgeChannel(),
       new RecordingChannel(LOG_CHANNEL),
       new RecordingChannel(CRASH_REPORT_CHANNEL),
+      new ShareSdkChannel(),
+      new AdHostChannel(),
+      new UpgradeHostChannel(),
+      new UploadHostChannel(),
     ]) {
       this.channels.set(channel.name, channel);
     }
     if (typeof window !== 'undefined') {
       window.veltoHost = {
         os: this.os,
-        recorded: (name) => {
-          const channel = this.channels.get(name);
-          return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
-        },
+        recorded: (name) => recordedCalls(this.channels.get(name)),
         callApp: (channel, method, args) => this.callApp(channel, method, args),
         splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };

@@ -1,9 +1,10 @@
 import { MethodChannel } from '../platform/method_channel';
 import { isIOS } from '../platform/platform';
 import { buildSettings } from '../config/build_settings';
+import { CRASH_REPORT_CHANNEL } from './crash_report_channel';
 import { debugPrint } from './debug_print';
 
-export const CRASH_REPORT_CHANNEL = 'com.quorvel.marune/crash_report';
+export { CRASH_REPORT_CHANNEL };
 
 const channel = new MethodChannel(CRASH_REPORT_CHANNEL);
 

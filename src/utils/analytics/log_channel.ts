@@ -1,6 +1,6 @@
 import { MethodChannel } from '../../platform/method_channel';
+import { LOG_CHANNEL } from './log_channel_name';
 
-/** The native analytics SDK's channel. */
-export const LOG_CHANNEL = 'log_channel';
+export { LOG_CHANNEL };
 
 export const logChannel = new MethodChannel(LOG_CHANNEL);

@@ -114,7 +114,7 @@ describe('OK', () => {
     tapOk();
     tapOk();
     await waitFor(() => expect(liquid()).not.toBeNull());
-    if (level !== undefined) expect(liquid()?.props.accessibilityValue.now).toBe(level);
+    if (level !== undefined) expect(liquid()?.props['aria-valuenow']).toBe(level);
     const apk = path.join(folder, 'temp.apk');
     await waitFor(() => expect(channelCalls().map(([method]) => method)).toContain('install'));
     // The second tap asks for the folder too, then finds the download running.

@@ -77,7 +77,9 @@ export function LiquidLinearProgressIndicator({ value, valueColor, backgroundCol
       pointerEvents="none"
       testID="liquid-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
     >
       {size === undefined ? null : <Wave value={value} color={valueColor} direction={direction} width={size.width} height={size.height} />}
     </View>
