@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../config/build_settings';
+import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { pushModalRoute } from '../../utils/modal_route';
 import type { ViewContext } from '../../utils/scaffold';
 import type { AppUpgradeInfo } from './app_upgrade_info';
@@ -12,13 +13,14 @@ const TRANSITION_MS = 150;
 export class AppUpgrade {
   /** Shows the dialog once `info` gives one; an error of `info` is only printed. */
   static appUpgrade(context: ViewContext, info: Promise<AppUpgradeInfo | undefined>, cancelText: string | undefined, okText: string): void {
-    info.then(
-      (upgrade) => {
-        if (upgrade === undefined) return;
-        AppUpgrade._showUpgradeDialog(context, upgrade, cancelText, okText);
-      },
-      (error: unknown) => console.log(error),
-    );
+    info
+      .then(
+        (upgrade) => {
+          if (upgrade !== undefined) AppUpgrade._showUpgradeDialog(context, upgrade, cancelText, okText);
+        },
+        (error: unknown) => console.log(error),
+      )
+      .catch(reportUncaughtError);
   }
 
   static _showUpgradeDialog(context: ViewContext, info: AppUpgradeInfo, cancelText: string | undefined, okText: string): void {
