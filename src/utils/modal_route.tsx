@@ -66,7 +66,8 @@ class ModalRouteController implements ModalRoute {
 }
 
 /**
- * Opens a modal view over a dimmed screen: a tap on the barrier and the back key close it.
+ * Opens a modal view over a dimmed screen: a tap on the barrier and the back key close it, unless
+ * it is not `dismissible`.
  * While it closes it takes no touches, so only the first choice counts.
  */
 export function pushModalRoute(context: ViewContext, options: ModalRouteOptions): ModalRoute {
