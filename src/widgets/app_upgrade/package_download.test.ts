@@ -56,6 +56,18 @@ describe('the package download', () => {
     expect(existsSync(`${target}.part`)).toBe(false);
   });
 
+  it('stops when its caller lets go of it, leaving no file', async () => {
+    const stop = new AbortController();
+    const target = path.join(folder, 'temp.apk');
+    const result = downloadPackage(`${server.origin}/pkg-stalled`, target, {
+      receiveTimeoutMs: 5000,
+      signal: stop.signal,
+      onProgress: () => stop.abort(),
+    });
+    await expect(result).rejects.toHaveProperty('message');
+    expect(existsSync(`${target}.part`)).toBe(false);
+  });
+
   it('starts again from nothing after a failure', async () => {
     const first = await download('/pkg-cut');
     await expect(first.result).rejects.toThrow();

@@ -14,11 +14,12 @@ function removeQuietly(file: File): void {
  * The device's download: the file system's own transfer with its progress, into a part file that
  * takes the package's name only once it is complete.
  */
-export const downloadPackage: DownloadPackage = async (url, path, { onProgress, receiveTimeoutMs }) => {
+export const downloadPackage: DownloadPackage = async (url, path, { onProgress, receiveTimeoutMs, signal }) => {
   const target = fileOf(path);
   const part = fileOf(`${path}.part`);
   removeQuietly(part);
   const abort = new AbortController();
+  signal?.addEventListener('abort', () => abort.abort());
   let stalled = false;
   const watch = stallWatch(receiveTimeoutMs, () => {
     stalled = true;

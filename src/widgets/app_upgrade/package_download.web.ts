@@ -13,8 +13,9 @@ async function placeOf(path: string): Promise<{ folder: FileSystemDirectoryHandl
  * The browser's download: a fetch streamed into origin-private storage. The browser writes into a
  * swap file that replaces the package only on close, so an aborted download leaves nothing behind.
  */
-export const downloadPackage: DownloadPackage = async (url, path, { onProgress, receiveTimeoutMs }) => {
+export const downloadPackage: DownloadPackage = async (url, path, { onProgress, receiveTimeoutMs, signal }) => {
   const abort = new AbortController();
+  signal?.addEventListener('abort', () => abort.abort());
   let stalled = false;
   const watch = stallWatch(receiveTimeoutMs, () => {
     stalled = true;

@@ -5,6 +5,8 @@ export interface PackageDownloadOptions {
   onProgress: DownloadProgressCallback;
   /** A download that receives nothing for this long fails. */
   receiveTimeoutMs: number;
+  /** Ends the download early, as a failure. */
+  signal?: AbortSignal;
 }
 
 /**

@@ -56,6 +56,8 @@ export class SimpleAppUpgradeWidget extends Component<SimpleAppUpgradeWidgetProp
   /** Also read between renders: a second tap must see the status the first one set. */
   private status = DownloadStatus.none;
   private mounted = false;
+  /** A dialog that goes (Refuse during a download) stops its download: nobody would install the package. */
+  private readonly download = new AbortController();
 
   componentDidMount(): void {
     this.mounted = true;
@@ -63,6 +65,7 @@ export class SimpleAppUpgradeWidget extends Component<SimpleAppUpgradeWidgetProp
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.download.abort();
   }
 
   private _updateDownloadStatus(status: DownloadStatus): void {
@@ -107,6 +110,7 @@ export class SimpleAppUpgradeWidget extends Component<SimpleAppUpgradeWidgetProp
     try {
       await downloadPackage(url, path, {
         receiveTimeoutMs: upgradeDownload.receiveTimeoutMs,
+        signal: this.download.signal,
         onProgress: (received, total) => this.setProgress(total === -1 || total === 0 ? 0.01 : received / total),
       });
     } catch (error) {
