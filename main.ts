@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { Velto } from './app';
+import { loadAppFonts } from './src/config/app_fonts';
 import { installErrorHooks } from './src/platform/error_hooks';
 import { setUncaughtErrorHandler } from './src/platform/uncaught_errors';
 import { setSystemBars } from './src/platform/system_bars';
@@ -28,6 +29,8 @@ export function main({ testing = false }: { testing?: boolean } = {}): AppStore 
   setAppStore(store);
   setUncaughtErrorHandler((error, stack) => void _reportError(error, stack));
   installErrorHooks((error, stack) => void _reportError(error, stack));
+  // Text shows in the fallback until the fonts arrive; a font that fails to load is reported.
+  loadAppFonts().catch((error: unknown) => void _reportError(error, undefined));
   registerRootComponent(() => createElement(Velto, { store }));
   setSystemBars();
   return store;

@@ -24,7 +24,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { PORT: String(port), WEB_ROOT: process.env.WEB_ROOT ?? 'dist-e2e' },
+    env: { PORT: String(port), WEB_ROOT: process.env.WEB_ROOT ?? 'dist-e2e', DEMO_TEST_ENDPOINTS: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { textFonts } from './text_fonts';
+
 const SCREENS = 'test-results/screens';
 
 async function styleOf(locator: Locator, property: string): Promise<string> {
@@ -169,4 +171,23 @@ test('dashed outlines', async ({ page }) => {
 test('the web build counts user-perceived characters', async ({ page }) => {
   await open(page, 'texts');
   await expect(page.getByTestId('characters')).toHaveText('3');
+});
+
+test('toasts, dialogs and sheets draw every text in the shipped Roboto, falling back to sans-serif', async ({ page }) => {
+  await open(page, 'toast');
+  await page.getByTestId('toast-then-alert').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  expect(await textFonts(page.getByTestId('toast'))).toEqual(['Roboto, sans-serif']);
+  expect(await textFonts(page.getByTestId('alert-dialog'))).toEqual(['Roboto, sans-serif']);
+  // The faces themselves arrived, in the weights the texts ask for.
+  expect(await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['400', '700', '900'].map((weight) => document.fonts.check(`${weight} 16px Roboto`));
+  })).toEqual([true, true, true]);
+
+  await open(page, 'action_sheet');
+  await page.getByTestId('sheet-3').click();
+  await expect(page.getByTestId('action-sheet-content')).toBeVisible();
+  expect(await textFonts(page.getByTestId('bottom-sheet'))).toEqual(['Roboto, sans-serif']);
+  await page.screenshot({ path: `${SCREENS}/fonts_action_sheet.png` });
 });

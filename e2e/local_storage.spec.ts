@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 test('the databases and documents written in the browser are there after a reload', async ({ page, request }) => {
   // The service does not know the gallery's made-up token: its answer to the login's watch-history
   // fetch would end the login, so the fetch gets an empty answer.
-  await request.post('/__test/reset');
-  await request.post('/__test/switch', { data: { path: '/user/behavior/app/findBatchWatchHistory', code: '00000' } });
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
+  await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: '/user/behavior/app/findBatchWatchHistory', code: '00000' } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/?gallery=local_storage');

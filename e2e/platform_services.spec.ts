@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 const SCREENS = 'test-results/screens';
 const BRIDGE = 'com.quorvel.marune/methodchannel';
 const UPGRADE = 'com.quorvel.marune/upgrade';
@@ -19,7 +21,7 @@ async function scriptHost(page: Page, answers: Record<string, unknown>): Promise
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
 test.describe('the share sheet', () => {
@@ -62,7 +64,7 @@ test.describe('the share sheet', () => {
 
 /** The service announces an update with its own package; the app's start shows the dialog. */
 async function announceUpdate(page: Page, updateStatus: 1 | 2) {
-  await page.request.post('/__test/update', { data: { updateStatus } });
+  await page.request.post('/__test/update', { headers: TEST_REQUEST_HEADERS, data: { updateStatus } });
   await page.goto('/');
   await expect(page.getByTestId('upgrade-dialog')).toBeVisible({ timeout: 20_000 });
 }

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 /** A mouse held down on the list, moved in small steps as a finger would. */
 async function grabList(page: Page) {
   const list = (await page.getByTestId('rows').boundingBox())!;
@@ -34,7 +36,7 @@ async function firstRowTop(page: Page): Promise<number> {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
   await page.goto('/?gallery=refresher');
   await expect(page.getByText(/^Row 1 · load \d+$/)).toBeVisible();
 });
@@ -79,7 +81,7 @@ test('a pull on a list scrolled away from its top scrolls nothing into a refresh
 
 test('a refresh started from code opens the header and reloads', async ({ page, request }) => {
   const before = await loadCount(page);
-  await request.post('/__test/switch', { data: { path: '/__gallery/rows', delayMs: 800, times: 1 } });
+  await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: '/__gallery/rows', delayMs: 800, times: 1 } });
   await page.getByTestId('restart').click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/pull_to_refresh_refreshing.png' });
@@ -89,7 +91,7 @@ test('a refresh started from code opens the header and reloads', async ({ page, 
 test('a refresh whose request fails closes the header, and the next pull refreshes', async ({ page, request }) => {
   const before = await loadCount(page);
   const restingTop = await firstRowTop(page);
-  await request.post('/__test/switch', { data: { path: '/__gallery/rows', status: 500, times: 1 } });
+  await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: '/__gallery/rows', status: 500, times: 1 } });
 
   await pullDown(page, 160);
   await expect.poll(() => firstRowTop(page)).toBeCloseTo(restingTop, 0);

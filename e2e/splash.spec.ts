@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 const banner = {
   id: 7,
   name: 'Premiere',
@@ -11,7 +13,7 @@ const banner = {
 
 /** The service names a banner, the host stores it for the next start, and that start is out of review mode. */
 async function startWithBanner(page: Page): Promise<void> {
-  await page.request.post('/__test/splash', { data: [banner] });
+  await page.request.post('/__test/splash', { headers: TEST_REQUEST_HEADERS, data: [banner] });
   await page.addInitScript(() => window.localStorage.setItem('velto.pref.xq_auditState', 'false'));
   await page.goto('/');
   await page.evaluate(() => window.veltoHost?.splashBannersSynced);
@@ -19,7 +21,7 @@ async function startWithBanner(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
 test('a stored banner counts down from 5 and then gives way to the tab shell', async ({ page }) => {

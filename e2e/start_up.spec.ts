@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
 const SCREENS = 'test-results/screens';
 const AD_CONFIG = '/config/app/ad/config';
 const REMOTE_CONFIG = '/config/app/version/info/get';
@@ -15,7 +17,7 @@ interface LoggedRequest {
 }
 
 async function received(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const answer = await request.get('/__test/requests');
+  const answer = await request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
@@ -40,7 +42,7 @@ async function coldStart(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
 test('a cold start asks for the ad and remote configuration, then the backup domains, with the common headers', async ({
@@ -93,7 +95,7 @@ for (const [name, answer, toast] of [
     request,
   }) => {
     test.slow();
-    await request.post('/__test/switch', { data: { path: REMOTE_CONFIG, ...answer } });
+    await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: REMOTE_CONFIG, ...answer } });
     await coldStart(page);
     await expect(page.getByText(toast)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('main-tab')).toBeAttached();
@@ -105,7 +107,7 @@ for (const [name, answer, toast] of [
 }
 
 test("a logged-in reload merges the server's watch history and sends the title watched offline", async ({ page, request }) => {
-  const code = ((await (await request.get('/__test/captcha?countryCode=1&mobile=5550100')).json()) as { code: string }).code;
+  const code = ((await (await request.get('/__test/captcha?countryCode=1&mobile=5550100', { headers: TEST_REQUEST_HEADERS })).json()) as { code: string }).code;
   const login = await request.post('/auth/mobile/login', { data: { countryCode: '1', mobile: '5550100', captcha: code } });
   const { token, userInfo } = ((await login.json()) as { data: { token: string; userInfo: Record<string, unknown> } }).data;
 

@@ -25,3 +25,16 @@ test('the bar, its unread dot and the tab underline have the sizes and colours o
   await expect(page.getByText('selected: 3')).toBeVisible();
   await expect(page.getByTestId('bottom-tab-MINE')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the bar, its items and the unread dot follow a turned window', async ({ page }) => {
+  await page.goto('/?gallery=tabbar');
+  const bar = page.getByTestId('bottomNavigationBar');
+  await expect(bar).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect.poll(async () => (await bar.boundingBox())?.width).toBe(844);
+  expect(await bar.boundingBox()).toMatchObject({ x: 0, y: 390 - 53 });
+  expect((await page.getByTestId('unread-dot').boundingBox())?.x).toBeCloseTo((844 * 7) / 8 + 11, 1);
+  const mine = await page.getByTestId('bottom-tab-MINE').boundingBox();
+  expect((mine?.x ?? 0) + (mine?.width ?? 0)).toBeCloseTo(844, 0);
+  await page.screenshot({ path: 'test-results/screens/tab_bar_turned.png' });
+});

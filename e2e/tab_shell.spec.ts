@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { textFonts } from './text_fonts';
+
 const bar = (page: Page) => page.getByTestId('bottomNavigationBar');
 const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
 
@@ -16,7 +19,7 @@ async function recordedEvents(page: Page, name: string): Promise<unknown[]> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
 test('the shell shows the server tabs in sequence order and switches between them', async ({ page }) => {
@@ -28,6 +31,7 @@ test('the shell shows the server tabs in sequence order and switches between the
   await expect(labels).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('image-dark-box')).toHaveCount(0);
+  expect(await textFonts(bar(page))).toEqual(['Roboto, sans-serif']);
   await page.screenshot({ path: 'test-results/screens/tab_shell_home.png' });
 
   await tab(page, 'SEARCH').click();
@@ -68,4 +72,15 @@ test('a launch link whose parameters cannot build the page shows the route error
   await expect(page.getByTestId('route-error-page')).toBeVisible();
   await expect(page.getByText('Page jump error')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/route_error.png' });
+});
+
+test('a second back press within a second leaves the page for the one opened before it', async ({ page, baseURL }) => {
+  const before = `${baseURL}/fixtures/splash/banner.png`;
+  await page.goto(before);
+  await page.goto('/');
+  await expect(bar(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Click again to exit APP')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForURL(before);
 });

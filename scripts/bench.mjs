@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './build_web.mjs';
 import { requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
-import { startDemoService, startStaticService } from './bench_service.mjs';
+import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
 
 const LOADS = 5;
 const BASELINE = path.resolve('bench-baseline');
@@ -61,14 +61,14 @@ async function coldStarts(browser, service) {
   const times = [];
   const counts = [];
   for (let i = 0; i < LOADS; i++) {
-    await fetch(`${service.url}__test/reset`, { method: 'POST' });
+    await fetch(`${service.url}__test/reset`, { method: 'POST', headers: TEST_REQUEST_HEADERS });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(service.url);
     await page.waitForFunction(() => performance.getEntriesByName('tab-shell-shown').length > 0, null, { timeout: 30000 });
     times.push(await page.evaluate(() => performance.getEntriesByName('tab-shell-shown')[0].startTime));
     await page.waitForLoadState('networkidle');
-    const { requests } = await (await fetch(`${service.url}__test/requests`)).json();
+    const { requests } = await (await fetch(`${service.url}__test/requests`, { headers: TEST_REQUEST_HEADERS })).json();
     counts.push(requests.length);
     await context.close();
   }

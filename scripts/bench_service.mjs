@@ -34,6 +34,9 @@ export function startStaticService(root) {
   });
 }
 
+/** What every call to the demo service's test endpoints carries (server/test_headers.ts). */
+export const TEST_REQUEST_HEADERS = { 'x-demo-test': '1', 'Content-Type': 'application/json' };
+
 /** The demo service in a process of its own on a free loopback port, serving the given web build. */
 export async function startDemoService(webRoot) {
   const port = await new Promise((resolve) => {
@@ -44,7 +47,7 @@ export async function startDemoService(webRoot) {
     });
   });
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
+    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot, DEMO_TEST_ENDPOINTS: '1' },
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${port}/`;

@@ -13,12 +13,34 @@ export interface ApiRequest {
 /** An endpoint answers with an envelope; the service adds the response headers. */
 export type ApiHandler = (request: ApiRequest) => Envelope<unknown> | Promise<Envelope<unknown>>;
 
-const handlers = new Map<string, ApiHandler>();
+const firstSegment = (path: string) => /^\/[^/]*/.exec(path)?.[0] ?? '/';
 
-export function registerApi(method: string, path: string, handler: ApiHandler): void {
-  handlers.set(`${method.toUpperCase()} ${path}`, handler);
-}
+/** One service's endpoints by method and path. */
+export class ApiRoutes {
+  private readonly handlers = new Map<string, ApiHandler>();
+  private readonly methodsByPath = new Map<string, Set<string>>();
+  private readonly prefixes = new Set<string>();
 
-export function findApi(method: string, path: string): ApiHandler | undefined {
-  return handlers.get(`${method.toUpperCase()} ${path}`);
+  add(method: string, path: string, handler: ApiHandler): void {
+    const upper = method.toUpperCase();
+    this.handlers.set(`${upper} ${path}`, handler);
+    const methods = this.methodsByPath.get(path) ?? new Set<string>();
+    methods.add(upper);
+    this.methodsByPath.set(path, methods);
+    this.prefixes.add(firstSegment(path));
+  }
+
+  find(method: string, path: string): ApiHandler | undefined {
+    return this.handlers.get(`${method.toUpperCase()} ${path}`);
+  }
+
+  /** The methods a path answers to; empty for a path the API does not have. */
+  methodsOf(path: string): string[] {
+    return [...(this.methodsByPath.get(path) ?? [])];
+  }
+
+  /** A path in one of the API's folders ("/cms/…", "/user/…"), known or not: it never reaches the web build. */
+  isApiPath(path: string): boolean {
+    return this.prefixes.has(firstSegment(path)) && path !== firstSegment(path);
+  }
 }

@@ -57,6 +57,8 @@ export class DemoState {
   private readonly captchas = new Map<string, string>();
   private nextUserId = 10001;
   private nextReminderId = 1;
+  /** How often the gallery's first page of rows was asked for. */
+  galleryRowLoads = 0;
 
   constructor(private readonly log: Log) {
     for (const fixture of demoAccounts) {

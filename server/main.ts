@@ -1,6 +1,5 @@
 import path from 'node:path';
 
-import './gallery_rows_api';
 import { createService } from './service';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -9,7 +8,9 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   process.exit(2);
 }
 const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+// Only the browser journeys and the bench switch on the test endpoints.
+const testEndpoints = process.env.DEMO_TEST_ENDPOINTS === '1';
 
-createService({ webRoot }).listen(port, '127.0.0.1', () => {
-  console.log(`Demo service on http://127.0.0.1:${port}/ (web build from ${webRoot})`);
+createService({ webRoot, origin: `http://127.0.0.1:${port}`, testEndpoints }).server.listen(port, '127.0.0.1', () => {
+  console.log(`Demo service on http://127.0.0.1:${port}/ (web build from ${webRoot})${testEndpoints ? ' with its test endpoints' : ''}`);
 });

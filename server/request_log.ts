@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** A request to the API or to a backup-domain list, as it arrived. */
+/** A request to the API or to a backup-domain list, as it arrived, its secrets masked. */
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -11,18 +11,28 @@ export interface LoggedRequest {
 
 // A long demo session keeps only its latest requests.
 const LIMIT = 2000;
-const requests: LoggedRequest[] = [];
+const MASK = '***';
+// The same headers that the app keeps out of its own debug log.
+const SECRET_HEADER = /token|oauthkey|captcha/i;
+
+function masked(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, SECRET_HEADER.test(name) ? MASK : value]));
+}
 
 /** Journeys read what the app asked for, in arrival order; a reset forgets it. */
-export const requestLog = {
+export class RequestLog {
+  private readonly requests: LoggedRequest[] = [];
+
   add(request: LoggedRequest): void {
-    requests.push(request);
-    if (requests.length > LIMIT) requests.splice(0, requests.length - LIMIT);
-  },
+    this.requests.push({ ...request, headers: masked(request.headers) });
+    if (this.requests.length > LIMIT) this.requests.splice(0, this.requests.length - LIMIT);
+  }
+
   all(): LoggedRequest[] {
-    return [...requests];
-  },
+    return [...this.requests];
+  }
+
   clear(): void {
-    requests.length = 0;
-  },
-};
+    this.requests.length = 0;
+  }
+}

@@ -12,8 +12,6 @@ export interface SplashSeed {
   showTimes: number;
 }
 
-let seeds: SplashSeed[] = [];
-
 export function parseSplashSeeds(body: unknown): SplashSeed[] | undefined {
   if (!Array.isArray(body)) return undefined;
   const valid = body.every(
@@ -28,12 +26,4 @@ export function parseSplashSeeds(body: unknown): SplashSeed[] | undefined {
       Number.isInteger(entry.showTimes),
   );
   return valid ? (body as SplashSeed[]) : undefined;
-}
-
-export function setSplashSeeds(next: SplashSeed[]): void {
-  seeds = next;
-}
-
-export function splashSeeds(): SplashSeed[] {
-  return seeds;
 }

@@ -20,20 +20,51 @@ const TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
-/** Serves files under `root`; a path that leaves the folder is refused, an unknown one falls back to the app page. */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+/** What the fixtures folder hands out: media, pictures and captions, never the service's sources. */
+const FIXTURE_TYPES = new Set(['.png', '.jpg', '.svg', '.mp4', '.webm', '.vtt', '.srt', '.m3u8']);
+
+/** Files of the fixtures folder by type; anything else is not found. */
+export async function serveFixture(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const file = resolveInside(root, urlPath, res);
+  if (file === undefined) return;
+  const stat = await fs.stat(file).catch(() => undefined);
+  if (!FIXTURE_TYPES.has(path.extname(file)) || stat === undefined || !stat.isFile()) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
+    return;
+  }
+  send(file, stat.size, res);
+}
+
+/** The file a URL path names under `root`; none (after a 400 or 403) for one that cannot be read or leaves the folder. */
+function resolveInside(root: string, urlPath: string, res: ServerResponse): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
     res.writeHead(400).end();
-    return;
+    return undefined;
   }
   const target = path.resolve(root, `.${path.posix.normalize(decoded)}`);
   if (target !== root && !target.startsWith(root + path.sep)) {
     res.writeHead(403).end();
-    return;
+    return undefined;
   }
+  return target;
+}
+
+function send(file: string, size: number, res: ServerResponse): void {
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': size,
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(res);
+}
+
+/** Serves files under `root`; a path that leaves the folder is refused, an unknown one falls back to the app page. */
+export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
+  const target = resolveInside(root, urlPath, res);
+  if (target === undefined) return;
   let file = target;
   const stat = await fs.stat(file).catch(() => undefined);
   if (stat === undefined || stat.isDirectory()) {
@@ -45,10 +76,5 @@ export async function serveStatic(root: string, urlPath: string, res: ServerResp
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The web build is missing: run npm start.');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Content-Length': exists.size,
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
+  send(file, exists.size, res);
 }

@@ -1,6 +1,6 @@
 /**
- * Switches that browser journeys set on any path: a delay, an HTTP status, a business code or a
- * body that is not JSON. They live in the process and are cleared by a reset.
+ * Switches that browser journeys set on any path: a delay, an HTTP status, a business code, a
+ * body that is not JSON or a redirect. They live in the service and are cleared by a reset.
  */
 export interface PathSwitch {
   delayMs?: number;
@@ -8,29 +8,34 @@ export interface PathSwitch {
   code?: string;
   msg?: string;
   nonJson?: string;
+  /** Answers with a redirect to this address (302 unless a status is given). */
+  location?: string;
   /** How many requests the switch applies to; unset means until reset. */
   times?: number;
 }
 
-const switches = new Map<string, PathSwitch>();
+/** The switches of one service, by path. */
+export class TestSwitches {
+  private readonly switches = new Map<string, PathSwitch>();
 
-export function setSwitch(path: string, value: PathSwitch): void {
-  switches.set(path, { ...value });
-}
-
-export function resetSwitches(): void {
-  switches.clear();
-}
-
-/** The switch for a path, used up by one request when it counts. */
-export function takeSwitch(path: string): PathSwitch | undefined {
-  const value = switches.get(path);
-  if (value === undefined) return undefined;
-  if (value.times !== undefined) {
-    value.times -= 1;
-    if (value.times <= 0) switches.delete(path);
+  set(path: string, value: PathSwitch): void {
+    this.switches.set(path, { ...value });
   }
-  return value;
+
+  clear(): void {
+    this.switches.clear();
+  }
+
+  /** The switch for a path, used up by one request when it counts. */
+  take(path: string): PathSwitch | undefined {
+    const value = this.switches.get(path);
+    if (value === undefined) return undefined;
+    if (value.times !== undefined) {
+      value.times -= 1;
+      if (value.times <= 0) this.switches.delete(path);
+    }
+    return value;
+  }
 }
 
 export function parseSwitch(body: unknown): PathSwitch | undefined {
@@ -42,6 +47,7 @@ export function parseSwitch(body: unknown): PathSwitch | undefined {
   if (typeof raw.code === 'string') result.code = raw.code;
   if (typeof raw.msg === 'string') result.msg = raw.msg;
   if (typeof raw.nonJson === 'string') result.nonJson = raw.nonJson;
+  if (typeof raw.location === 'string') result.location = raw.location;
   if (typeof raw.times === 'number' && Number.isInteger(raw.times) && raw.times > 0) result.times = raw.times;
   return result;
 }

@@ -1,5 +1,6 @@
 import { SpalashScreenDBManager } from '../../src/utils/db/spalash_screen_db_manager';
 import { parseSplashSeeds } from '../../server/splash_seed';
+import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
 import { BannerType, SpalashScreenModel } from '../../src/utils/db/spalash_screen_model';
 
 const DAY = 86_400_000;
@@ -19,7 +20,7 @@ async function writePicture(fileName: string, bytes: ArrayBuffer): Promise<void>
  * banners the demo service names at "/__test/splash"; a banner already in the table keeps its counts.
  */
 export async function syncSplashBanners(): Promise<void> {
-  const answer = await fetch('/__test/splash');
+  const answer = await fetch('/__test/splash', { headers: TEST_REQUEST_HEADERS });
   if (!answer.ok) return;
   const seeds = parseSplashSeeds(await answer.json());
   if (seeds === undefined || seeds.length === 0) return;

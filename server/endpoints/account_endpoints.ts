@@ -1,7 +1,7 @@
-import { registerApi } from '../api_routes';
-import type { Account, DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
+import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
-import { loggedIn, open, text, type Context } from './context';
+import { loggedIn, open, text, type Context, type EndpointService } from './context';
 
 function userInfoJson(account: Account) {
   return {
@@ -32,11 +32,11 @@ function loginAnswer(context: Context, account: Account, registered: boolean) {
 }
 
 /** Login, profile, token refresh, logout, account deletion, push subscription, reports and QR login. */
-export function registerAccountEndpoints(state: () => DemoState): void {
-  registerApi(
+export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add(
     'POST',
     '/auth/sendCaptcha',
-    open(state, ({ state: demo, body }) => {
+    open(service, ({ state: demo, body }) => {
       const countryCode = text(body.countryCode);
       const mobile = text(body.mobile);
       if (!countryCode || !mobile) return fail('A0400', 'Enter a phone number');
@@ -45,10 +45,10 @@ export function registerAccountEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/auth/mobile/login',
-    open(state, (context) => {
+    open(service, (context) => {
       const countryCode = text(context.body.countryCode) ?? '';
       const mobile = text(context.body.mobile) ?? '';
       if (!context.state.takeCaptcha(countryCode, mobile, context.body.captcha)) {
@@ -60,10 +60,10 @@ export function registerAccountEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/auth/third/login',
-    open(state, (context) => {
+    open(service, (context) => {
       const loginType = text(context.body.loginType);
       const id = text(context.body.id);
       if (!loginType || !id || !text(context.body.token)) return fail('A0402', 'The sign-in could not be verified');
@@ -74,36 +74,36 @@ export function registerAccountEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi('POST', '/auth/userInfo', loggedIn(state, ({ account }) => ok(userInfoJson(account))));
+  routes.add('POST', '/auth/userInfo', loggedIn(service, ({ account }) => ok(userInfoJson(account))));
 
-  registerApi(
+  routes.add(
     'POST',
     '/auth/refresh',
-    loggedIn(state, ({ state: demo, account }) => ok(demo.issueToken(account))),
+    loggedIn(service, ({ state: demo, account }) => ok(demo.issueToken(account))),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/auth/logoutWithFcmToken',
-    loggedIn(state, ({ state: demo, token }) => {
+    loggedIn(service, ({ state: demo, token }) => {
       demo.revokeToken(token);
       return ok(null);
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/auth/sendCancelCaptcha',
-    loggedIn(state, ({ state: demo, account }) => {
+    loggedIn(service, ({ state: demo, account }) => {
       demo.issueCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId));
       return ok(null);
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/auth/cancel',
-    loggedIn(state, ({ state: demo, account, body }) => {
+    loggedIn(service, ({ state: demo, account, body }) => {
       if (!demo.takeCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), body.captcha)) {
         return fail('A0401', 'The verification code is incorrect');
       }
@@ -112,10 +112,10 @@ export function registerAccountEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/message/app/subscribe',
-    open(state, ({ account, body }) => {
+    open(service, ({ account, body }) => {
       const token = text(body.registrationToken);
       if (token === undefined) return fail('A0400', 'No registration token');
       if (account) account.pushToken = token;
@@ -123,10 +123,10 @@ export function registerAccountEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/app/info/update',
-    loggedIn(state, ({ account, body }) => {
+    loggedIn(service, ({ account, body }) => {
       account.sex = text(body.sex) ?? account.sex;
       account.city = text(body.city) ?? account.city;
       account.birthday = text(body.birthday) ?? account.birthday;
@@ -136,17 +136,17 @@ export function registerAccountEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/app/report/addReport',
-    open(state, ({ body }) => (typeof body.contentId === 'number' ? ok(null) : fail('A0400', 'Unknown content'))),
+    open(service, ({ body }) => (typeof body.contentId === 'number' ? ok(null) : fail('A0400', 'Unknown content'))),
   );
 
   for (const step of ['scan', 'confirm', 'cancel']) {
-    registerApi(
+    routes.add(
       'GET',
       `/user/app/qrcode/${step}`,
-      loggedIn(state, ({ request }) =>
+      loggedIn(service, ({ request }) =>
         request.query.get('oauthKey') ? ok({ status: true }) : fail('A0400', 'The QR code is not valid'),
       ),
     );

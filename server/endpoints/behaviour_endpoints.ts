@@ -1,9 +1,9 @@
-import { registerApi } from '../api_routes';
-import type { DemoState, HistoryRecord } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
+import type { HistoryRecord } from '../demo_state';
 import { fail, ok } from '../envelope';
 import { albums, comingTitle, findTitle, titles } from '../fixtures/catalogue';
 import { coverHorizontal, coverVertical, picture } from '../title_json';
-import { int, loggedIn, pageOf, text } from './context';
+import { int, loggedIn, pageOf, text, type EndpointService } from './context';
 
 const PAGE_SIZE = 12;
 const DAY_MS = 86_400_000;
@@ -28,11 +28,11 @@ function historyRecordOf(entry: unknown): HistoryRecord | undefined {
 }
 
 /** Watch history, favourites, reminders, feedback, the invitation code and the sign-in history. */
-export function registerBehaviourEndpoints(state: () => DemoState): void {
-  registerApi(
+export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add(
     'POST',
     '/user/behavior/app/addWatchHistory',
-    loggedIn(state, ({ account, request }) => {
+    loggedIn(service, ({ account, request }) => {
       if (!Array.isArray(request.body)) return fail('A0400', 'Expected a list of records');
       const records = request.body.map(historyRecordOf);
       if (records.some((record) => record === undefined)) return fail('A0400', 'A record lacks its title or episode');
@@ -46,10 +46,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/behavior/app/delBatchWatchHistory',
-    loggedIn(state, ({ account, request }) => {
+    loggedIn(service, ({ account, request }) => {
       if (!Array.isArray(request.body)) return fail('A0400', 'Expected a list of titles');
       // An empty list deletes the whole history.
       const ids = new Set(request.body.filter(isRecord).map((entry) => entry.contentId));
@@ -58,10 +58,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/user/behavior/app/findBatchWatchHistory',
-    loggedIn(state, ({ origin, account }) =>
+    loggedIn(service, ({ origin, account }) =>
       ok({
         historyList: account.history.map((record) => {
           const title = findTitle(record.contentId);
@@ -77,10 +77,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     ),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/behavior/app/favorites/add',
-    loggedIn(state, ({ account, body }) => {
+    loggedIn(service, ({ account, body }) => {
       const contentId = text(body.contentId);
       const type = body.type;
       if (!contentId || typeof type !== 'number') return fail('A0400', 'Unknown content');
@@ -91,10 +91,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/behavior/app/favorites/delete',
-    loggedIn(state, ({ account, body }) => {
+    loggedIn(service, ({ account, body }) => {
       if (!Array.isArray(body.deleteFavorites)) return fail('A0400', 'Expected a list of favourites');
       const gone = body.deleteFavorites.filter(isRecord);
       account.favourites = account.favourites.filter(
@@ -104,10 +104,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/user/behavior/app/favorites/find',
-    loggedIn(state, ({ origin, account, request }) => {
+    loggedIn(service, ({ origin, account, request }) => {
       const favourites = account.favourites.flatMap((favourite) => {
         const title = favourite.type === 3 ? undefined : findTitle(favourite.contentId);
         return title ? [title] : [];
@@ -125,10 +125,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/user/behavior/app/favorites/album/find',
-    loggedIn(state, ({ origin, account, request }) => {
+    loggedIn(service, ({ origin, account, request }) => {
       const saved = account.favourites.flatMap((favourite) => {
         const album = favourite.type === 3 ? albums.find((candidate) => String(candidate.id) === favourite.contentId) : undefined;
         return album ? [album] : [];
@@ -146,10 +146,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/behavior/app/reserve/operation',
-    loggedIn(state, ({ state: demo, account, body }) => {
+    loggedIn(service, ({ state: demo, account, body }) => {
       const contentId = text(body.contentId);
       if (!contentId || typeof body.status !== 'boolean') return fail('A0400', 'Unknown content');
       if (body.status) demo.addReminder(account, typeof body.category === 'number' ? body.category : 0, contentId);
@@ -158,10 +158,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/user/behavior/app/reserve/reserveList',
-    loggedIn(state, ({ origin, account, request }) =>
+    loggedIn(service, ({ origin, account, request }) =>
       ok({
         content: pageOf(account.reminders, int(request.query.get('page'), 0), PAGE_SIZE).map((reminder) => {
           const title = findTitle(reminder.contentId);
@@ -179,10 +179,10 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
     ),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/user/behavior/app/reserve/cancelBatch',
-    loggedIn(state, ({ account, body }) => {
+    loggedIn(service, ({ account, body }) => {
       if (!Array.isArray(body.ids)) return fail('A0400', 'Expected a list of ids');
       const ids = body.ids;
       account.reminders = account.reminders.filter((reminder) => !ids.includes(reminder.id));
@@ -191,25 +191,25 @@ export function registerBehaviourEndpoints(state: () => DemoState): void {
   );
 
   for (const path of ['/user/behavior/app/feedback/report/video', '/user/behavior/app/feedback/subtitle/add']) {
-    registerApi(
+    routes.add(
       'POST',
       path,
-      loggedIn(state, ({ body }) => (findTitle(text(body.contentId) ?? null) ? ok(null) : fail('A0400', 'Unknown content'))),
+      loggedIn(service, ({ body }) => (findTitle(text(body.contentId) ?? null) ? ok(null) : fail('A0400', 'Unknown content'))),
     );
   }
 
-  registerApi(
+  routes.add(
     'PUT',
     '/user/behavior/app/invitation/binding',
-    loggedIn(state, ({ request }) =>
+    loggedIn(service, ({ request }) =>
       /^[A-Z0-9]{6}$/.test(request.query.get('invitationCode') ?? '') ? ok(null) : fail('A0405', 'This invitation code is not valid'),
     ),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/user/behavior/signIn/app/history',
-    loggedIn(state, ({ state: demo, origin }) => {
+    loggedIn(service, ({ state: demo, origin }) => {
       const movies = titles.filter((title) => title.category === 0);
       return ok({
         historySignInList: Array.from({ length: 7 }, (_, index) => {

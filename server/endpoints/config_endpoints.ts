@@ -1,21 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
-import { registerApi } from '../api_routes';
-import type { DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
 import { fail, ok } from '../envelope';
-import { loggedIn, open } from './context';
+import { loggedIn, open, type EndpointService } from './context';
 import { currentAdPlacements, currentVersionInfo } from './platform_seeds';
 import { issueUploadToken } from './upload_store';
 
 /** The remote configuration, the ad placements, the upload token and the daily share task. */
-export function registerConfigEndpoints(state: () => DemoState): void {
-  registerApi('GET', '/config/app/version/info/get', open(state, ({ origin }) => ok(currentVersionInfo(origin))));
-  registerApi('GET', '/config/app/ad/config', open(state, () => ok(currentAdPlacements())));
+export function registerConfigEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add('GET', '/config/app/version/info/get', open(service, ({ origin }) => ok(currentVersionInfo(origin))));
+  routes.add('GET', '/config/app/ad/config', open(service, () => ok(currentAdPlacements())));
 
-  registerApi(
+  routes.add(
     'GET',
     '/third/qiniu/app/token',
-    loggedIn(state, ({ origin, request }) => {
+    loggedIn(service, ({ origin, request }) => {
       const name = request.query.get('originalFilename');
       if (!name) return fail('A0400', 'No file name');
       const extension = /\.[A-Za-z0-9]{1,5}$/.exec(name)?.[0] ?? '';
@@ -24,5 +23,5 @@ export function registerConfigEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi('POST', '/usertask/app/doTask/daily', loggedIn(state, () => ok(null)));
+  routes.add('POST', '/usertask/app/doTask/daily', loggedIn(service, () => ok(null)));
 }

@@ -2,11 +2,19 @@ import type { ApiHandler, ApiRequest } from '../api_routes';
 import type { Account, DemoState } from '../demo_state';
 import { fail, type Envelope } from '../envelope';
 
+/** What the endpoints see of the service that runs them. */
+export interface EndpointService {
+  /** The current state; a reset replaces it. */
+  state(): DemoState;
+  /** The service's own address, for the absolute addresses of media and pictures. */
+  readonly origin: string;
+}
+
 /** What a handler knows of one request. */
 export interface Context {
   state: DemoState;
   request: ApiRequest;
-  /** Where the service was reached, for the absolute addresses of media and pictures. */
+  /** The service's own address. */
   origin: string;
   /** The logged-in account, when the request carries a known token. */
   account?: Account;
@@ -22,27 +30,28 @@ function headerText(request: ApiRequest, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export function contextOf(state: DemoState, request: ApiRequest): Context {
+export function contextOf(service: EndpointService, request: ApiRequest): Context {
+  const state = service.state();
   const token = headerText(request, 'token');
   const body = typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body) ? request.body : {};
   return {
     state,
     request,
-    origin: `http://${headerText(request, 'host') ?? '127.0.0.1'}`,
+    origin: service.origin,
     account: token === undefined ? undefined : state.accountOf(token),
     token,
     body: body as Record<string, unknown>,
   };
 }
 
-export function open(state: () => DemoState, handler: Handler): ApiHandler {
-  return (request) => handler(contextOf(state(), request));
+export function open(service: EndpointService, handler: Handler): ApiHandler {
+  return (request) => handler(contextOf(service, request));
 }
 
 /** A request without a token is asked to log in; one with a token the service does not know has an expired login. */
-export function loggedIn(state: () => DemoState, handler: AccountHandler): ApiHandler {
+export function loggedIn(service: EndpointService, handler: AccountHandler): ApiHandler {
   return (request) => {
-    const context = contextOf(state(), request);
+    const context = contextOf(service, request);
     if (context.token === undefined) return fail('A0201', 'Please log in first');
     if (context.account === undefined) return fail('A0230', 'Your login has expired');
     return handler({ ...context, account: context.account, token: context.token });

@@ -1,10 +1,10 @@
-import { registerApi } from '../api_routes';
-import type { Account, DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
+import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
 import { albums, comingTitle, findTitle, type Title } from '../fixtures/catalogue';
 import { customTab, floatingWindow, homeSections, menuBarItems, navigationItems, type SectionFixture } from '../fixtures/home';
 import { appLink, coverHorizontal, coverVertical, feedItemJson, picture } from '../title_json';
-import { int, open, pageOf, type Context } from './context';
+import { int, open, pageOf, type Context, type EndpointService } from './context';
 
 const known = (ids: string[]) => ids.map(findTitle).filter((title): title is Title => title !== undefined);
 
@@ -88,18 +88,18 @@ function menuBarItemJson(origin: string, { icon, ...item }: (typeof menuBarItems
 }
 
 /** The bottom tabs, the home top tabs and sections, albums, the custom tab and the coming titles. */
-export function registerHomeEndpoints(state: () => DemoState): void {
-  registerApi(
+export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add(
     'GET',
     '/cms/app/homePage/menuBar',
-    open(state, ({ origin }) => ok({ menuBarItemList: menuBarItems.map((item) => menuBarItemJson(origin, item)) })),
+    open(service, ({ origin }) => ok({ menuBarItemList: menuBarItems.map((item) => menuBarItemJson(origin, item)) })),
   );
-  registerApi('GET', '/cms/app/homePage/navigationBar', open(state, () => ok({ navigationBarItemList: navigationItems })));
+  routes.add('GET', '/cms/app/homePage/navigationBar', open(service, () => ok({ navigationBarItemList: navigationItems })));
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/homePage/getHome',
-    open(state, (context) => {
+    open(service, (context) => {
       const page = int(context.request.query.get('page'), 0);
       const size = int(context.request.query.get('size'), 10);
       const sections = homeSections[context.request.query.get('navigationId') ?? ''] ?? [];
@@ -113,10 +113,10 @@ export function registerHomeEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/album/detail',
-    open(state, ({ origin, account, request }) => {
+    open(service, ({ origin, account, request }) => {
       const album = albums.find((candidate) => String(candidate.id) === request.query.get('id'));
       if (!album) return fail('B0404', 'This album is not available');
       const items = known(album.titleIds);
@@ -141,10 +141,10 @@ export function registerHomeEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/tab/page',
-    open(state, ({ origin, request }) => {
+    open(service, ({ origin, request }) => {
       if (request.query.get('tabId') !== String(customTab.id)) return fail('B0404', 'This page is not available');
       const top = findTitle(customTab.topTitleId);
       return ok({
@@ -172,10 +172,10 @@ export function registerHomeEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/reserve/more',
-    open(state, ({ origin, account }) => {
+    open(service, ({ origin, account }) => {
       const video = findTitle(comingTitle.shortVideoId);
       return ok([
         {
@@ -195,9 +195,9 @@ export function registerHomeEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/user/behavior/app/floatingWindow/get',
-    open(state, ({ origin }) => ok({ ...floatingWindow, img: picture(origin, 'floating_window') })),
+    open(service, ({ origin }) => ok({ ...floatingWindow, img: picture(origin, 'floating_window') })),
   );
 }

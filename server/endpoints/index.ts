@@ -1,19 +1,20 @@
-import type { DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
 import { registerAccountEndpoints } from './account_endpoints';
 import { registerBehaviourEndpoints } from './behaviour_endpoints';
 import { registerConfigEndpoints } from './config_endpoints';
+import type { EndpointService } from './context';
 import { registerHomeEndpoints } from './home_endpoints';
 import { registerMessageEndpoints } from './message_endpoints';
 import { registerSearchEndpoints } from './search_endpoints';
 import { registerTitleEndpoints } from './title_endpoints';
 
-/** Every endpoint of the server API, answering from `state`. */
-export function registerDemoEndpoints(state: () => DemoState): void {
-  registerAccountEndpoints(state);
-  registerMessageEndpoints(state);
-  registerConfigEndpoints(state);
-  registerHomeEndpoints(state);
-  registerTitleEndpoints(state);
-  registerSearchEndpoints(state);
-  registerBehaviourEndpoints(state);
+/** Every endpoint of the server API, answering from the service's current state. */
+export function registerDemoEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  registerAccountEndpoints(routes, service);
+  registerMessageEndpoints(routes, service);
+  registerConfigEndpoints(routes, service);
+  registerHomeEndpoints(routes, service);
+  registerTitleEndpoints(routes, service);
+  registerSearchEndpoints(routes, service);
+  registerBehaviourEndpoints(routes, service);
 }

@@ -1,10 +1,9 @@
-import { registerApi } from '../api_routes';
-import type { DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
 import { fail, ok } from '../envelope';
 import { commentFixtures, type CommentFixture, type ReplyFixture } from '../fixtures/comments';
 import { findTitle } from '../fixtures/catalogue';
 import { coverHorizontal, picture } from '../title_json';
-import { int, loggedIn, open, pageOf, text, type Context } from './context';
+import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
 const HOUR_MS = 3_600_000;
 
@@ -37,11 +36,11 @@ const findComment = (id: string | null) =>
   commentFixtures.find((comment) => comment.id === id || comment.replies.some((reply) => reply.id === id));
 
 /** Messages, unread counters, read marks and the comment replies with their likes and reports. */
-export function registerMessageEndpoints(state: () => DemoState): void {
-  registerApi(
+export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add(
     'GET',
     '/message/app/message/page',
-    loggedIn(state, (context) => {
+    loggedIn(service, (context) => {
       const events = (context.request.query.get('events') ?? '').split(',');
       const page = int(context.request.query.get('page'), 0);
       const size = int(context.request.query.get('size'), 10);
@@ -65,10 +64,10 @@ export function registerMessageEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/message/app/message/unreadMessage',
-    loggedIn(state, ({ state: demo, account }) => {
+    loggedIn(service, ({ state: demo, account }) => {
       const unread = demo.messagesOf(account).filter((message) => !message.isRead);
       const count = (...events: string[]) => unread.filter((message) => events.includes(message.event)).length;
       const system = demo.messagesOf(account).find((message) => message.event === 'SYSTEM');
@@ -81,10 +80,10 @@ export function registerMessageEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/message/app/message/unreadFilmUnlock',
-    loggedIn(state, (context) => {
+    loggedIn(service, (context) => {
       const message = context.state.messagesOf(context.account).find((m) => m.event === 'FILMUNLOCK' && !m.isRead);
       const title = message?.contentId === undefined ? undefined : findTitle(String(message.contentId));
       if (!message || !title) return ok(null);
@@ -99,10 +98,10 @@ export function registerMessageEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/message/app/message/read',
-    loggedIn(state, ({ state: demo, account, body }) => {
+    loggedIn(service, ({ state: demo, account, body }) => {
       const events = Array.isArray(body.events) ? body.events : [];
       const id = text(body.id);
       for (const message of demo.messagesOf(account)) {
@@ -113,12 +112,12 @@ export function registerMessageEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi('POST', '/message/app/message/statisticsHyperlink', loggedIn(state, () => ok(null)));
+  routes.add('POST', '/message/app/message/statisticsHyperlink', loggedIn(service, () => ok(null)));
 
-  registerApi(
+  routes.add(
     'GET',
     '/comment/app/comment/get',
-    open(state, (context) => {
+    open(service, (context) => {
       const query = context.request.query;
       const wanted = query.get('specifySecondCommentId') ?? query.get('firstCommentId');
       const comment = findComment(wanted);
@@ -134,10 +133,10 @@ export function registerMessageEndpoints(state: () => DemoState): void {
     ['/comment/app/comment/like', true],
     ['/comment/app/comment/unlike', false],
   ] as const) {
-    registerApi(
+    routes.add(
       'POST',
       path,
-      loggedIn(state, ({ account, body }) => {
+      loggedIn(service, ({ account, body }) => {
         const id = text(body.commentId);
         if (!id || !findComment(id)) return fail('A0404', 'This comment no longer exists');
         if (liked) account.likedComments.add(id);
@@ -152,10 +151,10 @@ export function registerMessageEndpoints(state: () => DemoState): void {
     ['/comment/app/comment/hide', 'id'],
     ['/comment/app/comment/bannedUser', 'id'],
   ] as const) {
-    registerApi(
+    routes.add(
       'POST',
       path,
-      loggedIn(state, ({ account, body }) => {
+      loggedIn(service, ({ account, body }) => {
         if (!findComment(text(body[key]) ?? null)) return fail('A0404', 'This comment no longer exists');
         if (path !== '/comment/app/inform' && account.role !== 1) return fail('A0403', 'Not allowed');
         return ok(null);

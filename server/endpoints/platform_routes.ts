@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from '../envelope';
+import { readJsonBody } from '../request_body';
 import { resetPlatformSeeds, seedAds, seedPackage, seedUpdate } from './platform_seeds';
 import { servePackage } from './upgrade_package';
 import { acceptUpload, resetUploads, serveUpload, UPLOAD_LIMIT } from './upload_store';
@@ -23,19 +24,10 @@ function readBytes(req: IncomingMessage, limit: number): Promise<Buffer | undefi
   });
 }
 
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const bytes = await readBytes(req, 64 * 1024);
-  try {
-    return bytes === undefined ? undefined : (JSON.parse(bytes.toString('utf8')) as unknown);
-  } catch {
-    return undefined;
-  }
-}
-
 const SEEDS: Record<string, { seed: (body: unknown) => boolean; expected: string }> = {
-  '/__test/ads': { seed: seedAds, expected: '{<placement code>: {enable, frequency?}}' },
-  '/__test/update': { seed: seedUpdate, expected: '{updateStatus: 0 | 1 | 2, updateUrl?}' },
-  '/__test/package': { seed: seedPackage, expected: '{mode: "stall" | "cut" | null}' },
+  'POST ads': { seed: seedAds, expected: '{<placement code>: {enable, frequency?}}' },
+  'POST update': { seed: seedUpdate, expected: '{updateStatus: 0 | 1 | 2, updateUrl?}' },
+  'POST package': { seed: seedPackage, expected: '{mode: "stall" | "cut" | null}' },
 };
 
 export function resetPlatformRoutes(): void {
@@ -43,18 +35,20 @@ export function resetPlatformRoutes(): void {
   resetUploads();
 }
 
+/** The journeys' seeds of ads, updates and the package ("POST ads" and so on); false for another test route. */
+export async function handlePlatformSeed(route: string, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  const seed = SEEDS[route];
+  if (seed === undefined) return false;
+  if (seed.seed(await readJsonBody(req))) sendJson(res, 200, { ok: true });
+  else sendJson(res, 400, { error: `expected ${seed.expected}` });
+  return true;
+}
+
 /**
- * The platform services' routes outside the API envelope: the journeys' seeds for ads, updates
- * and the package, the upgrade package, and the cloud store's upload and files. False when the
- * request is none of them.
+ * The platform services' routes outside the API envelope: the upgrade package, and the cloud
+ * store's upload and files. False when the request is none of them.
  */
 export async function handlePlatformRoutes(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<boolean> {
-  const seed = SEEDS[url.pathname];
-  if (seed !== undefined && method === 'POST') {
-    if (seed.seed(await readJson(req))) sendJson(res, 200, { ok: true });
-    else sendJson(res, 400, { error: `expected ${seed.expected}` });
-    return true;
-  }
   if (url.pathname === '/__upload' && method === 'POST') {
     const body = await readBytes(req, UPLOAD_LIMIT);
     if (body === undefined) {

@@ -1,10 +1,9 @@
-import { registerApi } from '../api_routes';
-import type { DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
 import { ok } from '../envelope';
 import { titles, type Title } from '../fixtures/catalogue';
 import { filterCategories } from '../fixtures/config';
 import { coverHorizontal, searchItemJson } from '../title_json';
-import { int, open, text } from './context';
+import { int, open, text, type EndpointService } from './context';
 
 // The filter options' values for the genres of the sample titles.
 const GENRE_IDS: Record<string, string> = {
@@ -33,11 +32,11 @@ function resultPage(origin: string, found: Title[], sort: string | undefined, si
 }
 
 /** Search, suggestions, rankings, the filter catalogue and the filtered search. */
-export function registerSearchEndpoints(state: () => DemoState): void {
-  registerApi(
+export function registerSearchEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add(
     'POST',
     '/cms/app/search/v1/searchWithKeyWord',
-    open(state, ({ origin, body }) => {
+    open(service, ({ origin, body }) => {
       const keyword = text(body.searchKeyWord) ?? '';
       const found = titles.filter((title) => keyword !== '' && matches(title, keyword));
       const size = typeof body.size === 'number' ? body.size : 12;
@@ -45,10 +44,10 @@ export function registerSearchEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/cms/app/search/searchLenovo',
-    open(state, ({ body }) => {
+    open(service, ({ body }) => {
       const keyword = text(body.searchKeyWord) ?? '';
       const size = typeof body.size === 'number' ? body.size : 30;
       const found = titles.filter((title) => keyword !== '' && matches(title, keyword)).slice(0, size);
@@ -60,10 +59,10 @@ export function registerSearchEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/search/v1/searchLeaderboard',
-    open(state, ({ origin }) => {
+    open(service, ({ origin }) => {
       const ranked = [...titles].filter((title) => title.category !== 2).sort((a, b) => b.score - a.score);
       return ok({
         list: ranked.map((title) => ({ id: title.id, cover: coverHorizontal(origin, title.id), title: title.name, domainType: title.category })),
@@ -72,12 +71,12 @@ export function registerSearchEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi('GET', '/cms/app/search/list', open(state, () => ok(filterCategories)));
+  routes.add('GET', '/cms/app/search/list', open(service, () => ok(filterCategories)));
 
-  registerApi(
+  routes.add(
     'POST',
     '/cms/app/search/v1/search',
-    open(state, ({ origin, body }) => {
+    open(service, ({ origin, body }) => {
       const kinds = (text(body.params) ?? '')
         .split(',')
         .map((kind) => KIND_OF_PARAMS[kind])

@@ -1,5 +1,5 @@
-import { registerApi } from '../api_routes';
-import type { Account, DemoState } from '../demo_state';
+import type { ApiRoutes } from '../api_routes';
+import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
 import { actors, findEpisode, findTitle, titles } from '../fixtures/catalogue';
 import {
@@ -11,7 +11,7 @@ import {
   upInfoJson,
   videoDetailJson,
 } from '../title_json';
-import { int, loggedIn, open, pageOf, text, type Context } from './context';
+import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
 const FEED_PAGE = 3;
 
@@ -37,11 +37,11 @@ function playInfo(context: Context, account: Account | undefined) {
 }
 
 /** Titles, short videos, play and download addresses, the feed, uploaders, recommendations and actors. */
-export function registerTitleEndpoints(state: () => DemoState): void {
-  registerApi(
+export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointService): void {
+  routes.add(
     'GET',
     '/cms/app/movieDrama/get',
-    open(state, ({ origin, account, request }) => {
+    open(service, ({ origin, account, request }) => {
       const title = findTitle(request.query.get('id'));
       if (!title || title.category === 2 || String(title.category) !== request.query.get('category')) {
         return fail('B0404', 'This title is not available');
@@ -50,33 +50,33 @@ export function registerTitleEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/video/info',
-    open(state, ({ origin, account, request }) => {
+    open(service, ({ origin, account, request }) => {
       const title = findTitle(request.query.get('videoId'));
       if (!title || title.category !== 2) return fail('B0404', 'This video is not available');
       return ok(videoDetailJson(origin, title, account));
     }),
   );
 
-  registerApi('GET', '/cms/app/media/playInfo', loggedIn(state, (context) => playInfo(context, context.account)));
-  registerApi('GET', '/cms/app/media/previewInfo', open(state, (context) => playInfo(context, undefined)));
+  routes.add('GET', '/cms/app/media/playInfo', loggedIn(service, (context) => playInfo(context, context.account)));
+  routes.add('GET', '/cms/app/media/previewInfo', open(service, (context) => playInfo(context, undefined)));
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/media/downloadInfo',
-    loggedIn(state, ({ origin, request }) => {
+    loggedIn(service, ({ origin, request }) => {
       const found = findEpisode(int(request.query.get('episodeId'), -1));
       if (!found || found.title.id !== request.query.get('contentId')) return fail('B0404', 'This episode is not available');
       return ok({ mediaUrl: mediaAddress(origin, found.title, found.episode, 'm3u8') });
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/cms/app/media/bathGetplayInfo',
-    open(state, ({ origin, request }) => {
+    open(service, ({ origin, request }) => {
       const items = Array.isArray(request.body) ? (request.body as unknown[]) : [];
       const answers = items.flatMap((item) => {
         const episodeId = typeof item === 'object' && item !== null ? (item as { episodeId?: unknown }).episodeId : undefined;
@@ -87,20 +87,20 @@ export function registerTitleEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/recommendPool/getVideoFromRecommondPool',
-    open(state, ({ origin, account, request }) => {
+    open(service, ({ origin, account, request }) => {
       const upId = request.query.get('upId');
       const pool = shortVideos().filter((title) => !upId || String(title.upId) === upId);
       return ok(pageOf(pool, int(request.query.get('page'), 0), FEED_PAGE).map((title) => feedItemJson(origin, title, account)));
     }),
   );
 
-  registerApi(
+  routes.add(
     'POST',
     '/cms/app/video/likes',
-    loggedIn(state, ({ account, body }) => {
+    loggedIn(service, ({ account, body }) => {
       const videoId = text(body.videoId);
       if (!videoId || findTitle(videoId)?.category !== 2) return fail('B0404', 'This video is not available');
       if (body.type === 1) account.likedVideos.add(videoId);
@@ -109,19 +109,19 @@ export function registerTitleEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/up/info',
-    open(state, ({ origin, request }) => {
+    open(service, ({ origin, request }) => {
       const info = upInfoJson(origin, int(request.query.get('upId'), -1));
       return info ? ok(info) : fail('B0404', 'This uploader is not available');
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/up/getUpMovieDramaByPage',
-    open(state, ({ origin, request }) => {
+    open(service, ({ origin, request }) => {
       const upId = int(request.query.get('upId'), -1);
       const category = int(request.query.get('category'), -1);
       // An uploader's titles are the long titles its short videos belong to.
@@ -138,10 +138,10 @@ export function registerTitleEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/movie/recommend',
-    open(state, ({ origin, request }) => {
+    open(service, ({ origin, request }) => {
       const others = titles.filter((title) => title.category !== 2 && title.id !== request.query.get('movieId'));
       return ok({
         recommends: others.slice(0, 3).map((title) => ({
@@ -156,10 +156,10 @@ export function registerTitleEndpoints(state: () => DemoState): void {
     }),
   );
 
-  registerApi(
+  routes.add(
     'GET',
     '/cms/app/actor/detail',
-    open(state, ({ origin, account, request }) => {
+    open(service, ({ origin, account, request }) => {
       const actor = actors.find((candidate) => candidate.id === request.query.get('actorId'));
       if (!actor) return fail('B0404', 'This actor is not available');
       const works = titles.filter((title) => title.actorIds.includes(actor.id));

@@ -1,10 +1,9 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 
 import { create } from 'axios';
 
-import { createService } from '../../server/service';
+import { createService, type DemoService } from '../../server/service';
+import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
@@ -22,7 +21,7 @@ import { resetDeviceIdResyncForTests } from './response_headers';
 import type { ErrorEntity } from './error_entity';
 import { Request } from './request';
 
-let service: Server;
+let service: DemoService;
 let origin: string;
 let console: string[];
 let store: AppStore;
@@ -48,14 +47,14 @@ async function logInDemoAccount(): Promise<LoginInfo> {
 
 beforeAll(async () => {
   console = [];
-  service = createService({ webRoot: tmpdir(), log: (line) => console.push(line) });
-  await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+  service = createService({ webRoot: tmpdir(), testEndpoints: true, log: (line) => console.push(line) });
+  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  origin = service.origin;
 });
 
 afterAll(async () => {
-  service.closeAllConnections();
-  await new Promise((resolve) => service.close(resolve));
+  service.server.closeAllConnections();
+  await new Promise((resolve) => service.server.close(resolve));
 });
 
 beforeEach(async () => {
@@ -66,7 +65,7 @@ beforeEach(async () => {
   store = freshAppStore();
   errors = [];
   jest.spyOn(Request, '_handleError').mockImplementation((error) => errors.push(error));
-  await direct.post(`${origin}/__test/reset`);
+  await direct.post(`${origin}/__test/reset`, undefined, { headers: TEST_REQUEST_HEADERS });
   await Request.resetClient(origin);
 });
 
@@ -206,15 +205,15 @@ it('serves the backup-domain lists and the servers of the debug menu', async () 
 });
 
 it('honours the test switches', async () => {
-  await direct.post(`${origin}/__test/switch`, { path: '/cms/app/homePage/menuBar', code: 'B0220', msg: 'busy', times: 1 });
+  await direct.post(`${origin}/__test/switch`, { path: '/cms/app/homePage/menuBar', code: 'B0220', msg: 'busy', times: 1 }, { headers: TEST_REQUEST_HEADERS });
   expect(await Api.getAppTabInfo()).toBeUndefined();
   expect((await Api.getAppTabInfo())?.menuBarItemList).toHaveLength(4);
   expect(errors.map((error) => error.code)).toEqual(['B0220']);
 });
 
 it('seeds placements and an update, keeps uploads to the token it issued, and serves the package with and without a length', async () => {
-  await direct.post(`${origin}/__test/ads`, { adInsertScreen: { enable: true, frequency: 1 } });
-  await direct.post(`${origin}/__test/update`, { updateStatus: 2 });
+  await direct.post(`${origin}/__test/ads`, { adInsertScreen: { enable: true, frequency: 1 } }, { headers: TEST_REQUEST_HEADERS });
+  await direct.post(`${origin}/__test/update`, { updateStatus: 2 }, { headers: TEST_REQUEST_HEADERS });
   const placements = await Api.getADConfig();
   expect(placements.filter((placement) => placement.enable).map((placement) => [placement.code, placement.frequency])).toEqual([['adInsertScreen', 1]]);
   const update = (await Api.configAppVersionInfoGet())?.updateInfo;

@@ -164,6 +164,43 @@ describe('what an answer becomes', () => {
   });
 });
 
+describe('a redirect', () => {
+  let other: HttpTestServer;
+  let shared: jest.SpyInstance;
+
+  beforeEach(async () => {
+    other = await HttpTestServer.start();
+    other.otherwise(envelope('from elsewhere'));
+    shared = jest.spyOn(Request, '_handleError').mockImplementation(() => undefined);
+    logIn('tok-1');
+  });
+
+  afterEach(async () => {
+    shared.mockRestore();
+    await other.close();
+  });
+
+  it.each([
+    ['to another origin is refused before the headers leave', () => `${other.origin}/y`, undefined, ['/x']],
+    // The same server under another name: another origin all the same.
+    ['to another host name is refused', () => `${server.origin.replace('127.0.0.1', 'localhost')}/y`, undefined, ['/x']],
+    ['on the same origin is followed', () => '/y', 'here', ['/x', '/y']],
+  ])('%s', async (_name, location, data, paths) => {
+    server.on('/x', { status: 302, headers: { Location: location() } }).on('/y', envelope('here'));
+    const answers: unknown[] = [];
+    const entity = await Request.request('/x', { handleRes: (answer) => answers.push(answer) });
+    expect(other.requests).toHaveLength(0);
+    expect(server.requests.map((request) => request.path)).toEqual(paths);
+    expect(entity?.data).toBe(data);
+    if (data === undefined) {
+      expect(answers).toEqual([]);
+      expect(shared.mock.calls.map(([error]: [ErrorEntity]) => error.type)).toEqual([ErrorType.Default]);
+    } else {
+      expect(shared).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('the base address', () => {
   it('starts on the production address and keeps a new one for every later start', async () => {
     const newStart = async () => {

@@ -10,6 +10,7 @@ import { BaseEntity } from './bean/base_entity';
 import { ErrorEntity, ErrorType, type RequestFailureKind } from './error_entity';
 import { handleRequestError } from './error_handler';
 import { commonRequestHeaders } from './request_headers';
+import { redirectPolicy } from './redirect_policy';
 import { logAnswer, logFailure, logRequest } from './request_log';
 import { applyResponseHeaders } from './response_headers';
 
@@ -141,6 +142,7 @@ export class Request {
       transformResponse: [(body: unknown) => body],
       paramsSerializer: { serialize: serializeQuery },
       transitional: { clarifyTimeoutError: true },
+      ...redirectPolicy,
     });
     Request.client = client;
     return client;

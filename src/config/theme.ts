@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { FONT_FAMILY } from './font_family';
+
 /** Colours of the shell; names follow the roles the widgets pick them by. */
 export const themeColors = {
   canvas: 'transparent',
@@ -31,8 +33,6 @@ export const buttonTheme = {
   minWidth: 88,
   minHeight: 36,
 } as const;
-
-const FONT_FAMILY = 'Roboto';
 
 function style(fontSize: number, fontWeight: TextStyle['fontWeight'], color: string): TextStyle {
   return { fontFamily: FONT_FAMILY, fontSize, fontWeight, color, lineHeight: fontSize * 1.2 };

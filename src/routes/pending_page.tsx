@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { maskSecrets } from '../api/request_log';
 import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
 import { appNavigator, PAGE_SCREEN, type StackParams } from './app_navigator';
@@ -40,7 +41,7 @@ export function pending(page: string, args: PendingPageArgs = {}) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
-  tabTitle: { fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center', paddingTop: 56 },
-  label: { fontSize: 12, color: '#999999', marginTop: 12 },
+  tabTitle: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center', paddingTop: 56 },
+  label: { fontFamily: FONT_FAMILY, fontSize: 12, color: '#999999', marginTop: 12 },
   value: { fontSize: 14, color: '#333333', fontFamily: 'monospace' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { S } from '../../generated/l10n';
 import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
 
@@ -18,5 +19,5 @@ export function RouteErrorPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#333333' },
+  text: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#333333' },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { VeltoScaffold } from './scaffold';
 
 /** Shows `render(close)` as a modal over the root scaffold until `close` is called. */
@@ -67,9 +68,9 @@ export function InputDialog({ title, hint, initial = '', keyboardType, confirmTe
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, maxHeight: '80%', borderRadius: 8, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 8, textAlign: 'center' },
+  title: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333', marginBottom: 8, textAlign: 'center' },
   input: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, padding: 8, marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, color: '#333333' },
+  buttonText: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#333333' },
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { Api } from '../api/api';
 import { Request } from '../api/request';
 import { ServerHostType } from '../api/server_host_type';
@@ -158,5 +159,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 10, color: '#FFFFFF' },
+  label: { fontFamily: FONT_FAMILY, fontSize: 10, color: '#FFFFFF' },
 });

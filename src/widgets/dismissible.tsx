@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { S } from '../../generated/l10n';
 import { NewDismissible } from './_/dismissible';
 import { DismissDirection } from './_/dismiss_direction';
@@ -12,6 +13,18 @@ export interface VeltoDismissibleProps {
 }
 
 const THRESHOLDS = { [DismissDirection.endToStart]: 0.3 };
+
+/** The delete strip, inset by a share of the window's current width. */
+function DeleteStrip({ onPress }: { onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable style={[styles.strip, { paddingRight: width * 0.0625 }]} onPress={onPress}>
+      <View style={styles.tile}>
+        <Text style={styles.label}>{S.current.delete}</Text>
+      </View>
+    </Pressable>
+  );
+}
 
 /**
  * A list entry that the user swipes from end to start to uncover a delete strip; a tap on the strip
@@ -38,13 +51,7 @@ export class VeltoDismissible extends Component<VeltoDismissibleProps> {
   };
 
   dismissibleWidget(): ReactElement {
-    return (
-      <Pressable style={[styles.strip, { paddingRight: Dimensions.get('window').width * 0.0625 }]} onPress={() => this.pendingConfirm?.()}>
-        <View style={styles.tile}>
-          <Text style={styles.label}>{S.current.delete}</Text>
-        </View>
-      </Pressable>
-    );
+    return <DeleteStrip onPress={() => this.pendingConfirm?.()} />;
   }
 
   render(): ReactElement {
@@ -68,5 +75,5 @@ const styles = StyleSheet.create({
   strip: { flex: 1, backgroundColor: '#995AFF', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // A single-line list row: its trailing text sits inside the row's own padding.
   tile: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2 },
+  label: { fontFamily: FONT_FAMILY, color: '#FFFFFF', fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.2 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FONT_FAMILY } from '../config/font_family';
 import { textTheme } from '../config/theme';
 import { VeltoScrollBehavior } from '../config/velto_scroll_behavior';
 import { VeltoIcon } from './velto_icon';
@@ -54,5 +55,5 @@ export function TitleListViewVertical({ title, items, listHeight, hasBottomMargi
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginRight: 16, marginBottom: 12 },
-  title: { flex: 1, fontSize: 18, lineHeight: 21.6 },
+  title: { fontFamily: FONT_FAMILY, flex: 1, fontSize: 18, lineHeight: 21.6 },
 });

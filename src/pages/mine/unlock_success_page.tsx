@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import type { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
 import { VeltoCachedNetworkImage } from '../../widgets/cached_network_image';
 
@@ -21,6 +22,6 @@ export function UnlockSuccessPage({ model }: { model: UnLockMovieMsgModel }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 24 },
   poster: { width: 200, height: 200, borderRadius: 12, overflow: 'hidden' },
-  text: { marginTop: 16, fontSize: 16, fontWeight: '700', color: '#333333' },
-  title: { marginTop: 8, fontSize: 14, color: '#999999' },
+  text: { fontFamily: FONT_FAMILY, marginTop: 16, fontSize: 16, fontWeight: '700', color: '#333333' },
+  title: { fontFamily: FONT_FAMILY, marginTop: 8, fontSize: 14, color: '#999999' },
 });

@@ -119,6 +119,19 @@ describe('the tab shell', () => {
     expect(selected()).toEqual([TabItemtKey.SEARCH]);
   });
 
+  it('shows the page of the tab under the selection when a list of the same length reorders the tabs', async () => {
+    const { store } = start();
+    await settle();
+    expect(screen.getByText('HomePage')).toBeTruthy();
+    const [home, find, search, mine] = TabConf.defaultTabItemWidgets;
+    act(() => store.dispatch(new UpdateTabBarAction([find, home, search, mine])));
+    await settle();
+    expect(screen.getByTestId('tab-page-0')).toHaveTextContent(/FindPageWidget/);
+    expect(screen.queryByText('HomePage')).toBeNull();
+    await tap(TabItemtKey.HOME);
+    expect(screen.getByTestId('tab-page-1')).toHaveTextContent(/HomePage/);
+  });
+
   it('leaves the app on a second back press within a second only', async () => {
     const toast = jest.spyOn(ToastManager, 'show');
     const { shell } = start();

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { addBackKeyListener } from '../../platform/back_key';
+import { exitApp } from '../../platform/exit_app';
 import { reportUncaughtError } from '../../platform/uncaught_errors';
 import { appNavigator } from '../../routes/app_navigator';
 import { pending } from '../../routes/pending_page';
@@ -44,8 +45,8 @@ export class MainTab extends StoreListeningComponent<object, State> {
   unreadSubscription?: EventSubscription;
   private switchSubscription?: EventSubscription;
   private removeBackListener?: () => void;
-  /** Pages built so far, by index; a page is built when first shown and then kept. */
-  private builtPages = new Map<number, ReactElement>();
+  /** Pages built so far, by tab key with the index they were built for; a page is built when first shown and then kept. */
+  private builtPages = new Map<TabItemtKey, { index: number; page: ReactElement }>();
   private builtForCount = -1;
   /** Tells the tab pages which one is shown, so their page starts and ends follow the visible tab. */
   private pager = new TrackedPager(0);
@@ -114,7 +115,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
   private onHardwareBack(): boolean {
     if (appNavigator.routeNames.length > 1) return false;
     void this.onWillPop().then((leave) => {
-      if (leave) BackHandler.exitApp();
+      if (leave) exitApp();
     });
     return true;
   }
@@ -138,12 +139,19 @@ export class MainTab extends StoreListeningComponent<object, State> {
       this.builtForCount = list.length;
       this.pager = new TrackedPager(shownIndex);
     }
-    if (!this.builtPages.has(shownIndex) && list[shownIndex]) this.builtPages.set(shownIndex, list[shownIndex].build());
+    // A page follows its tab: one whose tab left the list or moved goes, so a reordered list of the
+    // same length never shows one tab's page under another.
+    const keys = TabState.currentTabItems.map((item) => item.tabKey);
+    for (const [key, built] of this.builtPages) if (keys[built.index] !== key) this.builtPages.delete(key);
+    const shownKey = keys[shownIndex];
+    if (shownKey !== undefined && !this.builtPages.has(shownKey) && list[shownIndex]) {
+      this.builtPages.set(shownKey, { index: shownIndex, page: list[shownIndex].build() });
+    }
     return (
       <View key={`tabBarKey_${list.length}`} style={styles.pager}>
         <TrackedPagerScope pager={this.pager}>
-          {[...this.builtPages].map(([index, page]) => (
-            <View key={index} style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]} testID={`tab-page-${index}`}>
+          {[...this.builtPages].map(([key, { index, page }]) => (
+            <View key={key} style={[StyleSheet.absoluteFill, index !== shownIndex && styles.hidden]} testID={`tab-page-${index}`}>
               <PageViewListenerWrapper index={index}>{page}</PageViewListenerWrapper>
             </View>
           ))}

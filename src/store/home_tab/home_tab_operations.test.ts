@@ -68,6 +68,22 @@ describe('home navigation', () => {
     expect(immersiveAddress(redirectUrl)).toBe(expected);
   });
 
+  it.each([
+    ['an empty list', { navigationBarItemList: [] }],
+    ['no list', {}],
+    ['JSON null as its data', null],
+    ['a list that is not one', { navigationBarItemList: 'HOME' }],
+  ])('leaves the navigation and its cache alone for an answer with %s', async (_label, data) => {
+    await AppDocManager.setDoc(AppDocPath.homeNavigationData, 'kept');
+    jest.spyOn(Api, 'navigationFind').mockImplementation(async (handleRes) => {
+      handleRes?.({ code: '00000', msg: '', data });
+      return undefined;
+    });
+    await fetchHomeNavigationData();
+    expect(HomeTab.count).toBe(0);
+    expect(await AppDocManager.getDoc(AppDocPath.homeNavigationData)).toBe('kept');
+  });
+
   it('maps a repeated id to its later index, keeps both items, and moves the active item only to an index in the map', async () => {
     await AppDocManager.setDoc(
       AppDocPath.homeNavigationData,

@@ -62,7 +62,18 @@ function replaceTabs(result: HomeNavigationResData | undefined): void {
   appStore().dispatch(new ReplaceTabItemAction(result.tabBarItems, result.idToIndex, result.firstId));
 }
 
+function hasNavigation(answer: JsonMap): boolean {
+  if (!isJsonMap(answer.data)) return false;
+  try {
+    return (HomeNavigation.fromJson(answer.data).navigationBarItemList?.length ?? 0) > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** As with the bottom tabs, an answer without a navigation leaves the cache as it was. */
 export function cachejson(answer: JsonMap): void {
+  if (!hasNavigation(answer)) return;
   void AppDocManager.setDoc(AppDocPath.homeNavigationData, JSON.stringify(answer));
 }
 

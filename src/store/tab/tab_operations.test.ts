@@ -1,7 +1,7 @@
 import { freshAppStore } from '../../../test/app_store';
 import { Api } from '../../api/api';
 import { AppTabInfo } from '../../api/bean/app_tab_info';
-import type { JsonMap } from '../../model/json_read';
+import { isJsonMap, type JsonMap } from '../../model/json_read';
 import { TabConf, TabWidgets } from '../../pages/tab/tab_conf';
 import { TabItemtKey } from '../../pages/tab/tab_item_key';
 import { eventBus, type EventSubscription } from '../../utils/event_bus';
@@ -22,7 +22,7 @@ function serverAnswers(body: JsonMap | undefined): void {
   jest.spyOn(Api, 'getAppTabInfo').mockImplementation(async (handleRes) => {
     if (body === undefined) return undefined;
     handleRes?.(body);
-    return AppTabInfo.fromJson(body.data as JsonMap);
+    return isJsonMap(body.data) ? AppTabInfo.fromJson(body.data) : undefined;
   });
 }
 
@@ -71,6 +71,10 @@ describe('bottom tabs', () => {
 
   it.each([
     ['no tab it knows', answer([{ code: 'LIVE', sequence: 1 }])],
+    ['an empty list', answer([])],
+    ['no list', { code: '00000', msg: '', data: {} }],
+    ['JSON null as its data', { code: '00000', msg: '', data: null }],
+    ['no data', { code: '00000', msg: '' }],
     ['a failed answer', undefined],
   ])('leaves the tabs and the cache alone for %s', async (_label, body) => {
     await AppDocManager.setDoc(AppDocPath.appTabData, 'kept');
@@ -79,7 +83,7 @@ describe('bottom tabs', () => {
     await flush();
     expect(TabState.currentTabItems).toBe(TabConf.defaultTabItemWidgets);
     expect(updates).toBe(0);
-    if (body === undefined) expect(await AppDocManager.getDoc(AppDocPath.appTabData)).toBe('kept');
+    expect(await AppDocManager.getDoc(AppDocPath.appTabData)).toBe('kept');
   });
 
   it('keeps the youth-mode tabs whatever the server or the cache brings', async () => {

@@ -37,7 +37,19 @@ function updateTabs(widgets: TabWidgetProvide[]): boolean {
   return true;
 }
 
+function hasUsableTab(answer: JsonMap): boolean {
+  if (!isJsonMap(answer.data)) return false;
+  try {
+    const items = AppTabInfo.fromJson(answer.data).menuBarItemList ?? [];
+    return items.some((item) => TabItemtKeyTypeFromString(item.code) !== undefined);
+  } catch {
+    return false;
+  }
+}
+
+/** Only an answer with a tab the app knows replaces the cache, so an empty one cannot lose the last good tabs. */
 export function cacheAppTabDatajson(answer: JsonMap): void {
+  if (!hasUsableTab(answer)) return;
   void AppDocManager.setDoc(AppDocPath.appTabData, JSON.stringify(answer));
 }
 

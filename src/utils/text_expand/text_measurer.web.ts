@@ -36,7 +36,9 @@ function px(value: number | string | undefined): string {
 
 /** In the browser: the text is laid out by the DOM in a hidden box of the same font and width. */
 export const platformTextMeasurer: TextMeasurer = {
-  lineCount(text: string, style: TextStyle, width: number): Promise<number> {
+  async lineCount(text: string, style: TextStyle, width: number): Promise<number> {
+    // Measured in the fallback, a text would be cut for a font it is not drawn in.
+    await document.fonts.ready;
     const element = measuringBox();
     const fontSize = style.fontSize ?? 14;
     const family = style.fontFamily === undefined || style.fontFamily === 'System' ? SYSTEM_FONT : style.fontFamily;
@@ -52,7 +54,7 @@ export const platformTextMeasurer: TextMeasurer = {
     element.textContent = text;
     const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
     const height = element.getBoundingClientRect().height;
-    if (!Number.isFinite(lineHeight) || lineHeight <= 0) return Promise.reject(new Error(`no line height for ${fontSize}px text`));
-    return Promise.resolve(Math.max(1, Math.round(height / lineHeight)));
+    if (!Number.isFinite(lineHeight) || lineHeight <= 0) throw new Error(`no line height for ${fontSize}px text`);
+    return Math.max(1, Math.round(height / lineHeight));
   },
 };

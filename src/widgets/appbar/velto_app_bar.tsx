@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StyleConf } from '../../config/style_conf';
+import { FONT_FAMILY } from '../../config/font_family';
 import { AppBarBackButton } from './app_bar_back_button';
 import { getValiedString } from './get_valied_string';
 
@@ -36,7 +36,7 @@ export function VeltoAppBar({
     <View
       testID="velto-app-bar"
       style={{
-        width: StyleConf.screenWidth,
+        width: screen.width,
         height: inset + CONTENT_HEIGHT,
         paddingTop: inset,
         backgroundColor: transparentMode ? 'transparent' : '#FFFFFF',
@@ -66,7 +66,7 @@ export function VeltoAppBar({
 const styles = StyleSheet.create({
   row: { height: CONTENT_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#333333', fontSize: 18, fontWeight: '900', lineHeight: 21.6, textAlign: 'center' },
+  title: { fontFamily: FONT_FAMILY, color: '#333333', fontSize: 18, fontWeight: '900', lineHeight: 21.6, textAlign: 'center' },
   noActions: { width: 60 },
   actions: { minWidth: 60, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
 import { appStore } from '../../store/app_store';
 import { HomeTab, type HomeTabBarItem } from '../../store/home_tab/home_tab';
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   searchArea: { flex: 1 },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  searchText: { flex: 1, color: '#CCCCCC', fontSize: 14, fontWeight: '400', lineHeight: 17 },
+  searchText: { fontFamily: FONT_FAMILY, flex: 1, color: '#CCCCCC', fontSize: 14, fontWeight: '400', lineHeight: 17 },
   searchGap: { width: 5 },
   strip: { height: 47, paddingHorizontal: 16 },
-  tabLabel: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '700', lineHeight: 19.2 },
+  tabLabel: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', lineHeight: 19.2 },
 });

@@ -2,6 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from '../tabbar/velto_underline_tab_indicator';
 import type { TabController } from '../tab_controller';
 import { AppBarBackButton } from './app_bar_back_button';
@@ -61,7 +62,7 @@ export function VeltoTabAppBar({ controller, tabs, lock, rightActions }: Props) 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 16, fontWeight: '900' },
+  label: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '900' },
   noActions: { width: 24 },
   actions: { minWidth: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

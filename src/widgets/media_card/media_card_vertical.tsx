@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import { StyleConf } from '../../config/style_conf';
 import { themeColors } from '../../config/theme';
 import { VeltoCachedNetworkImage } from '../cached_network_image';
@@ -44,11 +45,12 @@ const styles = StyleSheet.create({
   cover: { width: '100%', aspectRatio: StyleConf.mediaCardVerticalAspectRatio, borderRadius: 4, overflow: 'hidden' },
   badgeArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, alignItems: 'flex-end', justifyContent: 'flex-end' },
   badge: {
+    fontFamily: FONT_FAMILY,
     fontSize: 12,
     color: themeColors.accent,
     margin: 6,
     textShadowColor: '#000000',
     textShadowRadius: 2,
   },
-  title: { fontSize: 13, lineHeight: 13 * 1.38, color: '#333333' },
+  title: { fontFamily: FONT_FAMILY, fontSize: 13, lineHeight: 13 * 1.38, color: '#333333' },
 });

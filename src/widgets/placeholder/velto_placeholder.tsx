@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import { placeholderTypeContent, type PlaceholderType } from './placeholder_type';
 
 interface Props {
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   image: { width: 200, height: 200 },
   title: {
+    fontFamily: FONT_FAMILY,
     color: '#999999',
     fontSize: 14,
     fontWeight: '400',
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonPressed: { backgroundColor: '#1976D2' },
-  buttonText: { color: '#FFFFFF', fontSize: 12, lineHeight: 12, textDecorationLine: 'none' },
+  buttonText: { fontFamily: FONT_FAMILY, color: '#FFFFFF', fontSize: 12, lineHeight: 12, textDecorationLine: 'none' },
 });

@@ -1,10 +1,10 @@
-import { createRef, type ReactNode, type RefObject } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createRef, useContext, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { FONT_FAMILY } from '../../config/font_family';
 import { S } from '../../../generated/l10n';
 import { CustomBoxShadow } from '../../config/custom_box_shadow';
-import { StyleConf } from '../../config/style_conf';
 import type { TabWidgetProvide } from '../../pages/tab/tab_conf';
 import { StoreListeningComponent } from '../../store/store_listening_component';
 import { TabState } from '../../store/tab/tab_state';
@@ -34,6 +34,26 @@ export function tabLabel(title: string): string {
 /** 11 to the right of the centre of the last of `count` tabs. */
 export function unreadDotLeft(screenWidth: number, count: number): number {
   return (screenWidth * (2 * count - 1)) / (2 * count) + 11;
+}
+
+interface FrameProps {
+  count: number;
+  showUnreadDot: boolean;
+  children: ReactNode;
+}
+
+/** The bar as wide as the window, now: a turned or resized window moves its items and the dot. */
+function BarFrame({ count, showUnreadDot, children }: FrameProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={CustomBoxShadow.light.style}>
+      <View testID="bottomNavigationBar" style={[styles.bar, { height: BAR_HEIGHT + (insets?.bottom ?? 0), width }]}>
+        <View style={styles.items}>{children}</View>
+        <View testID="unread-dot" style={[styles.dot, { left: unreadDotLeft(width, count), opacity: showUnreadDot ? 1 : 0 }]} />
+      </View>
+    </View>
+  );
 }
 
 interface Props {
@@ -84,25 +104,9 @@ export class VeltoBottomNavigationBar extends StoreListeningComponent<Props> {
     const { showUnreadDot } = this.props;
     const tabItems = TabState.currentTabItems;
     return (
-      <SafeAreaInsetsContext.Consumer>
-        {(insets) => (
-          <View style={CustomBoxShadow.light.style}>
-            <View
-              testID="bottomNavigationBar"
-              style={[styles.bar, { height: BAR_HEIGHT + (insets?.bottom ?? 0), width: Dimensions.get('window').width }]}
-            >
-              <View style={styles.items}>{this.generatorBottomNavigationBarItem(tabItems)}</View>
-              <View
-                testID="unread-dot"
-                style={[
-                  styles.dot,
-                  { left: unreadDotLeft(StyleConf.screenWidth, tabItems.length), opacity: showUnreadDot ? 1 : 0 },
-                ]}
-              />
-            </View>
-          </View>
-        )}
-      </SafeAreaInsetsContext.Consumer>
+      <BarFrame count={tabItems.length} showUnreadDot={showUnreadDot}>
+        {this.generatorBottomNavigationBarItem(tabItems)}
+      </BarFrame>
     );
   }
 }
@@ -111,6 +115,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'rgba(255,255,255,0.99)' },
   items: { flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: '#FFFFFF' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, marginTop: 2 },
+  label: { fontFamily: FONT_FAMILY, fontSize: 10, marginTop: 2 },
   dot: { position: 'absolute', top: 7, width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: ACTIVE_COLOR },
 });

@@ -1,0 +1,109 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { create, type AxiosRequestConfig } from 'axios';
+
+import { createService, type DemoService } from './service';
+import { TEST_REQUEST_HEADERS } from './test_headers';
+
+const MENU_BAR = '/cms/app/homePage/menuBar';
+
+let service: DemoService;
+let origin: string;
+
+// Straight to the service; every status is an answer here.
+const direct = create({ responseType: 'json', validateStatus: () => true });
+const call = (config: AxiosRequestConfig) => direct.request({ ...config, url: `${origin}${config.url ?? '/'}` });
+
+async function start(testEndpoints: boolean): Promise<void> {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+  service = createService({ webRoot, testEndpoints, log: () => undefined });
+  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  origin = service.origin;
+}
+
+afterEach(async () => {
+  service.server.closeAllConnections();
+  await new Promise((resolve) => service.server.close(resolve));
+});
+
+describe('the test endpoints', () => {
+  beforeEach(() => start(true));
+
+  it.each([
+    ['without the test header', { 'Content-Type': 'application/json' }],
+    ['without a JSON content type', { 'x-demo-test': '1', 'Content-Type': 'text/plain' }],
+    // What a page of another origin can send in no-cors mode.
+    ['as a plain form post', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('refuse a switch sent %s and change nothing', async (_name, headers) => {
+    const answer = await call({ method: 'POST', url: '/__test/switch', headers, data: JSON.stringify({ path: MENU_BAR, status: 503 }) });
+    expect(answer.status).toBe(403);
+    expect((await call({ url: MENU_BAR })).status).toBe(200);
+  });
+
+  it('take a switch sent with the header and a JSON body, and one reset undoes everything', async () => {
+    expect((await call({ method: 'POST', url: '/__test/switch', headers: TEST_REQUEST_HEADERS, data: { path: MENU_BAR, status: 503 } })).status).toBe(200);
+    await call({ method: 'POST', url: '/__test/splash', headers: TEST_REQUEST_HEADERS, data: [] });
+    expect((await call({ url: MENU_BAR })).status).toBe(503);
+    await call({ method: 'POST', url: '/__test/reset', headers: TEST_REQUEST_HEADERS });
+    expect((await call({ url: MENU_BAR })).status).toBe(200);
+    const { requests } = (await call({ url: '/__test/requests', headers: TEST_REQUEST_HEADERS })).data as { requests: unknown[] };
+    expect(requests).toHaveLength(1);
+  });
+
+  it('record requests with their secrets masked', async () => {
+    await call({ url: MENU_BAR, headers: { token: 'secret-token', lang: 'en_US' } });
+    const { requests } = (await call({ url: '/__test/requests', headers: TEST_REQUEST_HEADERS })).data as {
+      requests: { headers: Record<string, string> }[];
+    };
+    expect(requests[0].headers).toMatchObject({ token: '***', lang: 'en_US' });
+    expect(JSON.stringify(requests)).not.toContain('secret-token');
+  });
+});
+
+it('keeps the test endpoints off unless asked for', async () => {
+  await start(false);
+  for (const [method, url] of [
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/requests'],
+    ['GET', '/__test/captcha?countryCode=1&mobile=5550100'],
+  ]) {
+    const answer = await call({ method, url, headers: TEST_REQUEST_HEADERS });
+    expect([url, answer.status]).toEqual([url, 404]);
+  }
+});
+
+describe('the service', () => {
+  beforeEach(() => start(true));
+
+  it('builds the addresses it hands out from its own address, whatever the Host header says', async () => {
+    const headers = { Host: 'evil.example' };
+    expect((await call({ url: '/backup1/vux_domain.json', headers })).data).toEqual({ domain: origin, domain_h5: origin });
+    const menu = (await call({ url: MENU_BAR, headers })).data as { data: { menuBarItemList: { vipSelectedIcon: string }[] } };
+    expect(menu.data.menuBarItemList.every((item) => item.vipSelectedIcon.startsWith(`${origin}/fixtures/`))).toBe(true);
+  });
+
+  it.each([
+    ['an unknown API path', { url: '/cms/app/nothing' }, 404, { code: 'A0404', data: null }],
+    ['a method an endpoint does not offer', { method: 'DELETE', url: MENU_BAR }, 405, { code: 'A0405', data: null }],
+    ['a method the web build does not offer', { method: 'PUT', url: '/index.html' }, 405, {}],
+    ['a body over the limit', { method: 'POST', url: '/auth/userInfo', data: 'x'.repeat(1024 * 1024 + 1) }, 413, { error: 'body too large' }],
+    ['a source file of the fixtures', { url: '/fixtures/accounts.ts' }, 404, 'not found'],
+    ['a path out of the fixtures', { url: '/fixtures/..%2fservice.ts' }, 404, 'not found'],
+  ])('answers %s', async (_name, config: AxiosRequestConfig, status, body) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = await call(config);
+    expect(answer.status).toBe(status);
+    if (typeof body === 'string') expect(answer.data).toBe(body);
+    else expect(answer.data).toMatchObject(body);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('serves the pictures of the fixtures and the web build', async () => {
+    const icon = await call({ url: '/fixtures/tab_icons/home.svg' });
+    expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect((await call({ url: '/some/page' })).data).toBe('<html>app</html>');
+  });
+});
