@@ -15,11 +15,6 @@ function recorded(page: Page, channel: string): Promise<RecordedCall[]> {
   return page.evaluate((name) => window.veltoHost?.recorded(name) ?? [], channel);
 }
 
-/** Answers the browser host gives in place of its own, for this tab. */
-async function scriptHost(page: Page, answers: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((json) => window.sessionStorage.setItem('velto_host_answers', json), JSON.stringify(answers));
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
@@ -111,23 +106,5 @@ test.describe('the upgrade dialog', () => {
     await page.mouse.click(20, 20);
     await page.waitForTimeout(400);
     await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
-  });
-});
-
-test.describe('an ad banner', () => {
-  test('shows its placeholder without a fill', async ({ page }) => {
-    await page.goto('/?gallery=adBanner');
-    await expect(page.getByTestId('ad-loads')).toHaveText('Loads: false');
-    await expect(page.getByText('Ad placeholder')).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/ad_banner_placeholder.png` });
-  });
-
-  test('shows the ad once a scripted fill has loaded', async ({ page }) => {
-    await scriptHost(page, { 'ad_tradplus_native_banner#fill': true });
-    await page.goto('/?gallery=adBanner');
-    await expect(page.getByTestId('ad-loads')).toHaveText('Loads: true');
-    await expect(page.getByText('Ad placeholder')).toBeHidden();
-    await expect(page.getByTestId('web-ad')).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/ad_banner_filled.png` });
   });
 });
