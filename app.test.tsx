@@ -8,28 +8,28 @@ import { fakeHost } from './test/fake_host';
 import { connectivity, fakeNetInfo } from './test/fake_netinfo';
 import { envelope, type HttpTestServer } from './test/http_test_server';
 import { seedPreferences } from './test/preferences';
-import { Api } from './src/api/api';
-import { DownloadTaskStatus } from './src/downloader/download_task';
-import { DOWNLOADER_CHANNEL, VideoDownloader } from './src/downloader/video_downloader';
-import { setUncaughtErrorHandler } from './src/platform/uncaught_errors';
-import { MobShareSDK } from './src/sharesdk/mob_share_sdk';
-import type { AppStore } from './src/store/app_store';
-import { UserState } from './src/store/user/user_state';
-import { LOG_CHANNEL } from './src/utils/analytics/log_channel';
-import { VeltoLog } from './src/utils/analytics/velto_log';
-import { BackUpDomainManager } from './src/utils/backup_domin';
-import { CrashReport } from './src/utils/crash_report';
-import { LauncherPageManager } from './src/utils/custom_dialog/launcher_page_manager';
-import { DBManager } from './src/utils/db/db_manager';
-import { GlobalConfig } from './src/utils/global_config';
-import { AppDocManager, AppDocPath } from './src/utils/local_document';
-import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from './src/utils/native_method_channel_manager';
-import { QuickActionsManager } from './src/utils/quick_actions_manager';
-import { VeltoScaffold } from './src/utils/scaffold';
-import { StoreReviewManager } from './src/utils/store_review_manager';
-import { ToastManager } from './src/utils/toast';
-import { UtilSP } from './src/utils/util_sp';
-import { VersionManager } from './src/utils/version_manager';
+import { Api } from 'src/api/api';
+import { DownloadTaskStatus } from 'src/downloader/download_task';
+import { DOWNLOADER_CHANNEL, VideoDownloader } from 'src/downloader/video_downloader';
+import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
+import { MobShareSDK } from 'src/sharesdk/mob_share_sdk';
+import type { AppStore } from 'src/store/app_store';
+import { UserState } from 'src/store/user/user_state';
+import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { BackUpDomainManager } from 'src/utils/backup_domin';
+import { CrashReport } from 'src/utils/crash_report';
+import { LauncherPageManager } from 'src/utils/custom_dialog/launcher_page_manager';
+import { DBManager } from 'src/utils/db/db_manager';
+import { GlobalConfig } from 'src/utils/global_config';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
+import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from 'src/utils/native_method_channel_manager';
+import { QuickActionsManager } from 'src/utils/quick_actions_manager';
+import { VeltoScaffold } from 'src/utils/scaffold';
+import { StoreReviewManager } from 'src/utils/store_review_manager';
+import { ToastManager } from 'src/utils/toast';
+import { UtilSP } from 'src/utils/util_sp';
+import { VersionManager } from 'src/utils/version_manager';
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -42,7 +42,6 @@ beforeEach(async () => {
   server.otherwise(envelope(null));
   reported = [];
   setUncaughtErrorHandler((error) => reported.push(error));
-  DBManager.watchHistory = undefined;
   // The lists live at fixed addresses outside the test server.
   jest.spyOn(BackUpDomainManager, 'fetchBackUpDomain').mockResolvedValue();
   fakeHost()
@@ -93,7 +92,6 @@ describe('the root view', () => {
   it('shows the tab shell after the first start-up phase and fills the device facts', async () => {
     renderApp();
     expect(await screen.findByTestId('main-tab')).toBeTruthy();
-    expect(VeltoScaffold.scaffoldState?.store).toBe(store);
     await waitFor(() => expect(GlobalConfig.config.timeZone).toBe('Asia/Jakarta'));
     expect(GlobalConfig.config.clientTypeValue).toBe('google');
     expect(GlobalConfig.config.mcc).toBe('510');

@@ -4,67 +4,68 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdManager } from './src/ad/ad_manager';
-import { Api } from './src/api/api';
-import { Request } from './src/api/request';
-import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from './src/config/locale_resolution';
-import { Application } from './src/config/application';
-import { RemoteUrl } from './src/config/remote_url';
-import { StyleConf } from './src/config/style_conf';
-import { DownloadTaskStatus } from './src/downloader/download_task';
-import { VideoDownloader } from './src/downloader/video_downloader';
-import { isJsonMap, readMap } from './src/model/json_read';
-import { LoginInfo } from './src/model/login_info';
-import { UserInfo } from './src/model/user_info';
-import { GetDownloadHistoryAction } from './src/pages/download/store/download_history_actions';
-import { MainTab } from './src/pages/tab/main_tab';
-import { DeviceLocaleObserver } from './src/platform/device_locale';
-import { markFirstRender, markTabShell } from './src/platform/first_render_mark';
+import { AdManager } from 'src/ad/ad_manager';
+import { installAppBindings } from 'src/app_bindings';
+import { Api } from 'src/api/api';
+import { Request } from 'src/api/request';
+import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from 'src/config/locale_resolution';
+import { Application } from 'src/config/application';
+import { RemoteUrl } from 'src/config/remote_url';
+import { StyleConf } from 'src/config/style_conf';
+import { DownloadTaskStatus } from 'src/downloader/download_task';
+import { VideoDownloader } from 'src/downloader/video_downloader';
+import { isJsonMap, readMap } from 'src/model/json_read';
+import { LoginInfo } from 'src/model/login_info';
+import { UserInfo } from 'src/model/user_info';
+import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
+import { MainTab } from 'src/pages/tab/main_tab';
+import { DeviceLocaleObserver } from 'src/platform/device_locale';
+import { markBeforeAppDone, markedStartTask, markFirstRender, markTabShell } from 'src/platform/first_render_mark';
 import {
   addLifecycleObserver,
   AppLifecycleState,
   removeLifecycleObserver,
   type LifecycleObserver,
-} from './src/platform/lifecycle';
-import { lockPortrait } from './src/platform/orientation';
-import { isIOS } from './src/platform/platform';
-import { testGallery } from './src/platform/test_gallery';
-import { reportUncaughtError } from './src/platform/uncaught_errors';
-import { AppNavigatorView } from './src/routes/app_navigator_view';
-import { Router } from './src/routes/router';
-import { Routes } from './src/routes/routes';
-import { MobShareSDK } from './src/sharesdk/mob_share_sdk';
-import type { AppStore } from './src/store/app_store';
-import { fetchHomeNavigationDataByLocal } from './src/store/home_tab/home_tab_operations';
-import { readSystemInfoYoungModeBySP, SystemInfo } from './src/store/system/system_info';
-import { fetchAppTabsDataByLocal } from './src/store/tab/tab_operations';
-import { UpdateLoginInfoAction, UpdateUserInfoAction } from './src/store/user/user_actions';
-import { UserState } from './src/store/user/user_state';
+} from 'src/platform/lifecycle';
+import { lockPortrait } from 'src/platform/orientation';
+import { isIOS } from 'src/platform/platform';
+import { testGallery } from 'src/platform/test_gallery';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { AppNavigatorView } from 'src/routes/app_navigator_view';
+import { Router } from 'src/routes/router';
+import { Routes } from 'src/routes/routes';
+import { MobShareSDK } from 'src/sharesdk/mob_share_sdk';
+import type { AppStore } from 'src/store/app_store';
+import { fetchHomeNavigationDataByLocal } from 'src/store/home_tab/home_tab_operations';
+import { readSystemInfoYoungModeBySP, SystemInfo } from 'src/store/system/system_info';
+import { fetchAppTabsDataByLocal } from 'src/store/tab/tab_operations';
+import { UpdateLoginInfoAction, UpdateUserInfoAction } from 'src/store/user/user_actions';
+import { UserState } from 'src/store/user/user_state';
 import {
   deleteOverflowWatchHistory,
   syncWatchHistoryData,
   updateDatabaseNotUploadedWatchHistory,
-} from './src/store/watch_history/watch_history_sync';
-import { LogPlugin } from './src/utils/analytics/log_plugin';
-import { VeltoLog } from './src/utils/analytics/velto_log';
-import { veltoEventAppStart, veltoEventKeyAppStartType, veltoEventKeyLuncherTime } from './src/utils/analytics/velto_log_constants';
-import { AuditStateManager } from './src/utils/audit_state_manager';
-import { BackUpDomainManager } from './src/utils/backup_domin';
-import { CrashReport } from './src/utils/crash_report';
-import { LauncherPageManager } from './src/utils/custom_dialog/launcher_page_manager';
-import { DBManager } from './src/utils/db/db_manager';
-import { debugPrint } from './src/utils/debug_print';
-import { GlobalConfig } from './src/utils/global_config';
-import { AppDocManager, AppDocPath } from './src/utils/local_document';
-import { NativeMethodChannelManager } from './src/utils/native_method_channel_manager';
-import { NetworkState } from './src/utils/network_state';
-import { ConnectivityResult } from './src/utils/network_state_types';
-import { QuickActionsManager } from './src/utils/quick_actions_manager';
-import { RenderErrorBoundary } from './src/utils/render_error_boundary';
-import { VeltoScaffold } from './src/utils/scaffold';
-import { StoreReviewManager } from './src/utils/store_review_manager';
-import { UtilSP } from './src/utils/util_sp';
-import { VersionManager } from './src/utils/version_manager';
+} from 'src/store/watch_history/watch_history_sync';
+import { LogPlugin } from 'src/utils/analytics/log_plugin';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { veltoEventAppStart, veltoEventKeyAppStartType, veltoEventKeyLuncherTime } from 'src/utils/analytics/velto_log_constants';
+import { AuditStateManager } from 'src/utils/audit_state_manager';
+import { BackUpDomainManager } from 'src/utils/backup_domin';
+import { CrashReport } from 'src/utils/crash_report';
+import { LauncherPageManager } from 'src/utils/custom_dialog/launcher_page_manager';
+import { DBManager } from 'src/utils/db/db_manager';
+import { debugPrint } from 'src/platform/debug_print';
+import { GlobalConfig } from 'src/utils/global_config';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
+import { NativeMethodChannelManager } from 'src/utils/native_method_channel_manager';
+import { NetworkState } from 'src/utils/network_state';
+import { ConnectivityResult } from 'src/utils/network_state_types';
+import { QuickActionsManager } from 'src/utils/quick_actions_manager';
+import { RenderErrorBoundary } from 'src/utils/render_error_boundary';
+import { VeltoScaffold } from 'src/utils/scaffold';
+import { StoreReviewManager } from 'src/utils/store_review_manager';
+import { UtilSP } from 'src/utils/util_sp';
+import { VersionManager } from 'src/utils/version_manager';
 
 interface Props {
   store: AppStore;
@@ -109,6 +110,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     const router = new Router();
     Routes.configureRoutes(router);
     Application.router = router;
+    installAppBindings();
   }
 
   componentDidMount(): void {
@@ -129,7 +131,11 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
 
   componentDidUpdate(_props: Props, previous: State): void {
     lockPortrait();
-    if (!previous.beforeAppDone && this.state.beforeAppDone) markTabShell();
+    if (previous.beforeAppDone || !this.state.beforeAppDone) return;
+    markTabShell();
+    // The second phase begins once the tab shell has been drawn.
+    const scaffold = VeltoScaffold.scaffoldState;
+    if (scaffold) setTimeout(() => started(this.initAfterApp(scaffold)), 0);
   }
 
   componentWillUnmount(): void {
@@ -164,22 +170,23 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       started(RemoteUrl.setupGlobalH5BaseUrl());
       NativeMethodChannelManager.setupCallbackHandler();
       await allEnded([
-        AuditStateManager.setupAuditState(),
-        NetworkState.onInit(this.store),
-        GlobalConfig.setupDeviceId(),
-        VideoDownloader.initialize(),
-        DBManager.openSubtitleDownloadDBManager(),
-        this.getUserStateByAppDoc(),
-        readSystemInfoYoungModeBySP(this.store),
-        DBManager.openSpalashDBManager(),
-        fetchAppTabsDataByLocal(),
-        fetchHomeNavigationDataByLocal(),
+        markedStartTask('review mode', AuditStateManager.setupAuditState()),
+        markedStartTask('connectivity', NetworkState.onInit(this.store)),
+        markedStartTask('device id', GlobalConfig.setupDeviceId()),
+        markedStartTask('downloader', VideoDownloader.initialize()),
+        markedStartTask('subtitle database', DBManager.openSubtitleDownloadDBManager()),
+        markedStartTask('saved login', this.getUserStateByAppDoc()),
+        markedStartTask('youth mode', readSystemInfoYoungModeBySP(this.store)),
+        markedStartTask('splash database', DBManager.openSpalashDBManager()),
+        markedStartTask('cached tabs', fetchAppTabsDataByLocal()),
+        markedStartTask('cached home navigation', fetchHomeNavigationDataByLocal()),
       ]);
       VeltoLog.log(veltoEventAppStart, { param: { [veltoEventKeyAppStartType]: '冷启动' } });
-      await new LauncherPageManager().init(context);
+      await markedStartTask('splash', new LauncherPageManager().init(context));
     } catch (error) {
       debugPrint('initBeforeApp:', error);
     }
+    markBeforeAppDone();
     return true;
   }
 
@@ -309,8 +316,6 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     const galleryEntry = galleryEntryOfPage();
     if (galleryEntry) return galleryEntry();
     if (!this.state.beforeAppDone) return <View style={styles.empty} />;
-    const scaffold = VeltoScaffold.scaffoldState;
-    if (scaffold) setTimeout(() => void this.initAfterApp(scaffold), 0);
     return <MainTab />;
   }
 
@@ -322,7 +327,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
               screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <VeltoScaffold store={this.store} onMount={() => this.startBeforeApp()}>
+            <VeltoScaffold onMount={() => this.startBeforeApp()}>
               <RenderErrorBoundary>
                 <AppNavigatorView home={this.appMainPage()} />
               </RenderErrorBoundary>

@@ -1,8 +1,8 @@
 import { fakeHost } from './test/fake_host';
 import { _reportError } from './main';
-import { CRASH_REPORT_CHANNEL } from './src/utils/crash_report';
-import { GlobalConfig } from './src/utils/global_config';
-import { ToastManager } from './src/utils/toast';
+import { CRASH_REPORT_CHANNEL } from 'src/utils/crash_report';
+import { GlobalConfig } from 'src/utils/global_config';
+import { ToastManager } from 'src/utils/toast';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,7 +6,7 @@ import { MethodChannel, type MethodCall } from '../src/platform/method_channel';
 import { isAndroid, isIOS } from '../src/platform/platform';
 import { PlatformException } from '../src/platform/platform_exception';
 import { PlatformView } from '../src/platform/platform_view';
-import { debugPrint } from '../src/utils/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { AD_VIEW_CHANNEL_PREFIX } from './ad_channel_names';
 
 export enum ADBannerType {

@@ -29,17 +29,19 @@ function buildBaseline() {
   return path.join(BASELINE, 'dist');
 }
 
-function bundleSize(dist) {
+/** The scripts index.html loads at once, apart from the chunks the app fetches later. */
+function bundleSizes(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzip = 0;
-  if (!existsSync(dir)) return { bytes, gzip };
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sizes = { entry: { bytes: 0, gzip: 0 }, chunks: { bytes: 0, gzip: 0 } };
+  if (!existsSync(dir)) return sizes;
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const content = readFileSync(path.join(dir, name));
-    bytes += content.length;
-    gzip += gzipSync(content).length;
+    const part = html.includes(`/${name}`) ? sizes.entry : sizes.chunks;
+    part.bytes += content.length;
+    part.gzip += gzipSync(content).length;
   }
-  return { bytes, gzip };
+  return sizes;
 }
 
 async function firstRenderMs(browser, url) {
@@ -56,9 +58,23 @@ async function firstRenderMs(browser, url) {
   return times[Math.floor(times.length / 2)];
 }
 
-/** Cold starts against the demo service: time to the tab shell, and the requests the start made. */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The start-up marks of one load, by name, in milliseconds since navigation began. */
+function readMarks(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((entry) => ['root-first-render', 'before-app-done', 'tab-shell-shown'].includes(entry.name) || entry.name.startsWith('start-task:'))
+        .map((entry) => [entry.name, entry.startTime]),
+    ),
+  );
+}
+
+/** Cold starts against the demo service: the time of each start-up mark, and the requests the start made. */
 async function coldStarts(browser, service) {
-  const times = [];
+  const loads = [];
   const counts = [];
   for (let i = 0; i < LOADS; i++) {
     await fetch(`${service.url}__test/reset`, { method: 'POST', headers: TEST_REQUEST_HEADERS });
@@ -66,14 +82,14 @@ async function coldStarts(browser, service) {
     const page = await context.newPage();
     await page.goto(service.url);
     await page.waitForFunction(() => performance.getEntriesByName('tab-shell-shown').length > 0, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => performance.getEntriesByName('tab-shell-shown')[0].startTime));
+    loads.push(await readMarks(page));
     await page.waitForLoadState('networkidle');
     const { requests } = await (await fetch(`${service.url}__test/requests`, { headers: TEST_REQUEST_HEADERS })).json();
     counts.push(requests.length);
     await context.close();
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  return { ms: median(times), requests: median(counts) };
+  const marks = Object.fromEntries(Object.keys(loads[0]).map((name) => [name, median(loads.map((load) => load[name] ?? NaN))]));
+  return { marks, requests: median(counts) };
 }
 
 function row(name, value, base, unit) {
@@ -94,18 +110,25 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {
-  const appSize = bundleSize('dist');
-  const baseSize = bundleSize(baselineDist);
+  const appSize = bundleSizes('dist');
+  const baseSize = bundleSizes(baselineDist);
   const appMs = await firstRenderMs(browser, app.url);
   const baseMs = await firstRenderMs(browser, baseline.url);
-  const cold = await coldStarts(browser, demo);
+  const { marks, requests } = await coldStarts(browser, demo);
+  const phase = (name, mark) => `| ${name} | ${marks[mark].toFixed(0)} ms | - | - |`;
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
   console.log('|---|---|---|---|');
-  console.log(row('Web bundle', appSize.bytes, baseSize.bytes, 'B'));
-  console.log(row('Web bundle, gzip', appSize.gzip, baseSize.gzip, 'B'));
+  console.log(row('Entry bundle', appSize.entry.bytes, baseSize.entry.bytes, 'B'));
+  console.log(row('Entry bundle, gzip', appSize.entry.gzip, baseSize.entry.gzip, 'B'));
+  console.log(`| Chunks loaded later, gzip | ${appSize.chunks.gzip.toFixed(0)} B | - | - |`);
   console.log(row(`Navigation to root's first render (median of ${LOADS} cold loads)`, appMs, baseMs, 'ms'));
-  console.log(`| Cold start to the tab shell with the demo service (median of ${LOADS}) | ${cold.ms.toFixed(0)} ms | - | - |`);
-  console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${cold.requests} | - | - |`);
+  console.log(`| Cold starts with the demo service (median of ${LOADS}): | | | |`);
+  console.log(phase("- root's first render", 'root-first-render'));
+  const tasks = Object.keys(marks).filter((name) => name.startsWith('start-task:'));
+  for (const task of tasks.sort((a, b) => marks[a] - marks[b])) console.log(phase(`- first phase, ${task.slice(11)} done`, task));
+  console.log(phase('- end of the first start-up phase', 'before-app-done'));
+  console.log(row('- tab shell', marks['tab-shell-shown'], baseMs, 'ms'));
+  console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
 } finally {
   await browser.close();
   app.close();

@@ -1,8 +1,7 @@
-import { Request } from '../src/api/request';
-import type { AppStore } from '../src/store/app_store';
-import { GlobalConfig } from '../src/utils/global_config';
+import { Request } from 'src/api/request';
+import type { AppStore } from 'src/store/app_store';
+import { GlobalConfig } from 'src/utils/global_config';
 import { freshAppStore } from './app_store';
-import { resetGlobalConfig } from './global_config';
 import { HttpTestServer } from './http_test_server';
 
 export interface ApiSetup {
@@ -11,11 +10,10 @@ export interface ApiSetup {
 }
 
 /**
- * A fresh process as far as requests go: start values of the configuration, a new store and a
- * local HTTP server that the API client talks to. Close the server after the test.
+ * A fresh process as far as requests go: a new store and a local HTTP server that the API client
+ * talks to. Close the server after the test.
  */
 export async function startApiServer(): Promise<ApiSetup> {
-  resetGlobalConfig();
   GlobalConfig.config.clientTypeValue = 'google';
   const store = freshAppStore();
   const server = await HttpTestServer.start();

@@ -1,9 +1,9 @@
-import { LoginInfo } from '../src/model/login_info';
-import { UserInfo } from '../src/model/user_info';
-import { setAppStore, type AppStore } from '../src/store/app_store';
-import { createAppStore } from '../src/store/create_store';
-import { GlobalState } from '../src/store/state';
-import { UpdateLoginInfoAction, UpdateUserInfoAction } from '../src/store/user/user_actions';
+import { LoginInfo } from 'src/model/login_info';
+import { UserInfo } from 'src/model/user_info';
+import { setAppStore, type AppStore } from 'src/store/app_store';
+import { createAppStore } from 'src/store/create_store';
+import { GlobalState } from 'src/store/state';
+import { UpdateLoginInfoAction, UpdateUserInfoAction } from 'src/store/user/user_actions';
 
 /** A new application store for code that reaches it outside the view tree, as at a fresh start. */
 export function freshAppStore(): AppStore {

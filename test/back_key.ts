@@ -1,5 +1,5 @@
-import type { BackKeyHandler } from '../src/platform/back_key';
-import { BackKeyStack } from '../src/platform/back_key_stack';
+import type { BackKeyHandler } from 'src/platform/back_key';
+import { BackKeyStack } from 'src/platform/back_key_stack';
 
 let stack = new BackKeyStack();
 

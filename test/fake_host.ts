@@ -1,4 +1,4 @@
-import { MissingPluginException } from '../src/platform/platform_exception';
+import { MissingPluginException } from 'src/platform/platform_exception';
 import type {
   EventSink,
   HostOS,
@@ -6,7 +6,7 @@ import type {
   MethodCallHandler,
   PlatformHost,
   PlatformViewCreation,
-} from '../src/platform/host_types';
+} from 'src/platform/host_types';
 
 export interface FakeCall {
   channel: string;

@@ -1,4 +1,4 @@
-import { GlobalConfig } from '../src/utils/global_config';
+import { GlobalConfig } from 'src/utils/global_config';
 
 /** Puts the process-wide configuration back to its start values, as a new process would have it. */
 export function resetGlobalConfig(): void {

@@ -1,13 +1,20 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { setPlatformHost } from '../src/platform/host_registry';
-import { setDebugPrint } from '../src/utils/debug_print';
-import { SharedPreferences } from '../src/utils/shared_preferences';
-import { setTextMeasurer } from '../src/utils/text_expand/text_measuring';
+import { installAppBindings } from 'src/app_bindings';
+import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
+import { setPlatformHost } from 'src/platform/host_registry';
+import { pendingPageModule } from 'src/routes/pending_page';
+import { setDebugPrint } from 'src/platform/debug_print';
+import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
+import { DBManager } from 'src/utils/db/db_manager';
+import { SharedPreferences } from 'src/utils/shared_preferences';
+import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
+import { ToastManager } from 'src/utils/toast';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
 import { resetClipboard } from './expo_clipboard_fake';
+import { resetGlobalConfig } from './global_config';
 import { resetFileSystem } from './expo_file_system_fake';
 import { resetSecureStore } from './expo_secure_store_fake';
 import { resetFakeHost } from './fake_host';
@@ -19,8 +26,17 @@ import { resetFakeNetInfo } from './fake_netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// Page modules are at hand at once, as from a warm cache; how a page waits for its module is
+// tested on its own.
+beforeAll(() => pendingPageModule.load());
+
 beforeEach(async () => {
   setPlatformHost(resetFakeHost());
+  installAppBindings();
+  // Process-wide state starts as in a new process for every test.
+  resetGlobalConfig();
+  DBManager.watchHistory = undefined;
+  WatchHistoryState.lastSyncTime = 0;
   // Diagnostics stay quiet; a test that checks them installs its own printer.
   setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();
@@ -38,6 +54,12 @@ beforeEach(async () => {
   resetFakeNetInfo();
 });
 
+// Neither a re-sync a response started nor a toast's display time outlives its test.
+afterEach(async () => {
+  ToastManager.toast?.remove();
+  await resetDeviceIdResyncForTests();
+});
+
 afterAll(() => {
   resetFileSystem();
   resetNodeSqlite();
@@ -48,14 +70,14 @@ jest.mock('expo-localization', () => jest.requireActual('./device_locales').expo
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('../src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
+jest.mock('src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
 
-jest.mock('../src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
+jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
-jest.mock('../src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
+jest.mock('src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
 
 // The react-native environment resolves axios to its browser build, which has no transport
 // here; its Node build talks to the local test servers over real HTTP.

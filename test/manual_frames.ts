@@ -1,4 +1,4 @@
-import type { FrameCallback, FrameScheduler } from '../src/platform/frame_callbacks';
+import type { FrameCallback, FrameScheduler } from 'src/platform/frame_callbacks';
 
 /** Frames that a test runs by hand, each a given number of milliseconds after the previous one. */
 export class ManualFrameScheduler implements FrameScheduler {

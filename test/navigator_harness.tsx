@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Application } from '../src/config/application';
-import { appNavigator } from '../src/routes/app_navigator';
-import { AppNavigatorView } from '../src/routes/app_navigator_view';
-import { Router } from '../src/routes/router';
-import { Routes } from '../src/routes/routes';
-import type { AppStore } from '../src/store/app_store';
-import { VeltoScaffold } from '../src/utils/scaffold';
+import { Application } from 'src/config/application';
+import { appNavigator } from 'src/routes/app_navigator';
+import { AppNavigatorView } from 'src/routes/app_navigator_view';
+import { Router } from 'src/routes/router';
+import { Routes } from 'src/routes/routes';
+import type { AppStore } from 'src/store/app_store';
+import { VeltoScaffold } from 'src/utils/scaffold';
 import { freshAppStore } from './app_store';
 
 /** The root scaffold with the app's navigator and route table, as the root view sets them up. */
@@ -20,7 +20,7 @@ export function renderNavigator(home: ReactNode = <Text>home</Text>): AppStore {
   Application.router = router;
   render(
     <Provider store={store.redux}>
-      <VeltoScaffold store={store}>
+      <VeltoScaffold>
         <AppNavigatorView home={home} />
       </VeltoScaffold>
     </Provider>,

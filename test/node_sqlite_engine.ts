@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { RawRows, RunResult, SqliteConnection, SqliteEngine, SqlValue } from '../src/utils/db/sqlite_types';
+import type { RawRows, RunResult, SqliteConnection, SqliteEngine, SqlValue } from 'src/utils/db/sqlite_types';
 
 // better-sqlite3 binds every JS number as a real; whole numbers go as integers, as on a device.
 function bindable(args: readonly SqlValue[]): unknown[] {

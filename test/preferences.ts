@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SharedPreferences } from '../src/utils/shared_preferences';
+import { SharedPreferences } from 'src/utils/shared_preferences';
 
 /** Writes raw preference values as an earlier run would have left them, then forgets the loaded copy. */
 export async function seedPreferences(values: Record<string, unknown>): Promise<void> {

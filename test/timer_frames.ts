@@ -1,4 +1,4 @@
-import { setFrameScheduler } from '../src/platform/frame_callbacks';
+import { setFrameScheduler } from 'src/platform/frame_callbacks';
 
 const FRAME_MS = 16;
 

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Api } from '../../src/api/api';
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { reportUncaughtError } from '../../src/platform/uncaught_errors';
-import { appStore } from '../../src/store/app_store';
-import type { GlobalState } from '../../src/store/state';
-import { NetworkState } from '../../src/utils/network_state';
+import { Api } from 'src/api/api';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { appStore } from 'src/store/app_store';
+import type { GlobalState } from 'src/store/state';
+import { NetworkState } from 'src/utils/network_state';
 
 /** Talks to the demo service through the API client, showing what came back and the store's state. */
 function ApiProbe() {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { VeltoDismissible } from '../../src/widgets/dismissible';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { VeltoDismissible } from 'src/widgets/dismissible';
 
 const TITLES = ['The Lighthouse Keeper', 'Harbour Lights', 'Salt and Stone', 'The Long Tide', 'Northern Crossing', 'Fog Bank'];
 

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { AlertManager } from '../../src/utils/alert';
-import { CharactersUtil } from '../../src/utils/characters_util';
-import { DashedRect } from '../../src/utils/dashed_rect';
-import { GlobalConfig } from '../../src/utils/global_config';
-import { VeltoScaffold } from '../../src/utils/scaffold';
-import { Util } from '../../src/utils/util';
-import { ActionSheetActionItemModel, ActionSheetManager } from '../../src/utils/veltoactionsheet';
-import { VeltoBottomActionSheet } from '../../src/widgets/velto_action_sheet';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { AlertManager } from 'src/utils/alert';
+import { CharactersUtil } from 'src/utils/characters_util';
+import { DashedRect } from 'src/utils/dashed_rect';
+import { GlobalConfig } from 'src/utils/global_config';
+import { VeltoScaffold } from 'src/utils/scaffold';
+import { Util } from 'src/utils/util';
+import { ActionSheetActionItemModel, ActionSheetManager } from 'src/utils/veltoactionsheet';
+import { VeltoBottomActionSheet } from 'src/widgets/velto_action_sheet';
 
 function Button({ id, onPress }: { id: string; onPress: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import type { GalleryEntries } from '../../src/platform/test_gallery';
+import type { GalleryEntries } from 'src/platform/test_gallery';
 import { feedbackGallery } from './feedback_gallery';
 import { localStorageGallery } from './local_storage_gallery';
 import { dismissibleGallery } from './dismissible_gallery';

@@ -1,10 +1,10 @@
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { LoginInfo } from '../../src/model/login_info';
-import { UserState } from '../../src/store/user/user_state';
-import { DBManager } from '../../src/utils/db/db_manager';
-import { SubtitleDBModel } from '../../src/utils/db/subtitle_db_model';
-import { WatchHistorySeriesModel } from '../../src/utils/db/watch_history_series_model';
-import { AppDocManager, AppDocPath } from '../../src/utils/local_document';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { LoginInfo } from 'src/model/login_info';
+import { UserState } from 'src/store/user/user_state';
+import { DBManager } from 'src/utils/db/db_manager';
+import { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { ProbePage } from './probe_page';
 import { restoreLogin } from './restore_login';
 

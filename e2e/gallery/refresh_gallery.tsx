@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isJsonMap, readInt, readList, readText } from '../../src/model/json_read';
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { VeltoRefresher } from '../../src/widgets/velto_refresher';
+import { isJsonMap, readInt, readList, readText } from 'src/model/json_read';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { VeltoRefresher } from 'src/widgets/velto_refresher';
 
 interface Row {
   id: number;

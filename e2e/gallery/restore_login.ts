@@ -1,9 +1,9 @@
-import { isJsonMap } from '../../src/model/json_read';
-import { LoginInfo } from '../../src/model/login_info';
-import { UserInfo } from '../../src/model/user_info';
-import { appStore } from '../../src/store/app_store';
-import { UpdateLoginInfoAction, UpdateUserInfoAction } from '../../src/store/user/user_actions';
-import { AppDocManager, AppDocPath } from '../../src/utils/local_document';
+import { isJsonMap } from 'src/model/json_read';
+import { LoginInfo } from 'src/model/login_info';
+import { UserInfo } from 'src/model/user_info';
+import { appStore } from 'src/store/app_store';
+import { UpdateLoginInfoAction, UpdateUserInfoAction } from 'src/store/user/user_actions';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 
 /** The login from its document, as a new start reads it; a gallery page runs no start-up of its own. */
 export async function restoreLogin(): Promise<void> {

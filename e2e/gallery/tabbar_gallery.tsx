@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { StyleConf } from '../../src/config/style_conf';
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { VeltoBottomNavigationBar } from '../../src/widgets/tabbar/velto_bottom_navigation_bar';
-import { VeltoTab } from '../../src/widgets/tabbar/velto_tab';
-import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from '../../src/widgets/tabbar/velto_underline_tab_indicator';
+import { StyleConf } from 'src/config/style_conf';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { VeltoBottomNavigationBar } from 'src/widgets/tabbar/velto_bottom_navigation_bar';
+import { VeltoTab } from 'src/widgets/tabbar/velto_tab';
+import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from 'src/widgets/tabbar/velto_underline_tab_indicator';
 
 const indicator = new VeltoUnderlineTabIndicator({ color: '#000000', width: 4 }, undefined, { dx: 0, dy: 8 });
 

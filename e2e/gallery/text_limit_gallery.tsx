@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { TextLimitDisplay } from '../../src/utils/text_expand/text_limit_display';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { TextLimitDisplay } from 'src/utils/text_expand/text_limit_display';
 
 const SYNOPSIS =
   'When the lighthouse on Grey Point goes dark for the first time in a hundred years, the harbour town ' +

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { AlertManager } from '../../src/utils/alert';
-import { VeltoScaffold } from '../../src/utils/scaffold';
-import { ToastManager } from '../../src/utils/toast';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { AlertManager } from 'src/utils/alert';
+import { VeltoScaffold } from 'src/utils/scaffold';
+import { ToastManager } from 'src/utils/toast';
 
 const LONG_TEXT =
   'Your current settings only allow using a Wi-Fi connection to download videos. You can change this by going to [Settings].';
@@ -13,10 +14,14 @@ function ToastPage() {
   const [taps, setTaps] = useState(0);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 }}>
-      <Pressable testID="show-toast" onPress={() => ToastManager.show('Saved to My List')}>
+      <Pressable testID="show-toast" onPress={() => {
+          ToastManager.show('Saved to My List').catch(reportUncaughtError);
+        }}>
         <Text>Show toast</Text>
       </Pressable>
-      <Pressable testID="show-long-toast" onPress={() => ToastManager.show(LONG_TEXT)}>
+      <Pressable testID="show-long-toast" onPress={() => {
+          ToastManager.show(LONG_TEXT).catch(reportUncaughtError);
+        }}>
         <Text>Show long toast</Text>
       </Pressable>
       <Pressable

@@ -1,6 +1,6 @@
-import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { DBManager } from '../../src/utils/db/db_manager';
-import { WatchHistorySeriesModel } from '../../src/utils/db/watch_history_series_model';
+import type { GalleryEntries } from 'src/platform/test_gallery';
+import { DBManager } from 'src/utils/db/db_manager';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { ProbePage } from './probe_page';
 import { restoreLogin } from './restore_login';
 

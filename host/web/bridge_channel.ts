@@ -2,7 +2,7 @@ import { askForNotifications, notificationsGranted } from './notification_permis
 import type { RecordedCall } from './recording_channel';
 import type { WebChannel } from './web_channel';
 import { NotImplemented } from './web_channel';
-import { NATIVE_BRIDGE_CHANNEL } from '../../src/utils/native_bridge_channel';
+import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_channel_names';
 
 const DEVICE_ID_KEY = 'velto_device_id';
 

@@ -1,4 +1,4 @@
-import type { HostOS } from '../../src/platform/host_types';
+import type { HostOS } from 'src/platform/host_types';
 
 const OS_KEY = 'velto_host_os';
 

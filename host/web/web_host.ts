@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from '../../src/platform/platform_exception';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import type {
   EventSink,
   HostOS,
@@ -6,14 +6,14 @@ import type {
   MethodCallHandler,
   PlatformHost,
   PlatformViewCreation,
-} from '../../src/platform/host_types';
-import { CRASH_REPORT_CHANNEL } from '../../src/utils/crash_report_channel';
-import { LOG_CHANNEL } from '../../src/utils/analytics/log_channel_name';
+} from 'src/platform/host_types';
+import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from 'src/utils/native_channel_names';
 import { AdHostChannel } from './ad_host_channel';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
 import { ShareSdkChannel } from './share_sdk_channel';
+import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { UpgradeHostChannel } from './upgrade_host_channel';
 import { UploadHostChannel } from './upload_host_channel';
@@ -57,7 +57,11 @@ export class WebHost implements PlatformHost {
         os: this.os,
         recorded: (name) => recordedCalls(this.channels.get(name)),
         callApp: (channel, method, args) => this.callApp(channel, method, args),
-        splashBannersSynced: syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
+        // Only the journeys' build asks the demo service for splash banners.
+        splashBannersSynced:
+          testGallery === undefined
+            ? Promise.resolve()
+            : syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
       };
     }
   }

@@ -5,7 +5,7 @@ import type { JsonMap } from '../model/json_read';
 import { isAndroid, isIOS } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { UserState } from '../store/user/user_state';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { StoreReviewManager } from '../utils/store_review_manager';
 import { AdConfig } from './ad_config';
 import { ADType, adTypeText } from './ad_type';

@@ -1,14 +1,14 @@
 import { startApiServer } from '../../test/api_server';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { LoginInfo } from '../model/login_info';
-import { PlatformException } from '../platform/platform_exception';
-import type { AppStore } from '../store/app_store';
-import { UpdateLoginInfoAction } from '../store/user/user_actions';
-import { UserState } from '../store/user/user_state';
-import { GlobalConfig } from '../utils/global_config';
-import { AppDocManager, AppDocPath } from '../utils/local_document';
-import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
+import { LoginInfo } from 'src/model/login_info';
+import { PlatformException } from 'src/platform/platform_exception';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
+import { UserState } from 'src/store/user/user_state';
+import { GlobalConfig } from 'src/utils/global_config';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
+import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { Api } from './api';
 import { Request } from './request';
 

@@ -1,11 +1,9 @@
-import { VersionControllerModel } from '../model/version_controller_model';
-import { LoginInfo } from '../model/login_info';
-import { UserInfo } from '../model/user_info';
-import { operatingSystemWithVersion } from '../platform/platform';
-import { UserState } from '../store/user/user_state';
-import { GlobalConfig } from '../utils/global_config';
-import { NativeMethodChannelManager } from '../utils/native_method_channel_manager';
-import { ToastManager } from '../utils/toast';
+import { VersionControllerModel } from 'src/model/version_controller_model';
+import { LoginInfo } from 'src/model/login_info';
+import { UserInfo } from 'src/model/user_info';
+import { operatingSystemWithVersion } from 'src/platform/platform';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
 import { ADConfigModel } from './bean/ad_config_model';
 import type { BaseEntity } from './bean/base_entity';
 import { MsgModel } from './bean/msg_model';
@@ -15,6 +13,7 @@ import { UnLockMovieMsgModel } from './bean/unlock_movie_msg_model';
 import { UnreadMsgCountModel } from './bean/unread_msg_count_model';
 import { silent, toFlag, toList, toModel } from './api_results';
 import { Request, type OnError } from './request';
+import { requestEffects, requestSession } from './request_bindings';
 import { ScanApiType } from './server_host_type';
 
 /** 1 for a top-level comment, 2 for a reply. */
@@ -34,9 +33,9 @@ const post = (path: string, data: unknown, onError?: OnError) => Request.request
 async function login(path: string, fields: Record<string, string>, adjustId: string | null | undefined): Promise<LoginInfo | undefined> {
   let phoneModel = '';
   try {
-    phoneModel = (await NativeMethodChannelManager.getDeviceModel()) ?? '';
+    phoneModel = (await NativeBridgeCalls.getDeviceModel()) ?? '';
   } catch (error) {
-    ToastManager.debugShow(error instanceof Error ? error.message : String(error));
+    requestEffects().debugNotice(error instanceof Error ? error.message : String(error));
   }
   const entity = await post(path, { ...fields, phoneModel, phoneSystem: operatingSystemWithVersion(), adjustId });
   return toModel(entity, LoginInfo.fromJson);
@@ -73,20 +72,20 @@ export const accountApi = {
 
   /** A new login token replaces the held one; nothing is ever shown. */
   async authRefresh(): Promise<boolean> {
-    const login = UserState.currloginInfo;
+    const login = requestSession().currentLogin;
     const entity = await Request.request('/auth/refresh', { method: 'post', onError: silent, secretData: true });
     // A logout or another login while the answer was on its way keeps the login that is held now.
     if (entity?.isSuccess && typeof entity.data === 'string' && login !== undefined) {
-      UserState.applyRefreshedToken(login, entity.data);
+      requestSession().applyRefreshedToken(login, entity.data);
     }
     return toFlag(entity);
   },
 
   /** The server forgets the login token; the rest of the logout is the caller's. */
   async userLogout(): Promise<boolean> {
-    const login = UserState.currloginInfo;
+    const login = requestSession().currentLogin;
     const entity = await post('/auth/logoutWithFcmToken', { registrationToken: GlobalConfig.pushToken ?? '' });
-    if (entity?.isSuccess && login !== undefined) UserState.clearToken(login);
+    if (entity?.isSuccess && login !== undefined) requestSession().clearToken(login);
     return toFlag(entity);
   },
 

@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/build_settings';
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { buildSettings } from 'src/config/build_settings';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { accountApi } from './account_api';
 import { catalogueApi } from './catalogue_api';
 import { Request } from './request';

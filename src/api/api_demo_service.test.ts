@@ -6,18 +6,16 @@ import { createService, type DemoService } from '../../server/service';
 import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
-import { LoginInfo } from '../model/login_info';
-import { VideoType } from '../player/video_type';
-import type { AppStore } from '../store/app_store';
-import { UpdateLoginInfoAction } from '../store/user/user_actions';
-import { UserState } from '../store/user/user_state';
-import * as watchHistorySync from '../store/watch_history/watch_history_sync';
-import { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model';
-import { GlobalConfig } from '../utils/global_config';
-import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
+import { LoginInfo } from 'src/model/login_info';
+import { VideoType } from 'src/player/video_type';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
+import { UserState } from 'src/store/user/user_state';
+import * as watchHistorySync from 'src/store/watch_history/watch_history_sync';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { Api } from './api';
-import { resetDeviceIdResyncForTests } from './response_headers';
 import type { ErrorEntity } from './error_entity';
 import { Request } from './request';
 
@@ -58,8 +56,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  resetGlobalConfig();
-  resetDeviceIdResyncForTests();
   Object.assign(GlobalConfig.config, { clientTypeValue: 'web', deviceId: 'device-a' });
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', 'Linux x86_64');
   store = freshAppStore();

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../model/json_read';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import type { BaseEntity } from './bean/base_entity';
 import type { OnError } from './request';
 

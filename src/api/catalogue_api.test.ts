@@ -1,9 +1,9 @@
 import { startApiServer } from '../../test/api_server';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { VideoType } from '../player/video_type';
-import type { AppStore } from '../store/app_store';
-import { UpdateSystemInfoAuditStateAction } from '../store/system/system_actions';
-import { GlobalConfig } from '../utils/global_config';
+import { VideoType } from 'src/player/video_type';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
+import { GlobalConfig } from 'src/utils/global_config';
 import { Api } from './api';
 import { EpisodeVo } from './bean/episode_vo';
 import { SwiptoVideoRecommendModel } from './bean/swipto_video_recommend_model';

@@ -1,8 +1,6 @@
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import type { VideoType } from '../player/video_type';
-import { SystemInfo } from '../store/system/system_info';
-import { UserState } from '../store/user/user_state';
-import { GlobalConfig } from '../utils/global_config';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import type { VideoType } from 'src/player/video_type';
+import { GlobalConfig } from 'src/utils/global_config';
 import { ActorDetailModel } from './bean/actor_detail_model';
 import { AppTabInfo } from './bean/app_tab_info';
 import { Associate } from './bean/associate';
@@ -25,6 +23,7 @@ import { VideoDetail } from './bean/video_detail';
 import { silent, toList, toModel, toModelWhenPresent } from './api_results';
 import { builtInFilterCatalogue } from './filter_catalogue';
 import { Request, type OnError, type RequestOptions } from './request';
+import { requestSession } from './request_bindings';
 
 const DEFAULT_DEFINITION = 'VELTO_SD';
 const FEED_DEFINITION = 'VELTO_LD';
@@ -78,7 +77,7 @@ export const catalogueApi = {
     episodeId: number,
     definition?: string,
   ): Promise<MoviePlayInfo | undefined> {
-    const path = UserState.isLogin ? '/cms/app/media/playInfo' : '/cms/app/media/previewInfo';
+    const path = requestSession().isLogin ? '/cms/app/media/playInfo' : '/cms/app/media/previewInfo';
     const entity = await get(path, { category, contentId, episodeId, definition: definition ?? DEFAULT_DEFINITION });
     return toModel(entity, MoviePlayInfo.fromJson);
   },
@@ -143,7 +142,7 @@ export const catalogueApi = {
 
   /** In review mode the built-in catalogue of the language, without a request. */
   async getFiltersPanelData(onError?: OnError): Promise<FilterListDataModel[]> {
-    if (SystemInfo.isAuditState) {
+    if (requestSession().isAuditState) {
       const chinese = GlobalConfig.langHeaderString?.startsWith('zh') ?? false;
       return builtInFilterCatalogue(chinese).map(FilterListDataModel.fromJson);
     }

@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { SystemInfo } from '../store/system/system_info';
+import { requestSession } from './request_bindings';
 
 export enum ErrorType {
   Default = 'Default',
@@ -48,7 +48,7 @@ export class ErrorEntity {
       case ErrorType.Cancel:
         return s.requestCancelledToast;
       case ErrorType.Default:
-        return SystemInfo.networkDisconnect ? s.requestNoNetworkToast : s.requestErrorUnknownToast;
+        return requestSession().networkDisconnect ? s.requestNoNetworkToast : s.requestErrorUnknownToast;
     }
   }
 

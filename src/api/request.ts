@@ -1,14 +1,14 @@
 import { AxiosHeaders, create, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
-import { buildSettings } from '../config/build_settings';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { debugPrint } from '../utils/debug_print';
-import { GlobalConfig } from '../utils/global_config';
-import { NativeMethodChannelManager } from '../utils/native_method_channel_manager';
-import { SharedPreferences } from '../utils/shared_preferences';
+import { buildSettings } from 'src/config/build_settings';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { debugPrint } from 'src/platform/debug_print';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
+import { SharedPreferences } from 'src/utils/shared_preferences';
 import { BaseEntity } from './bean/base_entity';
 import { ErrorEntity, ErrorType, type RequestFailureKind } from './error_entity';
-import { handleRequestError } from './error_handler';
+import { requestEffects } from './request_bindings';
 import { commonRequestHeaders } from './request_headers';
 import { redirectPolicy } from './redirect_policy';
 import { logAnswer, logFailure, logRequest } from './request_log';
@@ -115,7 +115,7 @@ export class Request {
   static async resetProxy(): Promise<void> {
     let proxy = '';
     try {
-      proxy = (await NativeMethodChannelManager.getProxy()) ?? '';
+      proxy = (await NativeBridgeCalls.getProxy()) ?? '';
     } catch (error) {
       debugPrint(`proxy look-up failed: ${String(error)}`);
     }
@@ -158,7 +158,7 @@ export class Request {
   }
 
   static _handleError(error: ErrorEntity): void {
-    handleRequestError(error);
+    requestEffects().handleError(error);
   }
 
   /**

@@ -1,17 +1,18 @@
-import { UserState } from '../store/user/user_state';
-import { GlobalConfig } from '../utils/global_config';
+import { GlobalConfig } from 'src/utils/global_config';
+import { requestSession } from './request_bindings';
 
 const text = (value: string | number | boolean | undefined): string => (value === undefined ? 'null' : String(value));
 
 /** The headers every request carries, read anew for each request; "token" only while logged in. */
 export function commonRequestHeaders(): Record<string, string> {
   const config = GlobalConfig.config;
+  const session = requestSession();
   const areaCode = config.areaCode ?? 'unknown';
   const keke = areaCode.endsWith('1') ? false : (config.isProxy ?? false);
   return {
     clientType: text(GlobalConfig.clientType),
     versionCode: text(GlobalConfig.versionCode),
-    ...(UserState.isLogin && { token: text(UserState.token) }),
+    ...(session.isLogin && { token: text(session.token) }),
     deviceId: text(config.deviceId),
     lang: text(GlobalConfig.langHeaderString),
     timezone: config.timeZone,

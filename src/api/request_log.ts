@@ -1,5 +1,5 @@
-import { isJsonMap } from '../model/json_read';
-import { debugPrint } from '../utils/debug_print';
+import { isJsonMap } from 'src/model/json_read';
+import { debugPrint } from 'src/platform/debug_print';
 
 const MASK = '***';
 // Login tokens, QR-login keys and SMS codes never reach the log.

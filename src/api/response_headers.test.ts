@@ -1,15 +1,14 @@
 import { startApiServer } from '../../test/api_server';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
-import type { AppStore } from '../store/app_store';
-import { UpdateSystemInfoAuditStateAction } from '../store/system/system_actions';
-import * as watchHistorySync from '../store/watch_history/watch_history_sync';
-import { eventBus } from '../utils/event_bus';
-import { EventRefreshUnReadMsgCount } from '../utils/events';
-import { GlobalConfig } from '../utils/global_config';
-import { ToastManager } from '../utils/toast';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
+import * as watchHistorySync from 'src/store/watch_history/watch_history_sync';
+import { eventBus } from 'src/utils/event_bus';
+import { EventRefreshUnReadMsgCount } from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
+import { ToastManager } from 'src/utils/toast';
 import { Request } from './request';
-import { resetDeviceIdResyncForTests } from './response_headers';
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -25,7 +24,6 @@ async function answerWith(headers: Record<string, string | string[]>, status = 2
 
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
-  resetDeviceIdResyncForTests();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

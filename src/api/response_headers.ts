@@ -1,12 +1,12 @@
 import { S } from '../../generated/l10n';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { appStore } from '../store/app_store';
-import { syncWatchHistoryDataFromServer } from '../store/watch_history/watch_history_sync';
-import { AuditStateManager } from '../utils/audit_state_manager';
-import { eventBus } from '../utils/event_bus';
-import { EventRefreshUnReadMsgCount } from '../utils/events';
-import { GlobalConfig } from '../utils/global_config';
-import { ToastManager } from '../utils/toast';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { eventBus } from 'src/utils/event_bus';
+import { EventRefreshUnReadMsgCount } from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
+import { requestEffects } from './request_bindings';
+
+/** The header whose value sets review mode. */
+export const VERSION_STATUS_HEADER = 'versionstatus';
 
 /** A header's value by name (names match without regard to case); none when absent. */
 export type HeaderLookup = (name: string) => unknown;
@@ -23,28 +23,28 @@ function integer(text: string): number | undefined {
 
 // Device ids the server reported that started a re-sync, so each value starts one at most.
 const resyncedDeviceIds = new Set<string>();
-let deviceResyncRunning = false;
+let deviceResync: Promise<void> | undefined;
 
 function applyDeviceId(value: unknown): void {
   const deviceId = single(value);
   if (deviceId === undefined || deviceId === GlobalConfig.config.deviceId) return;
   // The re-sync's own answers carry the same header; they must not start it again.
-  if (deviceResyncRunning || resyncedDeviceIds.has(deviceId)) return;
+  if (deviceResync !== undefined || resyncedDeviceIds.has(deviceId)) return;
   resyncedDeviceIds.add(deviceId);
-  deviceResyncRunning = true;
-  syncWatchHistoryDataFromServer(appStore())
+  deviceResync = requestEffects()
+    .resyncWatchHistory()
     .catch(reportUncaughtError)
     .finally(() => {
-      deviceResyncRunning = false;
+      deviceResync = undefined;
     });
 }
 
 function applyVersionStatus(value: unknown): void {
   const text = single(value);
   const index = text === undefined ? undefined : integer(text);
-  if (text === undefined) ToastManager.debugShow(S.current.serviceHeaderError);
-  else if (index === undefined) ToastManager.debugShow(S.current.versionCodeError);
-  else AuditStateManager.updateAuditState(index);
+  if (text === undefined) requestEffects().debugNotice(S.current.serviceHeaderError);
+  else if (index === undefined) requestEffects().debugNotice(S.current.versionCodeError);
+  else requestEffects().updateAuditState(index);
 }
 
 /** An integer header; one that cannot be read or parsed is written to the console and changes nothing. */
@@ -71,13 +71,13 @@ export function applyResponseHeaders(header: HeaderLookup): void {
   onInteger(header, 'filmunlockunreadcount', (count) => {
     GlobalConfig.unLockFilmMsgCount = count;
   });
-  const versionStatus = header(AuditStateManager.versionStateHeaderFiled);
+  const versionStatus = header(VERSION_STATUS_HEADER);
   if (versionStatus !== undefined && versionStatus !== null) applyVersionStatus(versionStatus);
   applyDeviceId(header('deviceid'));
 }
 
-/** Forgets which device ids started a re-sync, as a new process would. */
-export function resetDeviceIdResyncForTests(): void {
+/** Lets a re-sync under way end, then forgets which device ids started one, as a new process would. */
+export async function resetDeviceIdResyncForTests(): Promise<void> {
+  await deviceResync;
   resyncedDeviceIds.clear();
-  deviceResyncRunning = false;
 }

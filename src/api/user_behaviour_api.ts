@@ -1,5 +1,5 @@
-import type { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model';
-import { GlobalConfig } from '../utils/global_config';
+import type { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
+import { GlobalConfig } from 'src/utils/global_config';
 import type { BaseEntity } from './bean/base_entity';
 import { CollectAlbumModel } from './bean/collect_album_model';
 import { CollectDetail } from './bean/collect_detail';

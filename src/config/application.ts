@@ -1,4 +1,4 @@
-import type { Router } from '../routes/router';
+import type { Router } from 'src/routes/router';
 
 /** Process-wide holders of the app shell. */
 export class Application {

@@ -1,6 +1,6 @@
 import { S, supportedLocales } from '../../generated/l10n';
-import { Locale } from '../platform/locale';
-import { GlobalConfig } from '../utils/global_config';
+import { Locale } from 'src/platform/locale';
+import { GlobalConfig } from 'src/utils/global_config';
 
 /** The supported locale for a device locale; Chinese goes by script, else by region. */
 export function matchSupportedLocale(device: Locale): Locale | undefined {

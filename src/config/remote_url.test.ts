@@ -1,6 +1,6 @@
 import { fakeHost } from '../../test/fake_host';
 import { seedPreferences, storedPreference } from '../../test/preferences';
-import { ServerHostType } from '../api/server_host_type';
+import { ServerHostType } from 'src/api/server_host_type';
 import { buildSettings } from './build_settings';
 import { imageView2Handle, ImageView2qualityLevel, RemoteUrl } from './remote_url';
 import { StyleConf } from './style_conf';

@@ -1,8 +1,8 @@
-import { hostOfType, ServerHostType } from '../api/server_host_type';
-import { isAndroid } from '../platform/platform';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { debugPrint } from '../utils/debug_print';
-import { UtilSP } from '../utils/util_sp';
+import { hostOfType, ServerHostType } from 'src/api/server_host_type';
+import { isAndroid } from 'src/platform/platform';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { debugPrint } from 'src/platform/debug_print';
+import { UtilSP } from 'src/utils/util_sp';
 import { buildSettings } from './build_settings';
 import { StyleConf } from './style_conf';
 

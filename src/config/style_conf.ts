@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { VeltoScaffold, type EdgeInsets } from '../utils/scaffold';
+import { VeltoScaffold, type EdgeInsets } from 'src/utils/scaffold';
 
 let screenPadding: EdgeInsets | undefined;
 

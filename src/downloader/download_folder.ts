@@ -1,4 +1,4 @@
-import { LocalFiles } from '../utils/local_files';
+import { LocalFiles } from 'src/utils/local_files';
 
 /**
  * The folder of downloaded videos and subtitles: "Download" in the app's folder. On Android that

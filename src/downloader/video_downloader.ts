@@ -1,10 +1,10 @@
-import { Api } from '../api/api';
-import { isJsonMap, readInt, readText, type JsonMap } from '../model/json_read';
-import { MethodChannel } from '../platform/method_channel';
-import { isAndroid } from '../platform/platform';
-import { MissingPluginException, PlatformException } from '../platform/platform_exception';
-import { appStore } from '../store/app_store';
-import { debugPrint } from '../utils/debug_print';
+import { Api } from 'src/api/api';
+import { isJsonMap, readInt, readText, type JsonMap } from 'src/model/json_read';
+import { MethodChannel } from 'src/platform/method_channel';
+import { isAndroid } from 'src/platform/platform';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
+import { appStore } from 'src/store/app_store';
+import { debugPrint } from 'src/platform/debug_print';
 import { downloadFolderPath } from './download_folder';
 import { DownloadTaskStatus, type DownloadTask } from './download_task';
 

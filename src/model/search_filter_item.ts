@@ -1,5 +1,5 @@
-import { VideoType } from '../player/video_type';
-import type { ContentLogContext, VeltoLogContentModel } from '../utils/analytics/context/content_log_context';
+import { VideoType } from 'src/player/video_type';
+import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 import { readText, type JsonMap } from './json_read';
 
 function videoTypeByName(name: string | undefined): VideoType | undefined {

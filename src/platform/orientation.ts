@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from './debug_print';
 
 /** Portrait-up only. A browser that cannot lock the screen keeps going. */
 export function lockPortrait(): void {

@@ -1,4 +1,4 @@
-import { enumByIndex } from '../model/json_read';
+import { enumByIndex } from 'src/model/json_read';
 
 /** The kind of title; its index is the category the service and the routes use. */
 export enum VideoType {

@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { GlobalConfig } from '../utils/global_config';
-import { routeObserver } from '../widgets/page/tracking/route_observer';
+import { GlobalConfig } from 'src/utils/global_config';
+import { routeObserver } from 'src/widgets/page/tracking/route_observer';
 import { appNavigator, HOME_ROUTE, PAGE_SCREEN, type StackParams } from './app_navigator';
 import { transitionOptions, CUPERTINO } from './route_transition';
 

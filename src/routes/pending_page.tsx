@@ -1,47 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { FONT_FAMILY } from '../config/font_family';
-import { maskSecrets } from '../api/request_log';
-import { VeltoAppBar } from '../widgets/appbar/velto_app_bar';
-import { appNavigator, PAGE_SCREEN, type StackParams } from './app_navigator';
+import { LazyPage, PageModule } from './lazy_page';
 
 export type PendingPageArgs = Record<string, unknown>;
 
-/**
- * Stands in for a page of a feature that is not in the app yet: it shows the page it stands for,
- * the route name it was opened with and the values its route handler passed on.
- */
+export const pendingPageModule = new PageModule(() => import('./pending_page_view'));
+
+/** Stands in for a page of a feature that is not in the app yet; its view is loaded on demand. */
 export function PendingPage({ page, args }: { page: string; args: PendingPageArgs }) {
-  const route = useRoute();
-  const pushed = route.name === PAGE_SCREEN;
-  const routeName = pushed ? appNavigator.entry((route.params as StackParams[typeof PAGE_SCREEN]).entryId)?.name : route.name;
-  return (
-    <View style={styles.page} testID="pending-page">
-      {pushed ? <VeltoAppBar title={page} /> : <Text style={styles.tabTitle}>{page}</Text>}
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.label}>route</Text>
-        <Text style={styles.value} testID="pending-page-route">
-          {routeName ?? '(page object)'}
-        </Text>
-        <Text style={styles.label}>parameters</Text>
-        <Text style={styles.value} testID="pending-page-args">
-          {JSON.stringify(maskSecrets(args), (_key, value: unknown) => (value === undefined ? null : value), 2)}
-        </Text>
-      </ScrollView>
-    </View>
-  );
+  return <LazyPage module={pendingPageModule} build={({ PendingPageView }) => <PendingPageView page={page} args={args} />} />;
 }
 
 /** The stand-in for `page`, given what the real page will be given. */
 export function pending(page: string, args: PendingPageArgs = {}) {
   return <PendingPage page={page} args={args} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  tabTitle: { fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333', textAlign: 'center', paddingTop: 56 },
-  label: { fontFamily: FONT_FAMILY, fontSize: 12, color: '#999999', marginTop: 12 },
-  value: { fontSize: 14, color: '#333333', fontFamily: 'monospace' },
-});

@@ -1,14 +1,14 @@
 import { S } from '../../generated/l10n';
-import { RemoteUrl } from '../config/remote_url';
-import { enumByIndex, isJsonMap, readText } from '../model/json_read';
-import type { StagePhotos } from '../pages/detail/stage_photos';
-import { PageType } from '../pages/swipto/page_type';
-import { VideoType } from '../player/video_type';
-import { sourcePageFromIndex } from '../utils/analytics/velto_log_source_page';
-import { GlobalConfig } from '../utils/global_config';
-import { NavigatorManager } from '../utils/navigator';
-import { ShareContentType, ShareManager } from '../utils/share';
-import { UrlLauncherManager } from '../utils/url_launcher_manager';
+import { RemoteUrl } from 'src/config/remote_url';
+import { enumByIndex, isJsonMap, readText } from 'src/model/json_read';
+import type { StagePhotos } from 'src/pages/detail/stage_photos';
+import { PageType } from 'src/pages/swipto/page_type';
+import { VideoType } from 'src/player/video_type';
+import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
+import { GlobalConfig } from 'src/utils/global_config';
+import { ShareContentType, ShareManager } from 'src/utils/share';
+import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
+import { openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import type { RouteParams } from './route_params';
@@ -149,7 +149,7 @@ const scanConfirmPage = pageHandler((_context, params) => {
   return oauthKey ? pending('ScanLoginConfirmPage', { oauthKey }) : routeError();
 });
 
-const login = actionHandler(() => NavigatorManager.mobileLogin());
+const login = actionHandler((context) => openMobileLogin(context));
 
 const shareApp = actionHandler((context) =>
   ShareManager.show(context, GlobalConfig.appName, RemoteUrl.shareApp, { shareContentType: ShareContentType.app }),

@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 import { TransitionPresets, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { isAndroid } from '../platform/platform';
+import { isAndroid } from 'src/platform/platform';
 
 /** How a page route comes in. The iOS-style transition keeps its own timing and swipe-back gesture. */
 export type RouteTransition =

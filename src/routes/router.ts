@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { AppNavigator, PageRouteSpec } from './app_navigator';
 import { parseRouteQuery, type RouteParams } from './route_params';
 import type { RouteTransition } from './route_transition';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { PageType } from '../pages/swipto/page_type';
-import { VideoType } from '../player/video_type';
-import { VeltoLogSourcePage } from '../utils/analytics/velto_log_source_page';
+import { PageType } from 'src/pages/swipto/page_type';
+import { VideoType } from 'src/player/video_type';
+import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { appNavigator } from './app_navigator';
 import { PendingPage } from './pending_page';
 import { RouteErrorPage } from './route_error_page';

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { Application } from '../config/application';
-import { isSecretKey } from '../api/request_log';
-import { debugPrint } from '../utils/debug_print';
+import { Application } from 'src/config/application';
+import { isSecretKey } from 'src/api/request_log';
+import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';
+import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
 import type { Handler, Router } from './router';
@@ -40,7 +41,7 @@ export class Routes {
   static readonly protocol = '/protocol';
   static readonly filter = '/filter';
   static readonly mine = '/mine';
-  static readonly mobileLogin = '/mobileLogin';
+  static readonly mobileLogin = MOBILE_LOGIN_ROUTE;
   static readonly youngModePage = '/youngModePage';
   static readonly youngModeSetPassword = '/youngModeSetPassword';
   static readonly youngModeForgetPassword = '/youngModeForgetPassword';

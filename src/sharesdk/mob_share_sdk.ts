@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import { buildSettings } from '../config/build_settings';
 import { isIOS } from '../platform/platform';
 import { reportUncaughtError } from '../platform/uncaught_errors';
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from '../utils/global_config';
 import { shareDefaultTitle, shareDefaultUrl } from '../utils/share_defaults';
 import { ToastManager } from '../utils/toast';

@@ -1,4 +1,4 @@
-import { downloadHistoryReducer } from '../pages/download/store/download_history_reducer';
+import { downloadHistoryReducer } from 'src/pages/download/store/download_history_reducer';
 import { homeTabReducer } from './home_tab/home_tab_reducer';
 import { GlobalState } from './state';
 import { systemReducer } from './system/system_reducer';

@@ -1,6 +1,6 @@
-import { TabItemtKey } from '../pages/tab/tab_item_key';
-import { VideoType } from '../player/video_type';
-import { WatchHistorySeriesModel } from '../utils/db/watch_history_series_model';
+import { TabItemtKey } from './tab/tab_item_key';
+import { VideoType } from 'src/player/video_type';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { createAppStore } from './create_store';
 import { UpdateHomeTabItemScrollByIdAction } from './home_tab/home_tab_actions';
 import { GlobalState } from './state';

@@ -1,4 +1,4 @@
-import { DownloadHistoryState } from '../pages/download/store/download_history_state';
+import { DownloadHistoryState } from 'src/pages/download/store/download_history_state';
 import { HomeTab } from './home_tab/home_tab';
 import { SystemInfo } from './system/system_info';
 import { TabState } from './tab/tab_state';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../config/theme';
+import { textTheme } from 'src/config/theme';
 import { ModalCompleter, pushModalRoute, type ModalAnswer, type ModalRoute } from './modal_route';
 import type { ViewContext } from './scaffold';
 

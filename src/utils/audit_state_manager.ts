@@ -1,12 +1,13 @@
-import { VersionStatus, versionStatusAt } from '../model/version_controller_model';
-import { appStore } from '../store/app_store';
-import { closeAuditStateStore, openAuditStateStore } from '../store/system/system_info';
-import { UpdateSystemInfoAuditStateAction } from '../store/system/system_actions';
+import { VERSION_STATUS_HEADER } from 'src/api/response_headers';
+import { VersionStatus, versionStatusAt } from 'src/model/version_controller_model';
+import { appStore } from 'src/store/app_store';
+import { closeAuditStateStore, openAuditStateStore } from 'src/store/system/system_info';
+import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { UtilSP } from './util_sp';
 
 /** Review mode as the server's "versionstatus" header sets it, restored from the saved flag at start. */
 export class AuditStateManager {
-  static readonly versionStateHeaderFiled = 'versionstatus';
+  static readonly versionStateHeaderFiled = VERSION_STATUS_HEADER;
 
   /** 1 turns review mode on, 0 off; 2 and anything else change nothing. */
   static updateAuditState(index: number): void {

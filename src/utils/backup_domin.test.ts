@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { startApiServer } from '../../test/api_server';
 import { HttpTestServer, type Reply } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
-import { Request } from '../api/request';
-import { RemoteUrl } from '../config/remote_url';
+import { Request } from 'src/api/request';
+import { RemoteUrl } from 'src/config/remote_url';
 import { BackUpDomainManager } from './backup_domin';
 import { GlobalConfig } from './global_config';
 

@@ -1,10 +1,10 @@
 import { create } from 'axios';
 
-import { Request } from '../api/request';
-import { buildSettings } from '../config/build_settings';
-import { RemoteUrl } from '../config/remote_url';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { Request } from 'src/api/request';
+import { buildSettings } from 'src/config/build_settings';
+import { RemoteUrl } from 'src/config/remote_url';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { GlobalConfig } from './global_config';
 
 // A client of its own: none of the common headers, no base address.

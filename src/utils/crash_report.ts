@@ -1,8 +1,8 @@
-import { MethodChannel } from '../platform/method_channel';
-import { isIOS } from '../platform/platform';
-import { buildSettings } from '../config/build_settings';
-import { CRASH_REPORT_CHANNEL } from './crash_report_channel';
-import { debugPrint } from './debug_print';
+import { MethodChannel } from 'src/platform/method_channel';
+import { isIOS } from 'src/platform/platform';
+import { buildSettings } from 'src/config/build_settings';
+import { debugPrint } from 'src/platform/debug_print';
+import { CRASH_REPORT_CHANNEL } from './native_channel_names';
 
 export { CRASH_REPORT_CHANNEL };
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FONT_FAMILY } from '../config/font_family';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { VeltoScaffold } from './scaffold';
 
 /** Shows `render(close)` as a modal over the root scaffold until `close` is called. */

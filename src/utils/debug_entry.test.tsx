@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHost } from '../../test/fake_host';
-import { Api } from '../api/api';
+import { Api } from 'src/api/api';
 import { renderNavigator, routeNames, settle } from '../../test/navigator_harness';
-import { MainTab } from '../pages/tab/main_tab';
+import { MainTab } from 'src/pages/tab/main_tab';
 import { LOG_CHANNEL } from './analytics/log_channel';
 import { clampDrop } from './debug_entry';
 import { GlobalConfig } from './global_config';

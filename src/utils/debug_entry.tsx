@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
 
-import { FONT_FAMILY } from '../config/font_family';
-import { Api } from '../api/api';
-import { Request } from '../api/request';
-import { ServerHostType } from '../api/server_host_type';
-import { RemoteUrl } from '../config/remote_url';
-import { StyleConf } from '../config/style_conf';
-import { VideoType } from '../player/video_type';
-import { appNavigator } from '../routes/app_navigator';
+import { FONT_FAMILY } from 'src/config/font_family';
+import { Api } from 'src/api/api';
+import { Request } from 'src/api/request';
+import { ServerHostType } from 'src/api/server_host_type';
+import { RemoteUrl } from 'src/config/remote_url';
+import { StyleConf } from 'src/config/style_conf';
+import { VideoType } from 'src/player/video_type';
+import { appNavigator } from 'src/routes/app_navigator';
 import { DialogBox, DialogButton, InputDialog, showDialog } from './debug_dialogs';
 import { NativeMethodChannelManager } from './native_method_channel_manager';
 import { NavigatorManager } from './navigator';

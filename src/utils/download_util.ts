@@ -1,4 +1,4 @@
-import { debugPrint } from './debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { LocalFiles } from './local_files';
 import { isSafeFileName } from './safe_path';
 

@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '../platform/uncaught_errors';
+import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { EventBus } from './event_bus';
 
 class Base {

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 
 // Any constructor: a class with parameters is still one of these.
 type EventClass<T> = abstract new (...args: never[]) => T;

@@ -1,8 +1,8 @@
 import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
 import { seedPreferences, storedPreference } from '../../test/preferences';
-import { Locale } from '../platform/locale';
-import { PlatformException } from '../platform/platform_exception';
+import { Locale } from 'src/platform/locale';
+import { PlatformException } from 'src/platform/platform_exception';
 import { GlobalConfig } from './global_config';
 import { NATIVE_BRIDGE_CHANNEL } from './native_method_channel_manager';
 

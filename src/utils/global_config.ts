@@ -1,7 +1,7 @@
-import { isAndroid, isIOS } from '../platform/platform';
-import type { Locale } from '../platform/locale';
-import { NativeMethodChannelManager } from './native_method_channel_manager';
-import { UtilSP } from './util_sp';
+import { isAndroid, isIOS } from 'src/platform/platform';
+import type { Locale } from 'src/platform/locale';
+import { NativeBridgeCalls } from './native_bridge_calls';
+import { RegionPrefs } from './region_prefs';
 
 /** Process-wide facts for request headers, analytics and the switches of the remote configuration. */
 export class GlobalConfig {
@@ -47,7 +47,7 @@ export class GlobalConfig {
     const config = GlobalConfig.config;
     if (config.clientTypeValue !== undefined) return;
     if (isIOS()) config.clientTypeValue = 'ios_default';
-    else if (isAndroid()) config.clientTypeValue = await NativeMethodChannelManager.getAndroidChannelName();
+    else if (isAndroid()) config.clientTypeValue = await NativeBridgeCalls.getAndroidChannelName();
     else config.clientTypeValue = 'unknown';
   }
 
@@ -59,34 +59,34 @@ export class GlobalConfig {
 
   static async setupMcc(): Promise<void> {
     const config = GlobalConfig.config;
-    const saved = await UtilSP.getMcc();
+    const saved = await RegionPrefs.getMcc();
     if (saved !== undefined) {
       config.mcc = saved;
       return;
     }
-    const native = await NativeMethodChannelManager.getMcc();
+    const native = await NativeBridgeCalls.getMcc();
     config.mcc = native === undefined || native === '' ? '000' : native;
-    void UtilSP.setMcc(config.mcc);
+    void RegionPrefs.setMcc(config.mcc);
   }
 
   static async setupIsProxy(): Promise<void> {
-    GlobalConfig.config.isProxy = await NativeMethodChannelManager.isProxy();
+    GlobalConfig.config.isProxy = await NativeBridgeCalls.isProxy();
   }
 
   static async setupIDFA(): Promise<void> {
     const config = GlobalConfig.config;
     if (!isIOS() || config.idfa !== undefined) return;
-    config.idfa = await NativeMethodChannelManager.getIDFA();
+    config.idfa = await NativeBridgeCalls.getIDFA();
   }
 
   static async setupDeviceId(): Promise<void> {
     const config = GlobalConfig.config;
     if (config.deviceId !== undefined) return;
-    config.deviceId = await NativeMethodChannelManager.getDeviceId();
+    config.deviceId = await NativeBridgeCalls.getDeviceId();
   }
 
   static async setupTimeZone(): Promise<void> {
-    const timeZone = await NativeMethodChannelManager.getTimeZone();
+    const timeZone = await NativeBridgeCalls.getTimeZone();
     if (timeZone !== undefined) GlobalConfig.config.timeZone = timeZone;
   }
 
@@ -94,10 +94,10 @@ export class GlobalConfig {
   static async updateAreaCodeIfNeeded(countryCode: string | undefined): Promise<void> {
     const config = GlobalConfig.config;
     if (config.areaCode) return;
-    config.areaCode = await UtilSP.getCountryCode();
+    config.areaCode = await RegionPrefs.getCountryCode();
     if (config.areaCode) return;
     const code = countryCode ? countryCode : 'unknown';
-    void UtilSP.setCountryCode(code);
+    void RegionPrefs.setCountryCode(code);
     config.areaCode = code;
   }
 

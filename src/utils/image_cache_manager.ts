@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import { Image, type ImageRef, type ImageSource } from 'expo-image';
 
-import { debugPrint } from './debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { LocalFiles } from './local_files';
 
 /** Picture bytes out of the image views' disk cache, or straight from the server when the cache has none. */

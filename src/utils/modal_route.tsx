@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { addBackKeyListener } from '../platform/back_key';
+import { addBackKeyListener } from 'src/platform/back_key';
 import type { OverlayEntry, ViewContext } from './scaffold';
 
 /** The barrier colour of dialogs and bottom sheets (black at 54 %). */

@@ -1,20 +1,18 @@
 import { startApiServer, type ApiSetup } from '../../test/api_server';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
 import { envelope } from '../../test/http_test_server';
-import { Api } from '../api/api';
+import { Api } from 'src/api/api';
 import { EventBusStatusTap } from './events';
 import { eventBus } from './event_bus';
 import { GlobalConfig } from './global_config';
 import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from './native_method_channel_manager';
-import { PlatformException } from '../platform/platform_exception';
+import { PlatformException } from 'src/platform/platform_exception';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   freshAppStore();
-  resetGlobalConfig();
   NativeMethodChannelManager.setupCallbackHandler();
 });
 

@@ -1,36 +1,21 @@
-import { Api } from '../api/api';
-import { maskSecrets } from '../api/request_log';
-import { NATIVE_BRIDGE_CHANNEL } from './native_bridge_channel';
-import { MethodChannel } from '../platform/method_channel';
-import { isAndroid, isIOS } from '../platform/platform';
-import { PlatformException } from '../platform/platform_exception';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { isJsonMap, type JsonMap } from '../model/json_read';
-import { Application } from '../config/application';
-import { appNavigator } from '../routes/app_navigator';
-import { CUPERTINO } from '../routes/route_transition';
+import { Api } from 'src/api/api';
+import { maskSecrets } from 'src/api/request_log';
+import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { Application } from 'src/config/application';
+import { appNavigator } from 'src/routes/app_navigator';
+import { CUPERTINO } from 'src/routes/route_transition';
 import type { AppLink } from './app_link';
-import { UserState } from '../store/user/user_state';
-import { debugPrint } from './debug_print';
+import { UserState } from 'src/store/user/user_state';
+import { debugPrint } from 'src/platform/debug_print';
 import { eventBus } from './event_bus';
 import { EventBusStatusTap } from './events';
 import { GlobalConfig } from './global_config';
+import { NativeBridgeCalls, nativeBridge } from './native_bridge_calls';
 import { ToastManager } from './toast';
 
 export { NATIVE_BRIDGE_CHANNEL };
-
-const bridge = new MethodChannel(NATIVE_BRIDGE_CHANNEL);
-
-/** A failed native call gives nothing; only the call error of the platform is caught. */
-async function guarded<T>(method: string, args?: unknown): Promise<T | undefined> {
-  try {
-    return await bridge.invokeMethod<T>(method, args);
-  } catch (e) {
-    if (!(e instanceof PlatformException)) throw e;
-    debugPrint(`${method}: ${e.message}`);
-    return undefined;
-  }
-}
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -43,42 +28,56 @@ export interface JumpInfo {
   messageId?: string;
 }
 
-/** The app's bridge to its native host: device facts and calls from the host. */
+/**
+ * The app's bridge to its native host: the calls that need nothing of the app go through
+ * `NativeBridgeCalls`; the user's facts and the calls from the host are handled here.
+ */
 export class NativeMethodChannelManager {
-  static async getAndroidChannelName(): Promise<string | undefined> {
-    if (!isAndroid()) return undefined;
-    return asText(await guarded('getAndroidChannelName'));
+  static getAndroidChannelName(): Promise<string | undefined> {
+    return NativeBridgeCalls.getAndroidChannelName();
   }
-
-  static async getDeviceId(): Promise<string | undefined> {
-    return asText(await guarded('getDeviceId'));
+  static getDeviceId(): Promise<string | undefined> {
+    return NativeBridgeCalls.getDeviceId();
   }
-
-  static async getIDFA(): Promise<string | undefined> {
-    if (!isIOS()) return undefined;
-    return asText(await guarded('getIDFA'));
+  static getIDFA(): Promise<string | undefined> {
+    return NativeBridgeCalls.getIDFA();
   }
-
-  /** A native failure fails the caller. */
-  static async getMcc(): Promise<string | undefined> {
-    return asText(await bridge.invokeMethod('getMcc'));
+  static getMcc(): Promise<string | undefined> {
+    return NativeBridgeCalls.getMcc();
   }
-
-  static async getTimeZone(): Promise<string | undefined> {
-    return asText(await bridge.invokeMethod('getTimeZone'));
+  static getTimeZone(): Promise<string | undefined> {
+    return NativeBridgeCalls.getTimeZone();
   }
-
-  static async isProxy(): Promise<boolean | undefined> {
-    const value = await bridge.invokeMethod('isProxy');
-    return typeof value === 'boolean' ? value : undefined;
+  static isProxy(): Promise<boolean | undefined> {
+    return NativeBridgeCalls.isProxy();
   }
-
-  static async getProxy(): Promise<string | undefined> {
-    return asText(await bridge.invokeMethod('getProxy'));
+  static getProxy(): Promise<string | undefined> {
+    return NativeBridgeCalls.getProxy();
+  }
+  static getDeviceModel(): Promise<string | undefined> {
+    return NativeBridgeCalls.getDeviceModel();
+  }
+  static showStoreReviewAlert(): Promise<unknown> {
+    return NativeBridgeCalls.showStoreReviewAlert();
+  }
+  static getNotificationEnabled(): Promise<boolean> {
+    return NativeBridgeCalls.getNotificationEnabled();
+  }
+  static openNotificationSettings(): Promise<void> {
+    return NativeBridgeCalls.openNotificationSettings();
+  }
+  static didUserLogout(): Promise<void> {
+    return NativeBridgeCalls.didUserLogout();
+  }
+  static playTheMusic(): Promise<void> {
+    return NativeBridgeCalls.playTheMusic();
+  }
+  static stopTheMusic(): Promise<void> {
+    return NativeBridgeCalls.stopTheMusic();
   }
 
   static async getJumpInfo(): Promise<JumpInfo | undefined> {
-    const answer = await guarded('getJumpInfo');
+    const answer = await NativeBridgeCalls.getJumpInfo();
     if (!isJsonMap(answer)) return undefined;
     return { title: asText(answer.title), url: asText(answer.url), messageId: asText(answer.messageId) };
   }
@@ -92,52 +91,15 @@ export class NativeMethodChannelManager {
   }
 
   static async showSystemShare({ content }: { content?: string }): Promise<void> {
-    await bridge.invokeMethod('showSystemShare', { content: content ?? null });
-  }
-
-  static showStoreReviewAlert(): Promise<unknown> {
-    return bridge.invokeMethod('showStoreReviewAlert');
-  }
-
-  /** Whether the app may post notifications; a failed call fails the caller. */
-  static async getNotificationEnabled(): Promise<boolean> {
-    return (await bridge.invokeMethod('getNotificationEnabled')) === true;
-  }
-
-  /** The host opens the system's notification settings of the app; a failed call fails the caller. */
-  static async openNotificationSettings(): Promise<void> {
-    await bridge.invokeMethod('openNotificationSettings');
-  }
-
-  /** The logged-in user as the store holds it when the call is made. */
-  private static userFacts(): { userId: string | null; nickName: string | null } {
-    const user = UserState.user;
-    return { userId: user?.userId === undefined ? null : String(user.userId), nickName: user?.nickName ?? null };
+    await NativeBridgeCalls.showSystemShare(content);
   }
 
   static async didUserLogin(): Promise<void> {
-    await guarded('didUserLogin', NativeMethodChannelManager.userFacts());
-  }
-
-  static async didUserLogout(): Promise<void> {
-    await guarded('didUserLogout');
+    await NativeBridgeCalls.didUserLogin(UserState.hostUserFacts);
   }
 
   static async setupUserInfo(): Promise<void> {
-    await guarded('setupUserInfo', NativeMethodChannelManager.userFacts());
-  }
-
-  static async getDeviceModel(): Promise<string | undefined> {
-    return asText(await guarded('getDeviceModel'));
-  }
-
-  /** The iOS keep-alive audio that lets downloads go on in the background. */
-  static async playTheMusic(): Promise<void> {
-    await guarded('playTheMusic');
-  }
-
-  static async stopTheMusic(): Promise<void> {
-    await guarded('stopTheMusic');
+    await NativeBridgeCalls.setupUserInfo(UserState.hostUserFacts);
   }
 
   /** A new push token from the host; the server hears of it once this run's login token was refreshed. */
@@ -148,12 +110,12 @@ export class NativeMethodChannelManager {
 
   /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */
   static setupCallbackHandler(): void {
-    bridge.setMethodCallHandler((call) => {
+    nativeBridge.setMethodCallHandler((call) => {
       debugPrint('setMethodCallHandler---', { method: call.method, arguments: maskSecrets(call.arguments) });
       try {
         handleHostCall(call.method, isJsonMap(call.arguments) ? call.arguments : {});
       } catch (e) {
-        ToastManager.show(e instanceof Error ? e.message : String(e));
+        ToastManager.show(e instanceof Error ? e.message : String(e)).catch(reportUncaughtError);
       }
       return null;
     });

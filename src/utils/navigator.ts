@@ -1,26 +1,26 @@
 import type { ReactElement } from 'react';
 
 import { S } from '../../generated/l10n';
-import { AdManager } from '../ad/ad_manager';
-import { DownloadTaskStatus, type DownloadTask } from '../downloader/download_task';
-import type { StagePhotos } from '../pages/detail/stage_photos';
-import { PageType } from '../pages/swipto/page_type';
-import { cameraPermissionStatus, requestCameraPermission } from '../platform/camera_permission';
-import { openAppSettings } from '../platform/permissions';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import type { VideoType } from '../player/video_type';
-import { Application } from '../config/application';
-import { appNavigator, type AppNavigator } from '../routes/app_navigator';
-import { pending } from '../routes/pending_page';
-import { FROM_BOTTOM, pageObjectTransition } from '../routes/route_transition';
-import { Routes, type RouteParamMap } from '../routes/routes';
-import { appStore } from '../store/app_store';
-import { SystemInfo } from '../store/system/system_info';
-import { UserState } from '../store/user/user_state';
+import { AdManager } from 'src/ad/ad_manager';
+import { DownloadTaskStatus, type DownloadTask } from 'src/downloader/download_task';
+import type { StagePhotos } from 'src/pages/detail/stage_photos';
+import { PageType } from 'src/pages/swipto/page_type';
+import { cameraPermissionStatus, requestCameraPermission } from 'src/platform/camera_permission';
+import { openAppSettings } from 'src/platform/permissions';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import type { VideoType } from 'src/player/video_type';
+import { appNavigator, type AppNavigator } from 'src/routes/app_navigator';
+import { openMobileLogin } from 'src/routes/mobile_login_route';
+import { pending } from 'src/routes/pending_page';
+import { pageObjectTransition } from 'src/routes/route_transition';
+import { Routes, type RouteParamMap } from 'src/routes/routes';
+import { appStore } from 'src/store/app_store';
+import { SystemInfo } from 'src/store/system/system_info';
+import { UserState } from 'src/store/user/user_state';
 import { AlertManager } from './alert';
 import { VeltoLog, VeltoLogUtil } from './analytics/velto_log';
 import type { VeltoLogSourcePage } from './analytics/velto_log_source_page';
-import { debugPrint } from './debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { VeltoScaffold } from './scaffold';
 
 /** The root navigator, once the root view is built; before that, navigating fails. */
@@ -168,9 +168,7 @@ export class NavigatorManager {
   /** Pushed by name, so it slides up; a login page on top is replaced, never stacked. */
   static mobileLogin(): void {
     try {
-      const navigator = rootContext();
-      const spec = Application.router.routeFor(navigator, Routes.mobileLogin, FROM_BOTTOM);
-      if (spec) void navigator.pushAndRemoveUntil(spec, (name) => name !== Routes.mobileLogin);
+      openMobileLogin(rootContext());
     } catch (error) {
       reportUncaughtError(error);
     }

@@ -1,7 +1,7 @@
 import { freshAppStore } from '../../test/app_store';
 import { connectivity, fakeNetInfo } from '../../test/fake_netinfo';
-import type { AppStore } from '../store/app_store';
-import * as watchHistorySync from '../store/watch_history/watch_history_sync';
+import type { AppStore } from 'src/store/app_store';
+import * as watchHistorySync from 'src/store/watch_history/watch_history_sync';
 import { NetworkState } from './network_state';
 import { ConnectivityResult } from './network_state_types';
 

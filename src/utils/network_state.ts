@@ -1,9 +1,9 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import type { AppStore } from '../store/app_store';
-import { UpdateSystemInfoNetworkStateAction } from '../store/system/system_actions';
-import { updateDatabaseNotUploadedWatchHistory } from '../store/watch_history/watch_history_sync';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateSystemInfoNetworkStateAction } from 'src/store/system/system_actions';
+import { updateDatabaseNotUploadedWatchHistory } from 'src/store/watch_history/watch_history_sync';
 import { ConnectivityResult } from './network_state_types';
 
 /**

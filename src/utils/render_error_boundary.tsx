@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 
 interface State {
   failed: boolean;

@@ -2,8 +2,6 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AppStore } from '../store/app_store';
-
 export interface EdgeInsets {
   top: number;
   bottom: number;
@@ -32,7 +30,6 @@ export interface ViewContext {
 type Layer = 'modal' | 'overlay';
 
 interface Props {
-  store: AppStore;
   children: ReactNode;
   /** Called once the scaffold is mounted and reachable through `scaffoldState`. */
   onMount?: () => void;
@@ -45,7 +42,7 @@ interface State {
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
- * The root page frame. Code outside the view tree reaches the store, the screen's metrics
+ * The root page frame. Code outside the view tree reaches the screen's metrics
  * and the overlay (toasts, alerts, sheets, the splash) through `VeltoScaffold.scaffoldState`.
  */
 export class VeltoScaffold extends Component<Props, State> implements ViewContext {
@@ -54,10 +51,6 @@ export class VeltoScaffold extends Component<Props, State> implements ViewContex
   state: State = { entries: [] };
   private nextKey = 1;
   private insets: EdgeInsets = NO_INSETS;
-
-  get store(): AppStore {
-    return this.props.store;
-  }
 
   get mediaData(): MediaData {
     const { width, height } = Dimensions.get('window');

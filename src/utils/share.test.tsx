@@ -10,7 +10,7 @@ import { renderRootScaffold } from '../../test/root_scaffold';
 import { buildSettings } from '../config/build_settings';
 import type { AppStore } from '../store/app_store';
 import { LOG_CHANNEL } from './analytics/log_channel';
-import { NATIVE_BRIDGE_CHANNEL } from './native_bridge_channel';
+import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { ShareContentType, ShareManager, type ShareOptions } from './share';
 import { ToastManager } from './toast';
 

@@ -19,7 +19,7 @@ import { UserState } from '../store/user/user_state';
 import { VeltoIcon } from '../widgets/velto_icon';
 import { showModalBottomSheet } from '../widgets/modal_bottom_sheet';
 import { VeltoLog } from './analytics/velto_log';
-import { debugPrint } from './debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { NativeMethodChannelManager } from './native_method_channel_manager';
 import { VeltoScaffold } from './scaffold';
 import { shareDefaultTitle, shareDefaultUrl } from './share_defaults';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { advanceClock } from '../../test/fake_clock';
 import { renderRootScaffold } from '../../test/root_scaffold';
-import { setDebugPrint } from './debug_print';
+import { setDebugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { ToastManager } from './toast';
 
@@ -43,6 +43,15 @@ describe('ToastManager.show', () => {
     expect(screen.getByText('second')).toBeTruthy();
     await advanceClock(1000);
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('completes a replaced toast when it is taken off', async () => {
+    renderRootScaffold();
+    let firstDone = false;
+    act(() => void ToastManager.show('first').then(() => (firstDone = true)));
+    act(() => void ToastManager.show('second'));
+    await act(async () => undefined);
+    expect(firstDone).toBe(true);
   });
 
   it('shows the same text again, and an empty text still as a box', () => {

@@ -1,22 +1,36 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomBoxShadow } from '../config/custom_box_shadow';
-import { textTheme } from '../config/theme';
-import { debugPrint } from './debug_print';
+import { CustomBoxShadow } from 'src/config/custom_box_shadow';
+import { textTheme } from 'src/config/theme';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { VeltoScaffold, type OverlayEntry } from './scaffold';
 
 const SHOW_MS = 2000;
 
-/** One toast on the root overlay; it is taken off at most once. */
+/** One toast on the root overlay; it is taken off at most once, by its time or by a newer toast. */
 export class _Toast {
   removed = false;
+  private timer?: ReturnType<typeof setTimeout>;
+  private ended?: () => void;
+  /** Settles when the toast has been taken off. */
+  readonly gone = new Promise<void>((resolve) => {
+    this.ended = resolve;
+  });
 
   constructor(private readonly entry: OverlayEntry) {}
+
+  /** Takes the toast off after `ms`, unless something takes it off before. */
+  removeAfter(ms: number): Promise<void> {
+    if (!this.removed) this.timer = setTimeout(() => this.remove(), ms);
+    return this.gone;
+  }
 
   remove(): void {
     if (this.removed) return;
     this.removed = true;
+    clearTimeout(this.timer);
+    this.ended?.();
     try {
       this.entry.remove();
     } catch (e) {
@@ -41,8 +55,7 @@ export class ToastManager {
     if (scaffold === undefined) throw new TypeError('no root scaffold to show a toast on');
     const toast = new _Toast(scaffold.insertOverlay(<ToastView text={text} />));
     ToastManager.toast = toast;
-    await new Promise((resolve) => setTimeout(resolve, SHOW_MS));
-    toast.remove();
+    await toast.removeAfter(SHOW_MS);
   }
 
   /** Only in debug mode. A debug toast that cannot be shown is dropped: reporting it would raise another. */

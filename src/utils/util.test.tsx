@@ -5,7 +5,7 @@ import { advanceClock } from '../../test/fake_clock';
 import { fakeHost } from '../../test/fake_host';
 import { fakePermissions } from '../../test/permissions';
 import { renderRootScaffold } from '../../test/root_scaffold';
-import { PlatformException } from '../platform/platform_exception';
+import { PlatformException } from 'src/platform/platform_exception';
 import { GlobalConfig } from './global_config';
 import { NATIVE_BRIDGE_CHANNEL } from './native_method_channel_manager';
 import { Util } from './util';

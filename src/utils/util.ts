@@ -1,9 +1,9 @@
 import { S } from '../../generated/l10n';
-import { isAndroid } from '../platform/platform';
-import { notificationPermissionGranted, openAppSettings } from '../platform/permissions';
+import { isAndroid } from 'src/platform/platform';
+import { notificationPermissionGranted, openAppSettings } from 'src/platform/permissions';
 import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';
-import { NativeMethodChannelManager } from './native_method_channel_manager';
+import { NativeBridgeCalls } from './native_bridge_calls';
 import { VeltoScaffold, type EdgeInsets, type ViewContext } from './scaffold';
 
 const MINUTE = 60_000;
@@ -99,7 +99,7 @@ export class Util {
 
   /** Whether the app may post notifications. Failures of the bridge or the permission service reach the caller. */
   static getNotificationEnabled(): Promise<boolean> {
-    return isAndroid() ? NativeMethodChannelManager.getNotificationEnabled() : notificationPermissionGranted();
+    return isAndroid() ? NativeBridgeCalls.getNotificationEnabled() : notificationPermissionGranted();
   }
 
   /**
@@ -107,7 +107,7 @@ export class Util {
    * at once, before the answer; a failure to open the settings goes to the uncaught-error handler.
    */
   static async openNotificationSettings(): Promise<void> {
-    const openSettings = isAndroid() ? NativeMethodChannelManager.openNotificationSettings : openAppSettings;
+    const openSettings = isAndroid() ? NativeBridgeCalls.openNotificationSettings : openAppSettings;
     void AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.allow_notification_title, {
       secondTitle: S.current.allow_notification_content,
       cancelText: S.current.cancel,

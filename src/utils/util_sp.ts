@@ -1,8 +1,9 @@
 import { EventSearchHistoryChanged } from './events';
 import { eventBus } from './event_bus';
-import { debugPrint } from './debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { createPinRecord, pinMatchesRecord } from './pin_record';
+import { REGION_KEYS, RegionPrefs } from './region_prefs';
 import { SharedPreferences } from './shared_preferences';
 import { Util } from './util';
 
@@ -22,8 +23,7 @@ const KEY = {
   subtitleLang: 'xq_subtitleLang',
   localLang: 'xq_localLang',
   h5baseUrl: 'xq_h5baseUrl',
-  mcc: 'xq_mcc',
-  countryCode: 'xq_countryCode',
+  ...REGION_KEYS,
   searchHistory: 'xq_searchHistory',
 } as const;
 
@@ -172,20 +172,20 @@ export class UtilSP {
     await (await prefs()).setString(KEY.h5baseUrl, address);
   }
 
-  static async getMcc(): Promise<string | undefined> {
-    return (await prefs()).getString(KEY.mcc);
+  static getMcc(): Promise<string | undefined> {
+    return RegionPrefs.getMcc();
   }
 
-  static async setMcc(code: string): Promise<void> {
-    await (await prefs()).setString(KEY.mcc, code);
+  static setMcc(code: string): Promise<void> {
+    return RegionPrefs.setMcc(code);
   }
 
-  static async getCountryCode(): Promise<string | undefined> {
-    return (await prefs()).getString(KEY.countryCode);
+  static getCountryCode(): Promise<string | undefined> {
+    return RegionPrefs.getCountryCode();
   }
 
-  static async setCountryCode(code: string): Promise<void> {
-    await (await prefs()).setString(KEY.countryCode, code);
+  static setCountryCode(code: string): Promise<void> {
+    return RegionPrefs.setCountryCode(code);
   }
 
   static async getHistoryList(): Promise<string[] | undefined> {

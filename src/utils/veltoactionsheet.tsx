@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import { textTheme } from '../config/theme';
-import { showModalBottomSheet } from '../widgets/modal_bottom_sheet';
+import { textTheme } from 'src/config/theme';
+import { showModalBottomSheet } from 'src/widgets/modal_bottom_sheet';
 import { ModalCompleter, type ModalAnswer } from './modal_route';
 import { VeltoScaffold } from './scaffold';
 import { Util } from './util';

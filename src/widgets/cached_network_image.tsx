@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-ima
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 
 interface Props {
   url: string;

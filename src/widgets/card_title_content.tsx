@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { textTheme } from '../config/theme';
+import { textTheme } from 'src/config/theme';
 import type { EdgeInsetsValue } from './velto_container';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FONT_FAMILY } from '../config/font_family';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { S } from '../../generated/l10n';
 import { NewDismissible } from './_/dismissible';
 import { DismissDirection } from './_/dismiss_direction';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textTheme } from '../config/theme';
+import { textTheme } from 'src/config/theme';
 import { VeltoContainer, type EdgeInsetsValue } from './velto_container';
 
 interface Props {

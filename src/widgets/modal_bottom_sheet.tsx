@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { pushModalRoute, type ModalRoute } from '../utils/modal_route';
-import type { ViewContext } from '../utils/scaffold';
+import { pushModalRoute, type ModalRoute } from 'src/utils/modal_route';
+import type { ViewContext } from 'src/utils/scaffold';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { pressBackKey } from '../../test/back_key';
 import { fakeHost } from '../../test/fake_host';
 import { S } from '../../generated/l10n';
-import { Locale } from '../platform/locale';
+import { Locale } from 'src/platform/locale';
 import { isLoadableImageUrl, VeltoCachedNetworkImage } from './cached_network_image';
 import { VeltoCheckbox } from './checkbox';
 import { FullWidthButton } from './full_width_button';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { debugPrint } from '../utils/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 
 interface Props {
   value: boolean;

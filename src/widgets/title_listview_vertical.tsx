@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FONT_FAMILY } from '../config/font_family';
-import { textTheme } from '../config/theme';
-import { VeltoScrollBehavior } from '../config/velto_scroll_behavior';
+import { FONT_FAMILY } from 'src/config/font_family';
+import { textTheme } from 'src/config/theme';
+import { VeltoScrollBehavior } from 'src/config/velto_scroll_behavior';
 import { VeltoIcon } from './velto_icon';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../config/theme';
-import type { ViewContext } from '../utils/scaffold';
+import { textTheme } from 'src/config/theme';
+import type { ViewContext } from 'src/utils/scaffold';
 import { showModalBottomSheet } from './modal_bottom_sheet';
 
 const CANCEL_TEXT = '取消';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Application } from '../config/application';
+import { Application } from 'src/config/application';
 import { LoadingAnimation, ReanimatedLoadingAnimation } from './loading_animation';
 import type { VeltoIndicatorController } from './velto_indicator_controller';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textTheme } from '../config/theme';
+import { textTheme } from 'src/config/theme';
 
 /** The unread-count badge. */
 export function VeltoMsgRedDot({ count }: { count: number }) {

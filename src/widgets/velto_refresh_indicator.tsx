@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { heavyImpact } from '../platform/haptics';
+import { heavyImpact } from 'src/platform/haptics';
 import { RefreshHeaderContext } from './pull_refresh/pull_refresh_view';
 import { VeltoIndicator } from './velto_indicator';
 import type { VeltoIndicatorController } from './velto_indicator_controller';

@@ -1,4 +1,4 @@
-import { Application } from '../config/application';
+import { Application } from 'src/config/application';
 import type { RefreshHeaderHooks, RefreshMode } from './pull_refresh/refresh_controller';
 import type { VeltoIndicatorController } from './velto_indicator_controller';
 

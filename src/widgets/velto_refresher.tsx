@@ -1,5 +1,6 @@
 import { Component, type ReactElement } from 'react';
 
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { PullRefreshView, type RefresherListProps } from './pull_refresh/pull_refresh_view';
 import { VeltoRefreshIndicator } from './velto_refresh_indicator';
 import { VeltoRefresherState } from './velto_refresher_state';
@@ -34,7 +35,9 @@ export class VeltoRefresher extends Component<VeltoRefresherProps> {
       <PullRefreshView
         controller={this.refresher.refreshController}
         enablePullDown={this.props.enablePullDown ?? true}
-        onRefresh={this.refresher.refreshHanle}
+        onRefresh={() => {
+          this.refresher.refreshHanle().catch(reportUncaughtError);
+        }}
         header={<VeltoRefreshIndicator controller={this.refresher.indicatorController} />}
         child={this.props.child}
       />

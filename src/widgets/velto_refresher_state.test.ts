@@ -1,5 +1,5 @@
-import { setFrameScheduler } from '../platform/frame_callbacks';
-import { setUncaughtErrorHandler } from '../platform/uncaught_errors';
+import { setFrameScheduler } from 'src/platform/frame_callbacks';
+import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { ManualFrameScheduler } from '../../test/manual_frames';
 import { pullDistance, pullOffset, type RefreshMode } from './pull_refresh/refresh_controller';
 import type { LoadingAnimationController } from './velto_indicator_controller';

@@ -1,5 +1,5 @@
-import { Application } from '../config/application';
-import { reportUncaughtError } from '../platform/uncaught_errors';
+import { Application } from 'src/config/application';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { RefreshController } from './pull_refresh/refresh_controller';
 import { VeltoIndicatorController } from './velto_indicator_controller';
 

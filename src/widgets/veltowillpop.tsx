@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { addBackKeyListener } from '../platform/back_key';
-import { isAndroid } from '../platform/platform';
+import { addBackKeyListener } from 'src/platform/back_key';
+import { isAndroid } from 'src/platform/platform';
 
 interface Props {
   child: ReactNode;

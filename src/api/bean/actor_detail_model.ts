@@ -1,4 +1,4 @@
-import { readMapList, readText, type JsonMap } from '../../model/json_read';
+import { readMapList, readText, type JsonMap } from 'src/model/json_read';
 
 /** An actor with one page of works. */
 export class ActorDetailModel {

@@ -1,4 +1,4 @@
-import { readBool, readInt, readText, type JsonMap } from '../../model/json_read';
+import { readBool, readInt, readText, type JsonMap } from 'src/model/json_read';
 
 /** One advertising placement setting. */
 export class ADConfigModel {

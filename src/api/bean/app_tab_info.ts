@@ -1,4 +1,4 @@
-import { readInt, readMapList, readText, type JsonMap } from '../../model/json_read';
+import { readInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
 
 /** One bottom tab as the server describes it. */
 export class AppTabItem {

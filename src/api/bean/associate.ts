@@ -1,4 +1,4 @@
-import { readTextList, type JsonMap } from '../../model/json_read';
+import { readTextList, type JsonMap } from 'src/model/json_read';
 
 /** Search suggestions. */
 export class Associate {

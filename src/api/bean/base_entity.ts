@@ -1,4 +1,4 @@
-import { lenientText, type JsonMap } from '../../model/json_read';
+import { lenientText, type JsonMap } from 'src/model/json_read';
 
 export const SUCCESS_CODE = '00000';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../model/json_read';
+import type { JsonMap } from 'src/model/json_read';
 import { ContentPage } from './content_page';
 
 /** A page of favourite albums. */

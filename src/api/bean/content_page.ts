@@ -1,4 +1,4 @@
-import { readInt, readMapList, type JsonMap } from '../../model/json_read';
+import { readInt, readMapList, type JsonMap } from 'src/model/json_read';
 
 /** One server page of a user's list: its entries and the total count. */
 export abstract class ContentPage {

@@ -1,4 +1,4 @@
-import { lenientMap, readInt, readMapList, readText, type JsonMap } from '../../model/json_read';
+import { lenientMap, readInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
 
 /** One custom tab page. */
 export class CustomTabDetailModel {

@@ -1,4 +1,4 @@
-import { lenientInt, lenientText, readInt, readMapList, type JsonMap } from '../../model/json_read';
+import { lenientInt, lenientText, readInt, readMapList, type JsonMap } from 'src/model/json_read';
 
 /** One episode of a title. */
 export class EpisodeVo {

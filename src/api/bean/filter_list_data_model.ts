@@ -1,4 +1,4 @@
-import { readInt, readMapList, readText, type JsonMap } from '../../model/json_read';
+import { readInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
 
 /** One option of a filter group. */
 export class Items {

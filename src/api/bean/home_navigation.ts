@@ -1,5 +1,5 @@
-import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import { lenientInt, lenientMap, lenientText, readMapList, type JsonMap } from '../../model/json_read';
+import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
+import { lenientInt, lenientMap, lenientText, readMapList, type JsonMap } from 'src/model/json_read';
 
 export { HomeNavigationItemShowStyle };
 

@@ -1,4 +1,4 @@
-import { lenientMapList, type JsonMap } from '../../model/json_read';
+import { lenientMapList, type JsonMap } from 'src/model/json_read';
 
 /** A title's recommendations; entries that are not objects are skipped. */
 export class MovieDetailRecommend {

@@ -1,5 +1,5 @@
-import { lenientInt, lenientMap, lenientText, type JsonMap } from '../../model/json_read';
-import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+import { lenientInt, lenientMap, lenientText, type JsonMap } from 'src/model/json_read';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 
 /** The play address of one episode; a value of another type leaves its field unset. */
 export class MoviePlayInfo {

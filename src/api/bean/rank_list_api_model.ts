@@ -1,4 +1,4 @@
-import { lenientMapList, lenientText, type JsonMap } from '../../model/json_read';
+import { lenientMapList, lenientText, type JsonMap } from 'src/model/json_read';
 
 /** The rankings of the search page. */
 export class RankListApiModel {

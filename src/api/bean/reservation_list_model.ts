@@ -1,4 +1,4 @@
-import { readBool, readInt, readMap, readText, readTextList, type JsonMap } from '../../model/json_read';
+import { readBool, readInt, readMap, readText, readTextList, type JsonMap } from 'src/model/json_read';
 
 /** One entry of a section's list of coming titles. */
 export class ReservationListModel {

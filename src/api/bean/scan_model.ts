@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '../../model/json_read';
+import { readBool, type JsonMap } from 'src/model/json_read';
 
 /** The answer of one QR-code login step. */
 export class ScanModel {

@@ -1,4 +1,4 @@
-import { lenientMapList, readInt, readText, type JsonMap } from '../../model/json_read';
+import { lenientMapList, readInt, readText, type JsonMap } from 'src/model/json_read';
 
 /** Search or filter results; list elements that are not objects are skipped. */
 export class SearchAndFilter {

@@ -1,4 +1,4 @@
-import { readBool, readInt, readMapList, readText, type JsonMap } from '../../model/json_read';
+import { readBool, readInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
 
 /** One page of an album. */
 export class SectionDetailInfo {

@@ -1,4 +1,4 @@
-import { lenientBool, lenientInt, readMapList, readText, type JsonMap } from '../../model/json_read';
+import { lenientBool, lenientInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
 
 /** One page of home sections. */
 export class SelectContent {

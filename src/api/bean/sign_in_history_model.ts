@@ -1,4 +1,4 @@
-import { readMapList, type JsonMap } from '../../model/json_read';
+import { readMapList, type JsonMap } from 'src/model/json_read';
 
 /** The user's sign-in days. */
 export class SignInHistoryModel {

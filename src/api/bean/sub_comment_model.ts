@@ -1,4 +1,4 @@
-import { readMap, readMapList, type JsonMap } from '../../model/json_read';
+import { readMap, readMapList, type JsonMap } from 'src/model/json_read';
 
 /** One page of a comment's replies. */
 export class SubCommentModel {

@@ -1,5 +1,5 @@
-import { readInt, readMap, readText, type JsonMap } from '../../model/json_read';
-import { videoTypeAt, type VideoType } from '../../player/video_type';
+import { readInt, readMap, readText, type JsonMap } from 'src/model/json_read';
+import { videoTypeAt, type VideoType } from 'src/player/video_type';
 import { EpisodeVo } from './episode_vo';
 
 /** One item of the short-video feed. */

@@ -1,4 +1,4 @@
-import { readInt, readMap, type JsonMap } from '../../model/json_read';
+import { readInt, readMap, type JsonMap } from 'src/model/json_read';
 
 /** The unread counters of the message centre. */
 export class UnreadMsgCountModel {

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../model/json_read';
+import { readInt, readText, type JsonMap } from 'src/model/json_read';
 
 /** An uploader. */
 export class UpInfo {

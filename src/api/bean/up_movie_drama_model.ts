@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonMap } from '../../model/json_read';
-import { videoTypeAt, type VideoType } from '../../player/video_type';
+import { readInt, readText, type JsonMap } from 'src/model/json_read';
+import { videoTypeAt, type VideoType } from 'src/player/video_type';
 
 /** One title of an uploader. */
 export class UpMovieDramaModel {

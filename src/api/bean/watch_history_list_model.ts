@@ -1,5 +1,5 @@
-import { readMapList, type JsonMap } from '../../model/json_read';
-import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+import { readMapList, type JsonMap } from 'src/model/json_read';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 
 /** The server's copy of the user's watch history. */
 export class WatchHistoryListModel {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../config/font_family';
-import type { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
-import { VeltoCachedNetworkImage } from '../../widgets/cached_network_image';
+import { FONT_FAMILY } from 'src/config/font_family';
+import type { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
+import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 
 /** Tells the user that friends unlocked a title for them, with its picture and name. */
 export function UnlockSuccessPage({ model }: { model: UnLockMovieMsgModel }) {

@@ -3,23 +3,23 @@ import { createRef } from 'react';
 
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
-import { Api } from '../../api/api';
-import type { AppStore } from '../../store/app_store';
-import { UpdateTabBarAction } from '../../store/tab/tab_actions';
-import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
-import { eventBus, type EventSubscription } from '../../utils/event_bus';
+import { Api } from 'src/api/api';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateTabBarAction } from 'src/store/tab/tab_actions';
+import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
+import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import {
   EventBusMainTabDidSwitch,
   EventBusSwichTab,
   EventBusTapActiveTab,
   EventRefreshUnReadMsgCount,
-} from '../../utils/events';
-import { GlobalConfig } from '../../utils/global_config';
-import { NATIVE_BRIDGE_CHANNEL } from '../../utils/native_method_channel_manager';
-import { ToastManager } from '../../utils/toast';
+} from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
+import { ToastManager } from 'src/utils/toast';
 import { MainTab } from './main_tab';
-import { TabConf } from './tab_conf';
-import { TabItemtKey } from './tab_item_key';
+import { TabConf } from 'src/store/tab/tab_conf';
+import { TabItemtKey } from 'src/store/tab/tab_item_key';
 
 const heard: string[] = [];
 let subscriptions: EventSubscription[] = [];

@@ -2,34 +2,34 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { addBackKeyListener } from '../../platform/back_key';
-import { exitApp } from '../../platform/exit_app';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { appNavigator } from '../../routes/app_navigator';
-import { pending } from '../../routes/pending_page';
-import { pageObjectTransition } from '../../routes/route_transition';
-import { StoreListeningComponent } from '../../store/store_listening_component';
-import { fetchAppTabsData } from '../../store/tab/tab_operations';
-import { TabState } from '../../store/tab/tab_state';
-import { VeltoLog } from '../../utils/analytics/velto_log';
-import { VeltoLogSourcePage } from '../../utils/analytics/velto_log_source_page';
-import { parseAppLink } from '../../utils/app_link';
-import { DebugEntry } from '../../utils/debug_entry';
-import { eventBus, type EventSubscription } from '../../utils/event_bus';
+import { addBackKeyListener } from 'src/platform/back_key';
+import { exitApp } from 'src/platform/exit_app';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { appNavigator } from 'src/routes/app_navigator';
+import { pending } from 'src/routes/pending_page';
+import { pageObjectTransition } from 'src/routes/route_transition';
+import { StoreListeningComponent } from 'src/store/store_listening_component';
+import { fetchAppTabsData } from 'src/store/tab/tab_operations';
+import { TabState } from 'src/store/tab/tab_state';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { parseAppLink } from 'src/utils/app_link';
+import { DebugEntry } from 'src/utils/debug_entry';
+import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import {
   EventBusMainTabDidSwitch,
   EventBusSwichTab,
   EventBusTapActiveTab,
   EventRefreshUnReadMsgCount,
-} from '../../utils/events';
-import { GlobalConfig } from '../../utils/global_config';
-import { NativeMethodChannelManager } from '../../utils/native_method_channel_manager';
-import { ToastManager } from '../../utils/toast';
-import { PageViewListenerWrapper, TrackedPagerScope } from '../../widgets/page/tracking/page_tracking_views';
-import { TrackedPager } from '../../widgets/page/tracking/tracked_pager';
-import { VeltoBottomNavigationBar } from '../../widgets/tabbar/velto_bottom_navigation_bar';
-import { TabWidgets } from './tab_conf';
-import { TabItemtKey } from './tab_item_key';
+} from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
+import { NativeMethodChannelManager } from 'src/utils/native_method_channel_manager';
+import { ToastManager } from 'src/utils/toast';
+import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tracking/page_tracking_views';
+import { TrackedPager } from 'src/widgets/page/tracking/tracked_pager';
+import { VeltoBottomNavigationBar } from 'src/widgets/tabbar/velto_bottom_navigation_bar';
+import { TabWidgets } from 'src/store/tab/tab_conf';
+import { TabItemtKey } from 'src/store/tab/tab_item_key';
 
 const BACK_PRESS_WINDOW_MS = 1000;
 
@@ -107,7 +107,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
     const now = Date.now();
     if (this.lastBackPressAt !== undefined && now - this.lastBackPressAt <= BACK_PRESS_WINDOW_MS) return true;
     this.lastBackPressAt = now;
-    ToastManager.show(S.current.tapAgainToExitApp);
+    ToastManager.show(S.current.tapAgainToExitApp).catch(reportUncaughtError);
     return false;
   }
 

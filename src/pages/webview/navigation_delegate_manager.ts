@@ -1,9 +1,10 @@
-import { Application } from '../../config/application';
-import { appNavigator } from '../../routes/app_navigator';
-import { CUPERTINO } from '../../routes/route_transition';
-import { AdManager } from '../../ad/ad_manager';
-import { parseAppLink } from '../../utils/app_link';
-import { ToastManager } from '../../utils/toast';
+import { Application } from 'src/config/application';
+import { appNavigator } from 'src/routes/app_navigator';
+import { CUPERTINO } from 'src/routes/route_transition';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { AdManager } from 'src/ad/ad_manager';
+import { parseAppLink } from 'src/utils/app_link';
+import { ToastManager } from 'src/utils/toast';
 
 /** Routes app links: "jump" opens the link's route, "replace" puts it in place of the current page. */
 export class NavigationDelegateManager {
@@ -11,7 +12,7 @@ export class NavigationDelegateManager {
     if (!url || url === '/') return;
     const link = parseAppLink(url);
     if (link === undefined || (link.host !== 'jump' && link.host !== 'replace' && link.host !== 'action')) {
-      ToastManager.show('Route error');
+      ToastManager.show('Route error').catch(reportUncaughtError);
       return;
     }
     if (link.host === 'action') return;

@@ -1,12 +1,28 @@
 import type { ReactElement } from 'react';
 
-import type { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import { VeltoTabAppBarTabItem } from '../../widgets/appbar/velto_tab_app_bar';
+import type { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
+import type { HomeNavigationItem } from 'src/api/bean/home_navigation';
+import { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
 import { appStore } from '../app_store';
 
 /** The page view shown for one home navigation. */
 export interface HomeTabBarItemData {
   widget: ReactElement;
+}
+
+/** Builds the page shown for one home navigation. */
+export type HomeNavigationPageBuilder = (item: HomeNavigationItem) => ReactElement;
+
+let navigationPageBuilder: HomeNavigationPageBuilder | undefined;
+
+/** The home tab registers how its navigations' pages are built; the store keeps only the pages. */
+export function registerHomeNavigationPageBuilder(builder: HomeNavigationPageBuilder): void {
+  navigationPageBuilder = builder;
+}
+
+export function homeNavigationPage(item: HomeNavigationItem): ReactElement {
+  if (navigationPageBuilder === undefined) throw new Error('no page builder is registered for the home navigations');
+  return navigationPageBuilder(item);
 }
 
 /** One top tab of the home page. */

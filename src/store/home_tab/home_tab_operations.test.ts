@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { freshAppStore } from '../../../test/app_store';
-import { Api } from '../../api/api';
-import { HomeNavigation } from '../../api/bean/home_navigation';
-import type { JsonMap } from '../../model/json_read';
-import { AppDocManager, AppDocPath } from '../../utils/local_document';
+import { Api } from 'src/api/api';
+import { HomeNavigation } from 'src/api/bean/home_navigation';
+import type { JsonMap } from 'src/model/json_read';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import type { AppStore } from '../app_store';
 import { HomeTab } from './home_tab';
 import { UpdateCurrentActiveItemByIdAction } from './home_tab_actions';

@@ -1,15 +1,10 @@
-import { Api } from '../../api/api';
-import { isJsonMap, type JsonMap } from '../../model/json_read';
-import {
-  HomeNavigation,
-  HomeNavigationItemRedirectContentType,
-  type HomeNavigationItem,
-} from '../../api/bean/home_navigation';
-import { pending } from '../../routes/pending_page';
-import { AppDocManager, AppDocPath } from '../../utils/local_document';
-import { ToastManager } from '../../utils/toast';
+import { Api } from 'src/api/api';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { HomeNavigation } from 'src/api/bean/home_navigation';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { appStore } from '../app_store';
-import { HomeTabBarItem } from './home_tab';
+import { storeNotice } from '../store_notice';
+import { HomeTabBarItem, homeNavigationPage } from './home_tab';
 import { ReplaceTabItemAction } from './home_tab_actions';
 
 export interface HomeNavigationResData {
@@ -25,25 +20,6 @@ export function immersiveAddress(redirectUrl: string | undefined): string {
   return url + (url.includes('?') ? '&immersive=1' : '?immersive=1');
 }
 
-export function getWidgetByTabBarItemData(item: HomeNavigationItem) {
-  switch (item.redirectContentType) {
-    case HomeNavigationItemRedirectContentType.HOME:
-      return pending('HomeSelectPage', { navigationId: item.id });
-    case HomeNavigationItemRedirectContentType.H5:
-      return pending('WebViewPage', {
-        url: immersiveAddress(item.redirectUrl),
-        title: item.name,
-        tabId: item.id,
-        transparentAppBar: true,
-        hideNoNetworkBackButton: true,
-      });
-    case HomeNavigationItemRedirectContentType.TAB:
-      return pending('CustomTabPage', { tabId: item.redirectUrl, pageId: item.id });
-    default:
-      return pending('HomeSelectPage', { navigationId: 'CUOWUDE' });
-  }
-}
-
 export function parseHomeNavigationData(navigation: HomeNavigation | undefined): HomeNavigationResData | undefined {
   const list = navigation?.navigationBarItemList;
   if (list === undefined || list.length === 0) return undefined;
@@ -51,7 +27,7 @@ export function parseHomeNavigationData(navigation: HomeNavigation | undefined):
   const tabBarItems = list.map((item, i) => {
     if (item.id !== undefined) idToIndex.set(item.id, i);
     return new HomeTabBarItem(item.id, item.name, item.pictureUrl, item.showStyle, {
-      widget: getWidgetByTabBarItemData(item),
+      widget: homeNavigationPage(item),
     });
   });
   return { tabBarItems, idToIndex, firstId: list[0].id };
@@ -91,6 +67,6 @@ export async function fetchHomeNavigationDataByLocal(): Promise<void> {
     if (!isJsonMap(decoded) || !isJsonMap(decoded.data)) return;
     replaceTabs(parseHomeNavigationData(HomeNavigation.fromJson(decoded.data)));
   } catch {
-    ToastManager.debugShow('首页导航栏数据解析错误');
+    storeNotice().debugShow('首页导航栏数据解析错误');
   }
 }

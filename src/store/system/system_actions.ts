@@ -1,4 +1,4 @@
-import type { ConnectivityResult } from '../../utils/network_state_types';
+import type { ConnectivityResult } from 'src/utils/network_state_types';
 
 export class UpdateSystemInfoNetworkStateAction {
   constructor(readonly networkState: ConnectivityResult) {}

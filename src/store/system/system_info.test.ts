@@ -1,12 +1,12 @@
 import { freshAppStore } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
-import { TabItemtKey } from '../../pages/tab/tab_item_key';
-import { AuditStateManager } from '../../utils/audit_state_manager';
-import { EventBusSwichTab } from '../../utils/events';
-import { eventBus } from '../../utils/event_bus';
-import { ConnectivityResult } from '../../utils/network_state_types';
-import { UtilSP } from '../../utils/util_sp';
+import { TabItemtKey } from '../tab/tab_item_key';
+import { AuditStateManager } from 'src/utils/audit_state_manager';
+import { EventBusSwichTab } from 'src/utils/events';
+import { eventBus } from 'src/utils/event_bus';
+import { ConnectivityResult } from 'src/utils/network_state_types';
+import { UtilSP } from 'src/utils/util_sp';
 import type { AppStore } from '../app_store';
 import { TabState } from '../tab/tab_state';
 import { UpdateSystemInfoAuditStateAction, UpdateSystemInfoNetworkStateAction } from './system_actions';

@@ -1,9 +1,9 @@
-import { TabConf } from '../../pages/tab/tab_conf';
-import { TabItemtKey } from '../../pages/tab/tab_item_key';
-import { EventBusSwichTab } from '../../utils/events';
-import { eventBus } from '../../utils/event_bus';
-import type { ConnectivityResult } from '../../utils/network_state_types';
-import { UtilSP } from '../../utils/util_sp';
+import { TabConf } from '../tab/tab_conf';
+import { TabItemtKey } from '../tab/tab_item_key';
+import { EventBusSwichTab } from 'src/utils/events';
+import { eventBus } from 'src/utils/event_bus';
+import type { ConnectivityResult } from 'src/utils/network_state_types';
+import { UtilSP } from 'src/utils/util_sp';
 import { appStore, type AppStore } from '../app_store';
 import { UpdateTabBarAction } from '../tab/tab_actions';
 import { UpdateSystemInfoAuditStateAction, UpdateYoungModeAction } from './system_actions';

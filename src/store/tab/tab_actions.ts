@@ -1,4 +1,4 @@
-import type { TabWidgetProvide } from '../../pages/tab/tab_conf';
+import type { TabWidgetProvide } from './tab_conf';
 
 export class UpdateTabBarAction {
   constructor(readonly tabItems: TabWidgetProvide[]) {}

@@ -1,13 +1,13 @@
-import { Api } from '../../api/api';
-import { AppTabInfo, type AppTabItem } from '../../api/bean/app_tab_info';
-import { isJsonMap, type JsonMap } from '../../model/json_read';
-import { TabWidgets, type TabWidgetProvide } from '../../pages/tab/tab_conf';
-import { TabItemtKeyTypeFromString } from '../../pages/tab/tab_item_key';
-import { eventBus } from '../../utils/event_bus';
-import { EventUpdateAppTabsStatus } from '../../utils/events';
-import { AppDocManager, AppDocPath } from '../../utils/local_document';
-import { ToastManager } from '../../utils/toast';
+import { Api } from 'src/api/api';
+import { AppTabInfo, type AppTabItem } from 'src/api/bean/app_tab_info';
+import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { TabWidgets, type TabWidgetProvide } from './tab_conf';
+import { TabItemtKeyTypeFromString } from './tab_item_key';
+import { eventBus } from 'src/utils/event_bus';
+import { EventUpdateAppTabsStatus } from 'src/utils/events';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { appStore } from '../app_store';
+import { storeNotice } from '../store_notice';
 import { UpdateTabBarAction } from './tab_actions';
 
 /** The shared descriptor of the item's key, now with the item's look; none for a code that names no tab. */
@@ -71,6 +71,6 @@ export async function fetchAppTabsDataByLocal(): Promise<void> {
     sortBySequence(info.menuBarItemList);
     updateTabs(parseAppTabData(info));
   } catch {
-    ToastManager.debugShow('app菜单栏数据解析错误');
+    storeNotice().debugShow('app菜单栏数据解析错误');
   }
 }

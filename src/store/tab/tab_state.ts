@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { S } from '../../../generated/l10n';
-import { TabConf, type TabWidgetProvide } from '../../pages/tab/tab_conf';
-import type { TabItemtKey } from '../../pages/tab/tab_item_key';
-import { ToastManager } from '../../utils/toast';
+import { TabConf, type TabWidgetProvide } from './tab_conf';
+import type { TabItemtKey } from './tab_item_key';
 import { appStore } from '../app_store';
+import { storeNotice } from '../store_notice';
 
 /** A tab's page, built only when it is first shown. */
 export interface LazyTabPage {
@@ -24,7 +24,7 @@ export class TabState {
   static getTabItemIdxByKey(key: TabItemtKey): number {
     const index = TabState.currentTabItems.findIndex((item) => item.tabKey === key);
     if (index >= 0) return index;
-    ToastManager.show(S.current.tabBarRouteError);
+    storeNotice().show(S.current.tabBarRouteError);
     return 0;
   }
 

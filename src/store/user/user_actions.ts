@@ -1,5 +1,5 @@
-import type { LoginInfo } from '../../model/login_info';
-import type { UserInfo } from '../../model/user_info';
+import type { LoginInfo } from 'src/model/login_info';
+import type { UserInfo } from 'src/model/user_info';
 
 export class UpdateLoginInfoAction {
   constructor(readonly loginInfo: LoginInfo | undefined) {}

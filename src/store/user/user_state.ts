@@ -1,17 +1,17 @@
-import { Api } from '../../api/api';
-import { buildSettings } from '../../config/build_settings';
-import type { JsonMap } from '../../model/json_read';
-import type { LoginInfo } from '../../model/login_info';
-import type { UserInfo } from '../../model/user_info';
-import type { UserVipInfo } from '../../model/user_vip_info';
-import { CrashReport } from '../../utils/crash_report';
-import { DBManager } from '../../utils/db/db_manager';
-import { debugPrint } from '../../utils/debug_print';
-import { EventBusLoginOut } from '../../utils/events';
-import { eventBus } from '../../utils/event_bus';
-import { GlobalConfig } from '../../utils/global_config';
-import { AppDocManager, AppDocPath } from '../../utils/local_document';
-import { NativeMethodChannelManager } from '../../utils/native_method_channel_manager';
+import { Api } from 'src/api/api';
+import { buildSettings } from 'src/config/build_settings';
+import type { JsonMap } from 'src/model/json_read';
+import type { LoginInfo } from 'src/model/login_info';
+import type { UserInfo } from 'src/model/user_info';
+import type { UserVipInfo } from 'src/model/user_vip_info';
+import { CrashReport } from 'src/utils/crash_report';
+import { DBManager } from 'src/utils/db/db_manager';
+import { debugPrint } from 'src/platform/debug_print';
+import { EventBusLoginOut } from 'src/utils/events';
+import { eventBus } from 'src/utils/event_bus';
+import { GlobalConfig } from 'src/utils/global_config';
+import { AppDocManager, AppDocPath } from 'src/utils/local_document';
+import { NativeBridgeCalls, type HostUserFacts } from 'src/utils/native_bridge_calls';
 import { appStore } from '../app_store';
 import { ClearHistoryWatchDataAction } from '../watch_history/watch_history_actions';
 import { syncWatchHistoryData } from '../watch_history/watch_history_sync';
@@ -49,6 +49,12 @@ export class UserState {
   /** Set once a token refresh succeeded in this run; a push token is sent only after that. */
   static get tokenRefreshed(): boolean {
     return UserState.state.tokenRefreshed === true;
+  }
+
+  /** The logged-in user as the store holds it when the host is told. */
+  static get hostUserFacts(): HostUserFacts {
+    const user = UserState.user;
+    return { userId: user?.userId === undefined ? null : String(user.userId), nickName: user?.nickName ?? null };
   }
 
   static get currloginInfo(): LoginInfo | undefined {
@@ -89,7 +95,7 @@ export class UserState {
     store.dispatch(new UpdateUserInfoAction(profile));
     void UserState.saveLoginDocument();
     void DBManager.openWatchHistoryDBManager().then(() => syncWatchHistoryData(store));
-    void NativeMethodChannelManager.didUserLogin();
+    void NativeBridgeCalls.didUserLogin(UserState.hostUserFacts);
     if (profile?.userId !== undefined) void CrashReport.setUserId(String(profile.userId));
     const pushToken = GlobalConfig.pushToken;
     if (pushToken) void Api.updatePushToken(pushToken);
@@ -102,7 +108,7 @@ export class UserState {
     store.dispatch(new UpdateLoginInfoAction(undefined));
     store.dispatch(new UpdateUserInfoAction(undefined));
     store.dispatch(new ClearHistoryWatchDataAction());
-    void NativeMethodChannelManager.didUserLogout();
+    void NativeBridgeCalls.didUserLogout();
   }
 
   /** Refreshes the profile; an answer that arrives after the login changed is dropped. */

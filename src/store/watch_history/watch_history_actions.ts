@@ -1,5 +1,5 @@
-import type { VideoType } from '../../player/video_type';
-import type { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+import type { VideoType } from 'src/player/video_type';
+import type { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 
 export class UpdateWatchHistoryAction {
   constructor(readonly watchHistoryList: WatchHistorySeriesModel[] | undefined) {}

@@ -2,11 +2,11 @@ import { startApiServer } from '../../../test/api_server';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
-import { VideoType } from '../../player/video_type';
-import { DBManager } from '../../utils/db/db_manager';
-import { WatchHistoryEpisodeDBManager } from '../../utils/db/watch_history_episode_db_manager';
-import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
-import { ToastManager } from '../../utils/toast';
+import { VideoType } from 'src/player/video_type';
+import { DBManager } from 'src/utils/db/db_manager';
+import { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
+import { ToastManager } from 'src/utils/toast';
 import type { AppStore } from '../app_store';
 import {
   ClearHistoryWatchDataAction,
@@ -29,7 +29,6 @@ const list = () => store.getState().watchHistoryState.watchHistoryList;
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
   server.otherwise(envelope(null));
-  DBManager.watchHistory = undefined;
 });
 
 afterEach(async () => {

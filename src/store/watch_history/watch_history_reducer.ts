@@ -1,6 +1,6 @@
-import { Api } from '../../api/api';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { DBManager } from '../../utils/db/db_manager';
+import { Api } from 'src/api/api';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { DBManager } from 'src/utils/db/db_manager';
 import { combineTyped, typedReducer } from '../typed_reducer';
 import {
   ClearHistoryWatchDataAction,

@@ -1,4 +1,4 @@
-import type { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+import type { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { appStore } from '../app_store';
 import { WatchHistorySplitByDay } from './watch_history_split_by_day';
 

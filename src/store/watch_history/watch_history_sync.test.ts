@@ -2,13 +2,12 @@ import { startApiServer } from '../../../test/api_server';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../test/http_test_server';
-import { DBManager } from '../../utils/db/db_manager';
-import { ToastManager } from '../../utils/toast';
-import type { WatchHistorySeriesDBManager } from '../../utils/db/watch_history_series_db_manager';
-import { WatchHistorySeriesModel } from '../../utils/db/watch_history_series_model';
+import { DBManager } from 'src/utils/db/db_manager';
+import { ToastManager } from 'src/utils/toast';
+import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_series_db_manager';
+import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import type { AppStore } from '../app_store';
 import { UpdateLoginInfoAction } from '../user/user_actions';
-import { WatchHistoryState } from './watch_history_state';
 import {
   syncWatchHistoryData,
   syncWatchHistoryDataByLocal,
@@ -55,8 +54,6 @@ async function stored(series: WatchHistorySeriesDBManager): Promise<string[]> {
 
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
-  DBManager.watchHistory = undefined;
-  WatchHistoryState.lastSyncTime = 0;
 });
 
 afterEach(async () => {

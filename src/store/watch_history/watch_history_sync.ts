@@ -1,8 +1,7 @@
-import { Api } from '../../api/api';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { DBManager } from '../../utils/db/db_manager';
+import { Api } from 'src/api/api';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { DBManager } from 'src/utils/db/db_manager';
 import type { AppStore } from '../app_store';
-import { UserState } from '../user/user_state';
 import { PutWatchHistoryAction, UpdateWatchHistoryAction } from './watch_history_actions';
 import { WatchHistoryState } from './watch_history_state';
 
@@ -10,9 +9,12 @@ const SYNC_GAP_MS = 1000;
 
 const seriesTable = () => DBManager.watchHistory?.seriesDBManager;
 
+/** The login the store holds now; none while nobody is logged in. */
+const loginOf = (store: AppStore) => store.getState().userState.loginInfo;
+
 /** Loads the local list, then merges the server's; at most once a second, so a login right after start loads once. */
 export async function syncWatchHistoryData(store: AppStore): Promise<void> {
-  if (!UserState.isLogin) return;
+  if (loginOf(store) === undefined) return;
   const now = Date.now();
   if (now - WatchHistoryState.lastSyncTime < SYNC_GAP_MS) return;
   WatchHistoryState.lastSyncTime = now;
@@ -23,20 +25,20 @@ export async function syncWatchHistoryData(store: AppStore): Promise<void> {
 /** The user's latest titles from their database replace the store's list. */
 export async function syncWatchHistoryDataByLocal(store: AppStore): Promise<void> {
   const series = seriesTable();
-  if (!UserState.isLogin || series === undefined) return;
-  const held = UserState.currloginInfo;
+  if (loginOf(store) === undefined || series === undefined) return;
+  const held = loginOf(store);
   const latest = await series.queryOrderByLatest100();
   // Rows read for a login that ended meanwhile belong to someone else.
-  if (UserState.currloginInfo !== held) return;
+  if (loginOf(store) !== held) return;
   store.dispatch(new UpdateWatchHistoryAction(latest.list));
 }
 
 /** Each server record goes into the store and the database, where a known title takes it only when it is newer. */
 export async function syncWatchHistoryDataFromServer(store: AppStore): Promise<void> {
-  if (!UserState.isLogin) return;
-  const held = UserState.currloginInfo;
+  if (loginOf(store) === undefined) return;
+  const held = loginOf(store);
   const records = (await Api.getWatchHistory())?.historyList;
-  if (records === undefined || records.length === 0 || UserState.currloginInfo !== held) return;
+  if (records === undefined || records.length === 0 || loginOf(store) !== held) return;
   for (const record of records) {
     store.dispatch(new PutWatchHistoryAction(record));
     void seriesTable()?.updateIfNotExitsInsert(record);
@@ -44,9 +46,9 @@ export async function syncWatchHistoryDataFromServer(store: AppStore): Promise<v
 }
 
 /** Sends the 25 oldest records the server has not got, in one request, and marks them once it took them. */
-export async function updateDatabaseNotUploadedWatchHistory(_store: AppStore): Promise<void> {
+export async function updateDatabaseNotUploadedWatchHistory(store: AppStore): Promise<void> {
   const series = seriesTable();
-  if (!UserState.isLogin || series === undefined) return;
+  if (loginOf(store) === undefined || series === undefined) return;
   const records = (await series.findNotUploadedWatchHistoryRecords()).list ?? [];
   if (records.length === 0) return;
   if (!(await Api.addWatchHistory(records))) return;

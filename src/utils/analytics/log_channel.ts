@@ -1,5 +1,5 @@
-import { MethodChannel } from '../../platform/method_channel';
-import { LOG_CHANNEL } from './log_channel_name';
+import { MethodChannel } from 'src/platform/method_channel';
+import { LOG_CHANNEL } from '../native_channel_names';
 
 export { LOG_CHANNEL };
 

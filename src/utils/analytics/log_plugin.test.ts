@@ -1,5 +1,5 @@
 import { fakeHost } from '../../../test/fake_host';
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from 'src/config/build_settings';
 import { LOG_CHANNEL } from './log_channel';
 import { LogPlugin } from './log_plugin';
 import { uuidV1 } from './uuid_v1';

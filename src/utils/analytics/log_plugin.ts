@@ -1,6 +1,6 @@
-import { buildSettings } from '../../config/build_settings';
-import { MissingPluginException, PlatformException } from '../../platform/platform_exception';
-import { debugPrint } from '../debug_print';
+import { buildSettings } from 'src/config/build_settings';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
+import { debugPrint } from 'src/platform/debug_print';
 import { logChannel } from './log_channel';
 import { uuidV1 } from './uuid_v1';
 

@@ -1,5 +1,5 @@
-import { MissingPluginException, PlatformException } from '../../platform/platform_exception';
-import { debugPrint } from '../debug_print';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
+import { debugPrint } from 'src/platform/debug_print';
 import { logChannel } from './log_channel';
 import { veltoEventEnterBackground, veltoEventKeyPageName } from './velto_log_constants';
 import { VeltoLogSourcePage } from './velto_log_source_page';

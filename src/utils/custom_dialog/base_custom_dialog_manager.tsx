@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationDelegateManager } from '../../pages/webview/navigation_delegate_manager';
-import { VideoType } from '../../player/video_type';
-import { appNavigator } from '../../routes/app_navigator';
+import { NavigationDelegateManager } from 'src/pages/webview/navigation_delegate_manager';
+import { VideoType } from 'src/player/video_type';
+import { appNavigator } from 'src/routes/app_navigator';
 import { NavigatorManager } from '../navigator';
 import type { OverlayEntry, VeltoScaffold } from '../scaffold';
 import { ToastManager } from '../toast';

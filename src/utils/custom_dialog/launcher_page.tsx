@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StyleConf } from '../../config/style_conf';
-import { textTheme } from '../../config/theme';
+import { StyleConf } from 'src/config/style_conf';
+import { textTheme } from 'src/config/theme';
 import { VeltoLog } from '../analytics/velto_log';
-import { debugPrint } from '../debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { BaseCustomDialogManager } from './base_custom_dialog_manager';
 import type { SpalashScreenModel } from '../db/spalash_screen_model';
 import { localFileDisplayUri } from '../local_file_uri';

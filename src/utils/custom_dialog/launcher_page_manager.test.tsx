@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
-import type { AppStore } from '../../store/app_store';
-import { UpdateSystemInfoAuditStateAction } from '../../store/system/system_actions';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { LOG_CHANNEL } from '../analytics/log_channel';
 import { VeltoScaffold } from '../scaffold';
 import { DBManager } from '../db/db_manager';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { StyleConf } from '../../config/style_conf';
-import { SystemInfo } from '../../store/system/system_info';
+import { StyleConf } from 'src/config/style_conf';
+import { SystemInfo } from 'src/store/system/system_info';
 import type { VeltoScaffold } from '../scaffold';
 import { BaseCustomDialogManager } from './base_custom_dialog_manager';
 import { LauncherPage } from './launcher_page';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { SpalashScreenDBManager } from './spalash_screen_db_manager';
 import { SubTitleDownloadDBManager } from './subtitle_download_db_manager';
 import { WatchHistoryDBManager } from './watch_history_db_manager';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { DownloadUtil } from '../download_util';
 import { getDatabasesPath, joinPath, openDatabase, placeholders, type SqliteDatabase } from './sqlite';
 import { BannerType, SpalashScreenListModel, SpalashScreenModel } from './spalash_screen_model';

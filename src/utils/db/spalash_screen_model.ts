@@ -1,4 +1,4 @@
-import { lenientInt, lenientText, type JsonMap } from '../../model/json_read';
+import { lenientInt, lenientText, type JsonMap } from 'src/model/json_read';
 
 export enum BannerType {
   POP = 'POP',

@@ -1,6 +1,6 @@
-import { downloadFolderPath } from '../../downloader/download_folder';
-import { TranslateType } from '../../player/translate_type';
-import { debugPrint } from '../debug_print';
+import { downloadFolderPath } from 'src/downloader/download_folder';
+import { TranslateType } from 'src/player/translate_type';
+import { debugPrint } from 'src/platform/debug_print';
 import { childPath } from '../safe_path';
 import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';
 import type { RowMap } from './sqlite_types';

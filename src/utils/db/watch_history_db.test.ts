@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { databaseFolder } from '../../../test/node_sqlite_engine';
-import type { AppStore } from '../../store/app_store';
+import type { AppStore } from 'src/store/app_store';
 import { DBManager } from './db_manager';
 import { joinPath } from './sqlite';
 import type { WatchHistorySeriesDBManager } from './watch_history_series_db_manager';
@@ -12,7 +12,6 @@ let store: AppStore;
 
 beforeEach(() => {
   store = freshAppStore();
-  DBManager.watchHistory = undefined;
 });
 
 /** A drama record as the player or the server would give it. */

@@ -1,5 +1,4 @@
-import { UserState } from '../../store/user/user_state';
-import { debugPrint } from '../debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';
 import { WatchHistoryEpisodeDBManager } from './watch_history_episode_db_manager';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';
@@ -8,6 +7,21 @@ import { WatchHistorySeriesModel } from './watch_history_series_model';
 
 const S = WatchHistorySeriesModel;
 const E = WatchHistoryEpisodeModel;
+
+/** Who is logged in, as the file to open depends on it. */
+export interface WatchHistoryOwner {
+  isLogin: boolean;
+  userId: number | undefined;
+}
+
+let readOwner: () => WatchHistoryOwner = () => ({ isLogin: false, userId: undefined });
+
+/** The root view tells the database layer where the login is held. */
+export function setWatchHistoryOwner(reader: () => WatchHistoryOwner): void {
+  readOwner = reader;
+}
+
+const watchHistoryOwner = (): WatchHistoryOwner => readOwner();
 
 /** The logged-in user's own watch-history file: "watch_history_<userId>.db". */
 export class WatchHistoryDBManager {
@@ -37,8 +51,9 @@ export class WatchHistoryDBManager {
 
   /** Opens nothing while nobody (or a login without a user id) is logged in. */
   async openSelfDatabase(): Promise<void> {
-    if (!UserState.isLogin) return;
-    const userId = UserState.user?.userId;
+    const owner = watchHistoryOwner();
+    if (!owner.isLogin) return;
+    const userId = owner.userId;
     if (userId === undefined) {
       debugPrint('watch history: the login has no user id');
       return;

@@ -1,8 +1,8 @@
-import { debugPrint } from '../debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from '../global_config';
 import type { SqliteDatabase } from './sqlite';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';
-import { WatchHistorySeriesDBManager } from './watch_history_series_db_manager';
+import { latestWatchHistory } from './watch_history_joined';
 
 const E = WatchHistoryEpisodeModel;
 const BY_ID = `${E.columnEpisodeId} = ?`;
@@ -48,8 +48,7 @@ export class WatchHistoryEpisodeDBManager {
   private traceLater(kind: 'insert' | 'update'): void {
     if (!GlobalConfig.isInDebugMode) return;
     setTimeout(() => {
-      new WatchHistorySeriesDBManager(this.database)
-        .queryOrderByLatest100()
+      latestWatchHistory(this.database)
         .then((result) => debugPrint(`watchlist---${kind}---`, result.list?.map((r) => r.toMap())))
         .catch((error: unknown) => debugPrint(`watchlist---${kind}---`, String(error)));
     }, TRACE_DELAY_MS);

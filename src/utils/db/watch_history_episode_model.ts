@@ -1,4 +1,4 @@
-import { lenientInt, type JsonMap } from '../../model/json_read';
+import { lenientInt, type JsonMap } from 'src/model/json_read';
 import type { RowMap } from './sqlite_types';
 
 /** The playback position of one episode. */

@@ -1,18 +1,13 @@
-import { debugPrint } from '../debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import { placeholders, type SqliteDatabase } from './sqlite';
 import { WatchHistoryEpisodeDBManager } from './watch_history_episode_db_manager';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';
+import { BY_TIME, JOINED, latestWatchHistory, SERIES } from './watch_history_joined';
 import { WatchHistorySeriesListModel, WatchHistorySeriesModel } from './watch_history_series_model';
 
 const S = WatchHistorySeriesModel;
 const E = WatchHistoryEpisodeModel;
-const SERIES = S.tableWatchHistorySeries;
 const BY_CONTENT_ID = `${S.columnContentId} = ?`;
-// Title columns first, then the current episode's: its "timestamp" is the one a row map keeps.
-const JOINED =
-  `SELECT * FROM ${SERIES} LEFT JOIN ${E.tableWatchHistoryEpisode}` +
-  ` ON ${SERIES}.${S.columnContentEpisodeId} = ${E.tableWatchHistoryEpisode}.${E.columnEpisodeId}`;
-const BY_TIME = `${SERIES}.${S.columnTimestamp}`;
 
 // One upsert at a time per database: each reads the stored row before it writes, so two
 // overlapping upserts of one title could otherwise both act on the same old row.
@@ -77,10 +72,8 @@ export class WatchHistorySeriesDBManager {
     }
   }
 
-  async queryOrderByLatest100(): Promise<WatchHistorySeriesListModel> {
-    const rows = await this.database.rawQuery(`${JOINED} ORDER BY ${BY_TIME} DESC LIMIT ?`, [100]);
-    debugPrint('watchlist---query---', rows);
-    return WatchHistorySeriesListModel.fromJson(rows);
+  queryOrderByLatest100(): Promise<WatchHistorySeriesListModel> {
+    return latestWatchHistory(this.database);
   }
 
   async querySeriesBySeriesIds(contentIds: readonly string[]): Promise<WatchHistorySeriesListModel | undefined> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeTextMeasurer } from '../../../test/fake_text_measurer';
-import { StyleConf } from '../../config/style_conf';
+import { StyleConf } from 'src/config/style_conf';
 import { TextLimitDisplay, type TextLimitDisplayProps } from './text_limit_display';
 import { setTextMeasurer } from './text_measuring';
 

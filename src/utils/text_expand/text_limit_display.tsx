@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { StyleConf } from '../../config/style_conf';
-import { textTheme } from '../../config/theme';
-import { reportUncaughtError } from '../../platform/uncaught_errors';
+import { StyleConf } from 'src/config/style_conf';
+import { textTheme } from 'src/config/theme';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { calcShrinkText } from './text_cut';
 import { textMeasurer } from './text_measuring';
 

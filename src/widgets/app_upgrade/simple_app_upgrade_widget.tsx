@@ -5,7 +5,7 @@ import { buildSettings } from '../../config/build_settings';
 import { textTheme } from '../../config/theme';
 import { isIOS } from '../../platform/platform';
 import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { debugPrint } from '../../utils/debug_print';
+import { debugPrint } from 'src/platform/debug_print';
 import type { ModalRoute } from '../../utils/modal_route';
 import { DownloadStatus, downloadStatusText } from './download_status';
 import { LiquidLinearProgressIndicator } from './liquid_progress_indicator';

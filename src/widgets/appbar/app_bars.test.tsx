@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { freshAppStore } from '../../../test/app_store';
-import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
+import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
 import { UnderlineIndicatorView } from '../tabbar/velto_underline_tab_indicator';
 import { TabController } from '../tab_controller';
 import { getValiedString } from './get_valied_string';
 import { VeltoAppBar } from './velto_app_bar';
 import { VeltoHomeAppBar } from './velto_home_app_bar';
-import { VeltoTabAppBar, VeltoTabAppBarTabItem } from './velto_tab_app_bar';
-import { HomeTabBarItem } from '../../store/home_tab/home_tab';
+import { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
+import { VeltoTabAppBar } from './velto_tab_app_bar';
+import { HomeTabBarItem } from 'src/store/home_tab/home_tab';
 
 describe('the standard app bar', () => {
   it.each([

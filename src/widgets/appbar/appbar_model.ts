@@ -1,4 +1,4 @@
-import { StyleConf } from '../../config/style_conf';
+import { StyleConf } from 'src/config/style_conf';
 
 /** The preferred size of the app bars and the box of their back button. */
 export const AppbarModel = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { VeltoScrollBehavior } from '../../config/velto_scroll_behavior';
+import { VeltoScrollBehavior } from 'src/config/velto_scroll_behavior';
 import type { TabController } from '../tab_controller';
 import { useTabIndex } from '../use_tab_index';
 

@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONT_FAMILY } from '../../config/font_family';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { AppBarBackButton } from './app_bar_back_button';
 import { getValiedString } from './get_valied_string';
 

@@ -2,11 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONT_FAMILY } from '../../config/font_family';
-import { HomeNavigationItemShowStyle } from '../../model/home_navigation_item_show_style';
-import { appStore } from '../../store/app_store';
-import { HomeTab, type HomeTabBarItem } from '../../store/home_tab/home_tab';
-import { NavigatorManager } from '../../utils/navigator';
+import { FONT_FAMILY } from 'src/config/font_family';
+import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
+import { appStore } from 'src/store/app_store';
+import { HomeTab, type HomeTabBarItem } from 'src/store/home_tab/home_tab';
+import { NavigatorManager } from 'src/utils/navigator';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { TabController } from '../tab_controller';
 import { VeltoContainer } from '../velto_container';
 import { VeltoIcon } from '../velto_icon';
@@ -52,7 +53,9 @@ export function VeltoHomeAppBar({ controller, items, searchPlaceholder, onSearch
         <VeltoContainer
           testID="home-scan"
           width={24}
-          onTap={() => NavigatorManager.qrScan()}
+          onTap={() => {
+            NavigatorManager.qrScan().catch(reportUncaughtError);
+          }}
           child={<VeltoIcon glyph={0xe695} size={24} color="#333333" />}
         />
         <View style={styles.gap} />

@@ -2,7 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONT_FAMILY } from '../../config/font_family';
+import { FONT_FAMILY } from 'src/config/font_family';
+import type { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
 import { UnderlineIndicatorView, VeltoUnderlineTabIndicator } from '../tabbar/velto_underline_tab_indicator';
 import type { TabController } from '../tab_controller';
 import { AppBarBackButton } from './app_bar_back_button';
@@ -10,11 +11,6 @@ import { AppbarModel } from './appbar_model';
 import { TabStrip } from './tab_strip';
 
 const TAB_APP_BAR_INDICATOR = new VeltoUnderlineTabIndicator({ color: '#000000', width: 4 }, undefined, { dx: 0, dy: 8 });
-
-/** One tab of a tab bar. */
-export class VeltoTabAppBarTabItem {
-  constructor(public name: string) {}
-}
 
 interface Props {
   controller: TabController;

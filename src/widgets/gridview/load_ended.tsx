@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { textTheme, themeColors } from '../../config/theme';
+import { textTheme, themeColors } from 'src/config/theme';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { VeltoContainer } from '../velto_container';
 import { PageQueryStatus } from './page_query_status';

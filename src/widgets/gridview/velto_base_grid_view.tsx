@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StyleConf } from '../../config/style_conf';
+import { StyleConf } from 'src/config/style_conf';
 import { OnBuilt } from '../on_built';
 import { PlaceholderType } from '../placeholder/placeholder_type';
 import { VeltoPlaceholder } from '../placeholder/velto_placeholder';

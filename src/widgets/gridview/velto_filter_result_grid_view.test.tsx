@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeHost } from '../../../test/fake_host';
 import { S } from '../../../generated/l10n';
-import { StyleConf } from '../../config/style_conf';
-import { SearchFilterItem } from '../../model/search_filter_item';
-import { VideoType } from '../../player/video_type';
-import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
-import { VeltoLogSourcePage } from '../../utils/analytics/velto_log_source_page';
-import { NavigatorManager } from '../../utils/navigator';
+import { StyleConf } from 'src/config/style_conf';
+import { SearchFilterItem } from 'src/model/search_filter_item';
+import { VideoType } from 'src/player/video_type';
+import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
+import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { NavigatorManager } from 'src/utils/navigator';
 import { SliverScrollView } from '../sliver_scroll_view';
 import { VeltoFilterResultGridView } from './velto_filter_result_grid_view';
 
@@ -65,7 +65,7 @@ describe('the filter-result grid', () => {
     const detail = jest.spyOn(NavigatorManager, 'detail').mockResolvedValue();
     const items = results(2);
     renderGrid(items);
-    new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: jest.fn() }).buildItemView(items[0], 0);
+    void new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: jest.fn() }).buildItemView(items[0], 0);
     expect(events('UM_Event_ContentExposure')).toEqual([
       expect.objectContaining({ UM_Key_ContentID: 't0', UM_Key_ContentType: '剧集', UM_Key_ExposurePage: '筛选', UM_Key_ExposureLocation: 0 }),
       expect.objectContaining({ UM_Key_ContentID: 't1', UM_Key_ContentType: '电影', UM_Key_ExposureLocation: 1 }),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import type { SearchFilterItem } from '../../model/search_filter_item';
-import { VideoType } from '../../player/video_type';
-import { ContentLogContext } from '../../utils/analytics/context/content_log_context';
-import { VeltoLogSourcePage } from '../../utils/analytics/velto_log_source_page';
-import { NavigatorManager } from '../../utils/navigator';
+import type { SearchFilterItem } from 'src/model/search_filter_item';
+import { VideoType } from 'src/player/video_type';
+import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
+import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { NavigatorManager } from 'src/utils/navigator';
 import { MediaCardVertical } from '../media_card/media_card_vertical';
 import { VeltoContainer } from '../velto_container';
 import { VeltoBaseGridView, type GridViewFields } from './velto_base_grid_view';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { RefresherListProps } from '../pull_refresh/pull_refresh_view';
 
-import { VeltoScrollBehavior } from '../../config/velto_scroll_behavior';
+import { VeltoScrollBehavior } from 'src/config/velto_scroll_behavior';
 import type { ScrollController } from '../page/scroll_controller';
 import { useScrollControllerBinding } from '../page/use_scroll_controller';
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { debugPrint } from '../../utils/debug_print';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { debugPrint } from 'src/platform/debug_print';
 import { LoadEnded } from '../gridview/load_ended';
 import { PageQueryStatus } from '../gridview/page_query_status';
 import { OnBuilt } from '../on_built';

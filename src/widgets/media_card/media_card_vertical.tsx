@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { FONT_FAMILY } from '../../config/font_family';
-import { StyleConf } from '../../config/style_conf';
-import { themeColors } from '../../config/theme';
+import { FONT_FAMILY } from 'src/config/font_family';
+import { StyleConf } from 'src/config/style_conf';
+import { themeColors } from 'src/config/theme';
 import { VeltoCachedNetworkImage } from '../cached_network_image';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { eventBus, type EventSubscription } from '../../utils/event_bus';
-import { EventRefreshTabPageData } from '../../utils/events';
+import { eventBus, type EventSubscription } from 'src/utils/event_bus';
+import { EventRefreshTabPageData } from 'src/utils/events';
 import { BaseWidgetTrackerState } from './base_widget_tracker_state';
 
 /** The state every ordinary page derives from: a pushed route, or a page inside another page's tab. */

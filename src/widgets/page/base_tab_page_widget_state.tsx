@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Api } from '../../api/api';
-import { UnlockSuccessPage } from '../../pages/mine/unlock_success_page';
-import { VeltoLog } from '../../utils/analytics/velto_log';
-import { eventBus, type EventSubscription } from '../../utils/event_bus';
-import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from '../../utils/events';
-import { GlobalConfig } from '../../utils/global_config';
-import { VeltoScaffold } from '../../utils/scaffold';
+import { Api } from 'src/api/api';
+import { UnlockSuccessPage } from 'src/pages/mine/unlock_success_page';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { eventBus, type EventSubscription } from 'src/utils/event_bus';
+import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
+import { VeltoScaffold } from 'src/utils/scaffold';
 import { showModalBottomSheet } from '../modal_bottom_sheet';
 import type { BaseTabPageWidget } from './base_page_widget';
 import { BaseWidgetState } from './base_widget_state';

@@ -6,7 +6,7 @@ import { emitAppState } from '../../../test/app_state';
 import { freshAppStore } from '../../../test/app_store';
 import { installTimerFrames, removeTimerFrames } from '../../../test/timer_frames';
 import { S } from '../../../generated/l10n';
-import { LoginInfo } from '../../model/login_info';
+import { LoginInfo } from 'src/model/login_info';
 import { BasePageWidgetState } from './base_page_widget_state';
 import { PageWidgetStatus } from './page_widget_status';
 import type { ScrollController } from './scroll_controller';

@@ -1,17 +1,17 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StyleConf } from '../../config/style_conf';
-import { addPostFrameCallback } from '../../platform/frame_callbacks';
+import { StyleConf } from 'src/config/style_conf';
+import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import {
   addLifecycleObserver,
   AppLifecycleState,
   removeLifecycleObserver,
   type LifecycleObserver,
-} from '../../platform/lifecycle';
-import { SystemUiOverlayRegion, SystemUiOverlayStyle, type SystemUiOverlay } from '../../platform/system_ui_overlay';
-import { UserState } from '../../store/user/user_state';
-import { NavigatorManager } from '../../utils/navigator';
+} from 'src/platform/lifecycle';
+import { SystemUiOverlayRegion, SystemUiOverlayStyle, type SystemUiOverlay } from 'src/platform/system_ui_overlay';
+import { UserState } from 'src/store/user/user_state';
+import { NavigatorManager } from 'src/utils/navigator';
 import { VeltoAppBar } from '../appbar/velto_app_bar';
 import { PlaceholderType } from '../placeholder/placeholder_type';
 import { VeltoPlaceholder } from '../placeholder/velto_placeholder';

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { VeltoLog } from '../../utils/analytics/velto_log';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { BaseWidgetState } from './base_widget_state';
 import type { PageAware } from './tracking/page_aware';
 import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tracking_context';

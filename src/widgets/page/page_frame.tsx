@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomBoxShadow } from '../../config/custom_box_shadow';
+import { CustomBoxShadow } from 'src/config/custom_box_shadow';
 
 /** The page body: its one status view, clipped, from the top start corner. */
 export function PageBody({ children }: { children: ReactNode }) {

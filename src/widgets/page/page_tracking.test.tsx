@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { emitAppState } from '../../../test/app_state';
 import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
-import { Api } from '../../api/api';
-import { UnLockMovieMsgModel } from '../../api/bean/unlock_movie_msg_model';
-import { TabItemtKey } from '../../pages/tab/tab_item_key';
-import { LOG_CHANNEL } from '../../utils/analytics/log_channel';
-import { eventBus } from '../../utils/event_bus';
-import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from '../../utils/events';
-import { GlobalConfig } from '../../utils/global_config';
-import { VeltoScaffold } from '../../utils/scaffold';
+import { Api } from 'src/api/api';
+import { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
+import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
+import { eventBus } from 'src/utils/event_bus';
+import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from 'src/utils/events';
+import { GlobalConfig } from 'src/utils/global_config';
+import { VeltoScaffold } from 'src/utils/scaffold';
 import { BaseTabPageWidget } from './base_page_widget';
 import { BasePageWidgetState } from './base_page_widget_state';
 import { BaseTabPageWidgetState } from './base_tab_page_widget_state';
@@ -196,7 +196,7 @@ describe('bottom-tab pages in a tracked pager', () => {
     GlobalConfig.unLockFilmMsgCount = 1;
     const pager = new TrackedPager(0);
     render(
-      <VeltoScaffold store={freshAppStore()}>
+      <VeltoScaffold>
         <TrackedPagerScope pager={pager}>
           <TabPage widget={widgets[0]} name="Tab0" />
         </TrackedPagerScope>

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { cancelFrameCallback, scheduleFrameCallback } from '../../platform/frame_callbacks';
+import { cancelFrameCallback, scheduleFrameCallback } from 'src/platform/frame_callbacks';
 
 /** A scroll view that a controller drives: it moves to an offset at once. */
 export interface ScrollPosition {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../config/font_family';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { placeholderTypeContent, type PlaceholderType } from './placeholder_type';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { cancelFrameCallback, scheduleFrameCallback } from '../../platform/frame_callbacks';
+import { cancelFrameCallback, scheduleFrameCallback } from 'src/platform/frame_callbacks';
 
 /**
  * Modes of the refresh header: `armed` means a release now starts a refresh; while `refreshing`

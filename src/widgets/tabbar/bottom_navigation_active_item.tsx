@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import type { AppTabItem } from '../../api/bean/app_tab_info';
-import { StoreListeningComponent } from '../../store/store_listening_component';
-import { UserState } from '../../store/user/user_state';
+import type { AppTabItem } from 'src/api/bean/app_tab_info';
+import { StoreListeningComponent } from 'src/store/store_listening_component';
+import { UserState } from 'src/store/user/user_state';
 import { VeltoCachedNetworkImage } from '../cached_network_image';
 import { VeltoIcon } from '../velto_icon';
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderNavigator, settle } from '../../../test/navigator_harness';
-import { AppTabItem } from '../../api/bean/app_tab_info';
-import { TabWidgets } from '../../pages/tab/tab_conf';
-import { UpdateTabBarAction } from '../../store/tab/tab_actions';
-import { UserState } from '../../store/user/user_state';
+import { AppTabItem } from 'src/api/bean/app_tab_info';
+import { TabWidgets } from 'src/store/tab/tab_conf';
+import { UpdateTabBarAction } from 'src/store/tab/tab_actions';
+import { UserState } from 'src/store/user/user_state';
 import { VeltoBottomNavigationBar, tabLabel, unreadDotLeft } from './velto_bottom_navigation_bar';
 import { VeltoUnderlineTabIndicator } from './velto_underline_tab_indicator';
 

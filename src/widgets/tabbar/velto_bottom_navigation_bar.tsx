@@ -2,12 +2,12 @@ import { createRef, useContext, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { FONT_FAMILY } from '../../config/font_family';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { S } from '../../../generated/l10n';
-import { CustomBoxShadow } from '../../config/custom_box_shadow';
-import type { TabWidgetProvide } from '../../pages/tab/tab_conf';
-import { StoreListeningComponent } from '../../store/store_listening_component';
-import { TabState } from '../../store/tab/tab_state';
+import { CustomBoxShadow } from 'src/config/custom_box_shadow';
+import type { TabWidgetProvide } from 'src/store/tab/tab_conf';
+import { StoreListeningComponent } from 'src/store/store_listening_component';
+import { TabState } from 'src/store/tab/tab_state';
 import { ACTIVE_COLOR, BottomNavigationActiveItem } from './bottom_navigation_active_item';
 
 const BAR_HEIGHT = 53;

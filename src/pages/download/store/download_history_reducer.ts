@@ -1,4 +1,4 @@
-import { combineTyped, typedReducer } from '../../../store/typed_reducer';
+import { combineTyped, typedReducer } from 'src/store/typed_reducer';
 import { GetDownloadHistoryAction } from './download_history_actions';
 import type { DownloadHistoryState } from './download_history_state';
 

@@ -1,4 +1,4 @@
-import type { DownloadTask } from '../../../downloader/download_task';
+import type { DownloadTask } from 'src/downloader/download_task';
 
 /** The download records; none until start-up loads them. */
 export class DownloadHistoryState {

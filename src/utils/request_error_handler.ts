@@ -1,11 +1,11 @@
 import { S } from '../../generated/l10n';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { UserState } from '../store/user/user_state';
-import { AlertManager, type AlertOptions } from '../utils/alert';
-import { NavigatorManager } from '../utils/navigator';
-import { VeltoScaffold } from '../utils/scaffold';
-import { ToastManager } from '../utils/toast';
-import type { ErrorEntity } from './error_entity';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { UserState } from 'src/store/user/user_state';
+import { AlertManager, type AlertOptions } from './alert';
+import { NavigatorManager } from './navigator';
+import { VeltoScaffold } from './scaffold';
+import { ToastManager } from './toast';
+import type { ErrorEntity } from 'src/api/error_entity';
 
 /** The handler runs inside the request layer, which never fails its caller: an alert that cannot show is reported. */
 function showAlert(confirmText: string, title: string, options?: AlertOptions): void {
@@ -37,9 +37,9 @@ export function handleRequestError(error: ErrorEntity): void {
       return;
     case 'B0200':
     case 'B0220':
-      void ToastManager.show(s.serverBusy);
+      ToastManager.show(s.serverBusy).catch(reportUncaughtError);
       return;
     default:
-      void ToastManager.show(error.description);
+      ToastManager.show(error.description).catch(reportUncaughtError);
   }
 }

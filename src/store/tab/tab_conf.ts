@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { AppTabItem } from '../../api/bean/app_tab_info';
-import { lenientText, type JsonMap } from '../../model/json_read';
-import { pending } from '../../routes/pending_page';
+import type { AppTabItem } from 'src/api/bean/app_tab_info';
+import { lenientText, type JsonMap } from 'src/model/json_read';
 import { TabItemtKey } from './tab_item_key';
 
 /** The sub-page a tab's page should open next. */
@@ -20,6 +19,16 @@ export class TabPresetInfo {
   }
 }
 
+/** Builds a tab's page; the page receives its tab index. */
+export type TabPageBuilder = (tabIndex: number) => ReactElement;
+
+// The tab pages register their builders; the store keeps only what a tab is.
+const pageBuilders = new Map<TabItemtKey, TabPageBuilder>();
+
+export function registerTabPageBuilder(key: TabItemtKey, builder: TabPageBuilder): void {
+  pageBuilders.set(key, builder);
+}
+
 /** One bottom tab. Glyphs are code points of the app's icon font. */
 export class TabWidgetProvide {
   presetInfo = new TabPresetInfo();
@@ -33,9 +42,14 @@ export class TabWidgetProvide {
     readonly icon: number,
     readonly activeIcon: number,
     public title: string,
-    readonly pageBuilder: (tabIndex: number) => ReactElement,
   ) {
     this.builtInTitle = title;
+  }
+
+  get pageBuilder(): TabPageBuilder {
+    const builder = pageBuilders.get(this.tabKey);
+    if (builder === undefined) throw new Error(`no page is registered for the tab ${this.tabKey}`);
+    return builder;
   }
 }
 
@@ -45,10 +59,10 @@ let widgets: Record<'home' | 'find' | 'search' | 'mine', TabWidgetProvide> | und
 export const TabWidgets = {
   get all() {
     widgets ??= {
-      home: new TabWidgetProvide(TabItemtKey.HOME, 0xe639, 0xe6ae, '首页', (index) => pending('HomePage', { index })),
-      find: new TabWidgetProvide(TabItemtKey.FIND, 0xe680, 0xe681, '发现', (index) => pending('FindPageWidget', { index })),
-      search: new TabWidgetProvide(TabItemtKey.SEARCH, 0xe69d, 0xe69a, '筛选', (index) => pending('FilterPage', { index })),
-      mine: new TabWidgetProvide(TabItemtKey.MINE, 0xe6b1, 0xe63a, '我的', (index) => pending('MinePage', { index })),
+      home: new TabWidgetProvide(TabItemtKey.HOME, 0xe639, 0xe6ae, '首页'),
+      find: new TabWidgetProvide(TabItemtKey.FIND, 0xe680, 0xe681, '发现'),
+      search: new TabWidgetProvide(TabItemtKey.SEARCH, 0xe69d, 0xe69a, '筛选'),
+      mine: new TabWidgetProvide(TabItemtKey.MINE, 0xe6b1, 0xe63a, '我的'),
     };
     return widgets;
   },

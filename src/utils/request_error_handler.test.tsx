@@ -5,18 +5,18 @@ import { startApiServer } from '../../test/api_server';
 import { advanceClock } from '../../test/fake_clock';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { LoginInfo } from '../model/login_info';
-import type { AppStore } from '../store/app_store';
-import { UpdateSystemInfoNetworkStateAction } from '../store/system/system_actions';
-import { UpdateLoginInfoAction } from '../store/user/user_actions';
-import { UserState } from '../store/user/user_state';
-import { NATIVE_BRIDGE_CHANNEL } from '../utils/native_method_channel_manager';
-import { NavigatorManager } from '../utils/navigator';
-import { ConnectivityResult } from '../utils/network_state_types';
-import { VeltoScaffold } from '../utils/scaffold';
-import { ErrorEntity, ErrorType, type RequestFailureKind } from './error_entity';
-import { handleRequestError } from './error_handler';
-import { Request } from './request';
+import { LoginInfo } from 'src/model/login_info';
+import type { AppStore } from 'src/store/app_store';
+import { UpdateSystemInfoNetworkStateAction } from 'src/store/system/system_actions';
+import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
+import { UserState } from 'src/store/user/user_state';
+import { NATIVE_BRIDGE_CHANNEL } from './native_method_channel_manager';
+import { NavigatorManager } from './navigator';
+import { ConnectivityResult } from './network_state_types';
+import { VeltoScaffold } from './scaffold';
+import { ErrorEntity, ErrorType, type RequestFailureKind } from 'src/api/error_entity';
+import { handleRequestError } from './request_error_handler';
+import { Request } from 'src/api/request';
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -36,7 +36,7 @@ beforeEach(async () => {
   ({ server, store } = await startApiServer());
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'didUserLogout', null);
   render(
-    <VeltoScaffold store={store}>
+    <VeltoScaffold>
       <View />
     </VeltoScaffold>,
   );

@@ -1,0 +1,55 @@
+import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
+import { registerTabPages } from './pages/tab/tab_pages';
+import { reportUncaughtError } from './platform/uncaught_errors';
+import { appStore } from './store/app_store';
+import { setStoreNotice } from './store/store_notice';
+import { SystemInfo } from './store/system/system_info';
+import { UserState } from './store/user/user_state';
+import { syncWatchHistoryDataFromServer } from './store/watch_history/watch_history_sync';
+import { AuditStateManager } from './utils/audit_state_manager';
+import { setWatchHistoryOwner } from './utils/db/watch_history_db_manager';
+import { handleRequestError } from './utils/request_error_handler';
+import { ToastManager } from './utils/toast';
+
+const storeSession: RequestSession = {
+  get isLogin() {
+    return UserState.isLogin;
+  },
+  get token() {
+    return UserState.token;
+  },
+  get currentLogin() {
+    return UserState.currloginInfo;
+  },
+  get isAuditState() {
+    return SystemInfo.isAuditState;
+  },
+  get networkDisconnect() {
+    return SystemInfo.networkDisconnect;
+  },
+  applyRefreshedToken: (held, token) => UserState.applyRefreshedToken(held, token),
+  clearToken: (held) => UserState.clearToken(held),
+};
+
+const appRequestEffects: RequestEffects = {
+  handleError: handleRequestError,
+  debugNotice: (text) => ToastManager.debugShow(text),
+  updateAuditState: (index) => AuditStateManager.updateAuditState(index),
+  resyncWatchHistory: () => syncWatchHistoryDataFromServer(appStore()),
+};
+
+/**
+ * Gives the lower layers what they call upward: the request layer its session and its effects,
+ * the store its notices, the watch-history database its owner, the tab slice its pages. The root view installs these at its start.
+ */
+export function installAppBindings(): void {
+  setRequestBindings({ session: storeSession, effects: appRequestEffects });
+  setStoreNotice({
+    show: (text) => {
+      ToastManager.show(text).catch(reportUncaughtError);
+    },
+    debugShow: (text) => ToastManager.debugShow(text),
+  });
+  setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
+  registerTabPages();
+}
