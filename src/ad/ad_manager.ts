@@ -1,12 +1,12 @@
-import { AdTradplus } from '../../ad_tradplus/ad_tradplus';
-import { Api } from '../api/api';
-import type { ADConfigModel } from '../api/bean/ad_config_model';
-import type { JsonMap } from '../model/json_read';
-import { isAndroid, isIOS } from '../platform/platform';
-import { reportUncaughtError } from '../platform/uncaught_errors';
-import { UserState } from '../store/user/user_state';
+import { Api } from 'src/api/api';
+import type { ADConfigModel } from 'src/api/bean/ad_config_model';
+import type { JsonMap } from 'src/model/json_read';
 import { debugPrint } from 'src/platform/debug_print';
-import { StoreReviewManager } from '../utils/store_review_manager';
+import { isAndroid, isIOS } from 'src/platform/platform';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { UserState } from 'src/store/user/user_state';
+import { AdTradplus } from '../../ad_tradplus/ad_tradplus';
+import { StoreReviewManager } from 'src/utils/store_review_manager';
 import { AdConfig } from './ad_config';
 import { ADType, adTypeText } from './ad_type';
 
