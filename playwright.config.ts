@@ -19,7 +19,16 @@ export default defineConfig({
     launchOptions: {
       // npm test passes CHROMIUM_PATH; a direct run finds the system Chromium itself.
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // Players start when their clip is ready, which is after the tap that asked for it.
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
   },
   webServer: {

@@ -7,7 +7,7 @@ import { isAndroid, isIOS } from '../src/platform/platform';
 import { PlatformException } from '../src/platform/platform_exception';
 import { PlatformView } from '../src/platform/platform_view';
 import { debugPrint } from 'src/platform/debug_print';
-import { AD_VIEW_CHANNEL_PREFIX } from './ad_channel_names';
+import { AD_BANNER_VIEW_TYPE, AD_NATIVE_BANNER_VIEW_TYPE, AD_NATIVE_VIEW_TYPE, AD_VIEW_CHANNEL_PREFIX } from './ad_channel_names';
 
 export enum ADBannerType {
   adBanner = 'adBanner',
@@ -18,11 +18,11 @@ export enum ADBannerType {
 export function adViewType(type: ADBannerType): string {
   switch (type) {
     case ADBannerType.adNative:
-      return 'ad_tradplus_native';
+      return AD_NATIVE_VIEW_TYPE;
     case ADBannerType.adNativeBanner:
-      return 'ad_tradplus_native_banner';
+      return AD_NATIVE_BANNER_VIEW_TYPE;
     default:
-      return 'ad_tradplus_banner';
+      return AD_BANNER_VIEW_TYPE;
   }
 }
 

@@ -12,6 +12,7 @@ import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
 
 const LOADS = 5;
+const SWITCHES = 50;
 const BASELINE = path.resolve('bench-baseline');
 
 function buildBaseline() {
@@ -92,6 +93,43 @@ async function coldStarts(browser, service) {
   return { marks, requests: median(counts) };
 }
 
+async function benchPage(browser, service, entry) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${service.url}?gallery=${entry}`);
+  await page.waitForFunction(() => window.playerBench !== undefined, null, { timeout: 30000 });
+  return { context, page };
+}
+
+/** From the play call to the first presented frame, through the controller and host view or on a bare element. */
+async function firstFrameMs(browser, service, entry) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const { context, page } = await benchPage(browser, service, entry);
+    await page.waitForFunction(() => window.playerBench?.firstFrameMs !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.playerBench.firstFrameMs));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** The JS heap after a forced collection, after the first address and after the switches. */
+async function heapOverSwitches(browser, service) {
+  const { context, page } = await benchPage(browser, service, 'player_bench');
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.evaluate(() => window.playerBench.switchOnce());
+  const first = await heap();
+  for (let i = 1; i < SWITCHES; i++) await page.evaluate(() => window.playerBench.switchOnce());
+  const last = await heap();
+  await context.close();
+  return { first, last };
+}
+
+
 function row(name, value, base, unit) {
   const ratio = base > 0 ? (value / base).toFixed(2) : '-';
   return `| ${name} | ${value.toFixed(0)} ${unit} | ${base.toFixed(0)} ${unit} | ${ratio}× |`;
@@ -100,14 +138,24 @@ function row(name, value, base, unit) {
 ensureDeps();
 const executablePath = requireChromium();
 buildWeb();
+const galleryDist = buildWeb({ gallery: true });
 const baselineDist = buildBaseline();
 
 const app = await startStaticService(path.resolve('dist'));
 const demo = await startDemoService(path.resolve('dist'));
 const baseline = await startStaticService(baselineDist);
+const galleryDemo = await startDemoService(path.resolve(galleryDist));
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
 });
 try {
   const appSize = bundleSizes('dist');
@@ -115,6 +163,9 @@ try {
   const appMs = await firstRenderMs(browser, app.url);
   const baseMs = await firstRenderMs(browser, baseline.url);
   const { marks, requests } = await coldStarts(browser, demo);
+  const frameMs = await firstFrameMs(browser, galleryDemo, 'player_bench');
+  const bareFrameMs = await firstFrameMs(browser, galleryDemo, 'player_bench_bare');
+  const heap = await heapOverSwitches(browser, galleryDemo);
   const phase = (name, mark) => `| ${name} | ${marks[mark].toFixed(0)} ms | - | - |`;
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
   console.log('|---|---|---|---|');
@@ -129,9 +180,14 @@ try {
   console.log(phase('- end of the first start-up phase', 'before-app-done'));
   console.log(row('- tab shell', marks['tab-shell-shown'], baseMs, 'ms'));
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
+  console.log('\n| Figure | Player | Baseline | Ratio |');
+  console.log('|---|---|---|---|');
+  console.log(row(`Play call to first frame, controller and host view against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
+  console.log(row(`JS heap after ${SWITCHES} address switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
 } finally {
   await browser.close();
   app.close();
   baseline.close();
   demo.close();
+  galleryDemo.close();
 }

@@ -1,20 +1,19 @@
 import type { Account } from './demo_state';
+import { subtitleAddress } from './demo_media';
 import { findTitle, uploaders, type Episode, type Title } from './fixtures/catalogue';
 
-/** Pictures and media live under paths that later parts of the demo fill. */
+/** Pictures live under paths that later parts of the demo fill. */
 export const picture = (origin: string, name: string) => `${origin}/images/${name}.jpg`;
 export const coverVertical = (origin: string, id: string) => picture(origin, `${id}_v`);
 export const coverHorizontal = (origin: string, id: string) => picture(origin, `${id}_h`);
-export const mediaAddress = (origin: string, title: Title, episode: Episode, format: 'mp4' | 'm3u8' = 'mp4') =>
-  `${origin}/media/${title.id}_${episode.id}.${format}`;
 
 export const appLink = (title: { id: string; category: number }) => `marune://jump/detail?id=${title.id}&type=${title.category}`;
 
 const DRAMA_TYPE: Record<number, string> = { 0: 'Movie', 1: 'TV Series', 2: 'Short Video' };
 
 export function episodeJson(origin: string, title: Title, episode: Episode) {
-  const subtitle = (language: string, abbr: string, translateType: number) => ({
-    subtitlingUrl: `${origin}/subtitles/${title.id}_${episode.id}.${abbr}.vtt`,
+  const subtitle = (language: string, abbr: 'en' | 'id', translateType: number) => ({
+    subtitlingUrl: subtitleAddress(origin, abbr),
     language,
     languageAbbr: abbr,
     translateType,

@@ -10,6 +10,8 @@ import { platformServicesGallery } from './platform_services_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
+import { playerGallery } from './player_gallery';
+import { playerBenchGallery } from './player_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -24,4 +26,6 @@ export const testGallery: GalleryEntries = {
   ...watchHistoryGallery,
   ...pageGallery,
   ...platformServicesGallery,
+  ...playerGallery,
+  ...playerBenchGallery,
 };

@@ -1,8 +1,14 @@
-import { AD_VIEW_CHANNEL_PREFIX } from '../../ad_tradplus/ad_channel_names';
+import {
+  AD_BANNER_VIEW_TYPE,
+  AD_NATIVE_BANNER_VIEW_TYPE,
+  AD_NATIVE_VIEW_TYPE,
+  AD_VIEW_CHANNEL_PREFIX,
+} from '../../ad_tradplus/ad_channel_names';
 import { isJsonMap } from '../../src/model/json_read';
 import { scriptedAnswer } from './host_script';
+import type { WebPlatformView, WebViewFactory } from './web_view';
 
-export const AD_VIEW_TYPES = ['ad_tradplus_banner', 'ad_tradplus_native', 'ad_tradplus_native_banner'] as const;
+const AD_VIEW_TYPES = [AD_BANNER_VIEW_TYPE, AD_NATIVE_VIEW_TYPE, AD_NATIVE_BANNER_VIEW_TYPE];
 
 type CallApp = (channel: string, method: string, args?: unknown) => Promise<unknown>;
 
@@ -29,7 +35,7 @@ function drawAd(slot: HTMLElement, unitID: string): HTMLElement {
  * One ad view in a slot. It reports its load on its own channel, as the SDK does once a view was
  * made: no fill, unless a journey scripted "<view type>#fill" as true.
  */
-export function createAdView(callApp: CallApp, viewType: string, id: number, params: unknown, slot: HTMLElement | null) {
+function createAdView(callApp: CallApp, viewType: string, id: number, params: unknown, slot: HTMLElement | null): WebPlatformView {
   const unitID = isJsonMap(params) && typeof params.unitID === 'string' ? params.unitID : '';
   const fill = scriptedAnswer(viewType, 'fill')?.value === true;
   const ad = fill && slot !== null ? drawAd(slot, unitID) : undefined;
@@ -44,4 +50,11 @@ export function createAdView(callApp: CallApp, viewType: string, id: number, par
     streams: [],
     dispose: () => ad?.remove(),
   };
+}
+
+/** The factories of the three ad view types, each reporting through the host's calls to the app. */
+export function adViewFactories(callApp: CallApp): Record<string, WebViewFactory> {
+  return Object.fromEntries(
+    AD_VIEW_TYPES.map((type): [string, WebViewFactory] => [type, (id, params, slot) => createAdView(callApp, type, id, params, slot)]),
+  );
 }

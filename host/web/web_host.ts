@@ -8,16 +8,22 @@ import type {
   PlatformViewCreation,
 } from 'src/platform/host_types';
 import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from 'src/utils/native_channel_names';
+import { VIDEO_VIEW_TYPE } from '../../video_player/video_player_type_defines';
 import { AdHostChannel } from './ad_host_channel';
+import { adViewFactories } from './ad_views';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
+import { MediaVolume } from './media_volume';
+import { createPlayerView } from './player_view';
 import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
+import { ScreenBrightness } from './screen_brightness';
 import { ShareSdkChannel } from './share_sdk_channel';
 import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { UpgradeHostChannel } from './upgrade_host_channel';
 import { UploadHostChannel } from './upload_host_channel';
 import { NotImplemented, type WebChannel } from './web_channel';
+import type { WebEventSource, WebPlatformView, WebViewFactory } from './web_view';
 
 /** What journeys in the browser can reach: recorded messages and calls made as the host. */
 export interface WebHostProbe {
@@ -39,19 +45,31 @@ export class WebHost implements PlatformHost {
   readonly os: HostOS = emulatedOS();
   private readonly channels = new Map<string, WebChannel>();
   private readonly appHandlers = new Map<string, MethodCallHandler>();
+  private readonly streams = new Map<string, WebEventSource>();
+  private readonly viewFactories = new Map<string, WebViewFactory>();
+  private readonly views = new Map<number, WebPlatformView>();
+  private nextViewId = 1;
 
   constructor() {
-    for (const channel of [
-      new BridgeChannel(),
-      new RecordingChannel(LOG_CHANNEL),
-      new RecordingChannel(CRASH_REPORT_CHANNEL),
-      new ShareSdkChannel(),
-      new AdHostChannel(),
-      new UpgradeHostChannel(),
-      new UploadHostChannel(),
-    ]) {
-      this.channels.set(channel.name, channel);
-    }
+    const volume = new MediaVolume();
+    this.register({
+      channels: [
+        new BridgeChannel(),
+        new RecordingChannel(LOG_CHANNEL),
+        new RecordingChannel(CRASH_REPORT_CHANNEL),
+        volume.channel,
+        new ScreenBrightness(),
+        new ShareSdkChannel(),
+        new AdHostChannel(),
+        new UpgradeHostChannel(),
+        new UploadHostChannel(),
+      ],
+      streams: [volume.events],
+      views: {
+        [VIDEO_VIEW_TYPE]: createPlayerView(volume),
+        ...adViewFactories((channel, method, args) => this.callApp(channel, method, args)),
+      },
+    });
     if (typeof window !== 'undefined') {
       window.veltoHost = {
         os: this.os,
@@ -84,15 +102,38 @@ export class WebHost implements PlatformHost {
   }
 
   listen(channel: string, _args: unknown, sink: EventSink): HostSubscription {
+    const stream = this.streams.get(channel);
+    if (stream !== undefined) return stream.listen(sink);
     sink.error(new MissingPluginException(`listen on channel ${channel}`));
     return { cancel: () => undefined };
   }
 
   createPlatformView(creation: PlatformViewCreation): number {
-    throw new MissingPluginException(`view ${creation.viewType}`);
+    const factory = this.viewFactories.get(creation.viewType);
+    if (factory === undefined) throw new MissingPluginException(`view ${creation.viewType}`);
+    const id = this.nextViewId++;
+    const view = factory(id, creation.params, creation.slot instanceof HTMLElement ? creation.slot : null);
+    this.views.set(id, view);
+    for (const channel of view.channels) this.channels.set(channel.name, channel);
+    for (const stream of view.streams) this.streams.set(stream.name, stream);
+    return id;
   }
 
-  disposePlatformView(): void {}
+  disposePlatformView(id: number): void {
+    const view = this.views.get(id);
+    if (view === undefined) return;
+    this.views.delete(id);
+    for (const channel of view.channels) this.channels.delete(channel.name);
+    for (const stream of view.streams) this.streams.delete(stream.name);
+    view.dispose();
+  }
+
+  /** Channels and views of a capability the browser host carries. */
+  register(parts: { channels?: WebChannel[]; streams?: WebEventSource[]; views?: Record<string, WebViewFactory> }): void {
+    for (const channel of parts.channels ?? []) this.channels.set(channel.name, channel);
+    for (const stream of parts.streams ?? []) this.streams.set(stream.name, stream);
+    for (const [type, factory] of Object.entries(parts.views ?? {})) this.viewFactories.set(type, factory);
+  }
 
   /** A call made by the native side, such as a push-token change. */
   async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {

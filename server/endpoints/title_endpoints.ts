@@ -6,31 +6,32 @@ import {
   coverHorizontal,
   coverVertical,
   feedItemJson,
-  mediaAddress,
   picture,
   upInfoJson,
   videoDetailJson,
 } from '../title_json';
+import { clipAddress, DEMO_CLIP, hlsAddress } from '../demo_media';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
 const FEED_PAGE = 3;
 
 const shortVideos = () => titles.filter((title) => title.category === 2);
 
-/** Play information of one episode; a guest gets a preview, a member the full episode. */
+/** Play information of one episode in the definition asked for; a guest gets a preview, a member the full episode. */
 function playInfo(context: Context, account: Account | undefined) {
   const query = context.request.query;
   const found = findEpisode(int(query.get('episodeId'), -1));
   if (!found || found.title.id !== query.get('contentId')) return fail('B0404', 'This episode is not available');
   const { title, episode } = found;
   const record = account?.history.find((entry) => entry.contentId === title.id && entry.contentEpisodeId === episode.id);
+  const clip = clipAddress(context.origin, query.get('definition'));
   return ok({
-    mediaUrl: mediaAddress(context.origin, title, episode),
-    currentDefinition: query.get('definition') || 'VELTO_SD',
+    mediaUrl: clip.url,
+    currentDefinition: clip.definition,
     ...(record && { watchHistory: { ...record, contentTitle: title.name, horizontalUrl: coverHorizontal(context.origin, title.id) } }),
-    totalDuration: episode.duration,
+    totalDuration: DEMO_CLIP.durationSeconds,
     movieEpisodeOpeningTime: 0,
-    movieEpisodeEndingTime: Math.max(episode.duration - 60, 0),
+    movieEpisodeEndingTime: DEMO_CLIP.endingTimeSeconds,
     shareUnlockWatchRemainingTime: 0,
     businessType: account ? 1 : 0,
   });
@@ -69,7 +70,7 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     loggedIn(service, ({ origin, request }) => {
       const found = findEpisode(int(request.query.get('episodeId'), -1));
       if (!found || found.title.id !== request.query.get('contentId')) return fail('B0404', 'This episode is not available');
-      return ok({ mediaUrl: mediaAddress(origin, found.title, found.episode, 'm3u8') });
+      return ok({ mediaUrl: hlsAddress(origin) });
     }),
   );
 
@@ -81,7 +82,7 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
       const answers = items.flatMap((item) => {
         const episodeId = typeof item === 'object' && item !== null ? (item as { episodeId?: unknown }).episodeId : undefined;
         const found = typeof episodeId === 'number' ? findEpisode(episodeId) : undefined;
-        return found ? [{ episodeId: String(episodeId), mediaUrl: mediaAddress(origin, found.title, found.episode) }] : [];
+        return found ? [{ episodeId: String(episodeId), mediaUrl: hlsAddress(origin) }] : [];
       });
       return ok(answers);
     }),

@@ -7,7 +7,7 @@ import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { LoginInfo } from 'src/model/login_info';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { UserState } from 'src/store/user/user_state';
@@ -232,4 +232,48 @@ it('seeds placements and an update, keeps uploads to the token it issued, and se
   const unsized = await direct.get(`${origin}/packages/mivaro-unsized.apk`, { responseType: 'arraybuffer' });
   expect([sized.headers['content-length'], unsized.headers['content-length']]).toEqual([String(256 * 1024), undefined]);
   expect(Buffer.from(unsized.data as ArrayBuffer).equals(Buffer.from(sized.data as ArrayBuffer))).toBe(true);
+});
+
+describe('the demo clips', () => {
+  it('answers the rendition of the definition asked for, with the clip\'s length and an ending inside it', async () => {
+    const answers = await Promise.all(['VELTO_LD', 'VELTO_SD', 'VELTO_4K'].map((code) => Api.getMoviePlayInfo(VideoType.DRAMA, '2001', 200101, code)));
+    expect(answers.map((info) => [info?.mediaUrl?.replace(origin, ''), info?.currentDefinition])).toEqual([
+      ['/media/clip_ld.mp4', 'VELTO_LD'],
+      ['/media/clip_sd.mp4', 'VELTO_SD'],
+      ['/media/clip_sd.mp4', 'VELTO_SD'],
+    ]);
+    const [info] = answers;
+    expect(info?.totalDuration).toBe(10);
+    expect(info?.movieEpisodeEndingTime).toBeLessThan(10);
+    await logInDemoAccount();
+    expect((await Api.getMovieDownloadInfo('2001', 200101, undefined))?.mediaUrl).toBe(`${origin}/media/hls/clip.m3u8`);
+  });
+
+  it.each([
+    ['bytes=0-9', 206, 'bytes 0-9/', 10],
+    ['bytes=-4', 206, '', 4],
+    ['bytes=99999999-', 416, 'bytes */', 0],
+    [undefined, 200, undefined, undefined],
+  ])('serves %s of a clip as %i', async (range, status, contentRange, length) => {
+    const answer = await direct.get(`${origin}/media/clip_sd.mp4`, {
+      headers: range === undefined ? {} : { Range: range },
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+    expect(answer.status).toBe(status);
+    if (contentRange !== undefined) expect(String(answer.headers['content-range'] ?? '')).toContain(contentRange);
+    if (length !== undefined) expect((answer.data as ArrayBuffer).byteLength).toBe(length);
+  });
+
+  it.each(['/media/missing.mp4', '/media/..%2Fservice.ts', '/media/subtitles/'])('refuses %s', async (path) => {
+    expect((await direct.get(`${origin}${path}`, { validateStatus: () => true })).status).toBe(404);
+  });
+
+  it('shares subtitles in both formats that the readers take', async () => {
+    const series = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
+    const urls = series?.episodeVo?.[0].subtitlingList?.map((subtitle) => String(subtitle.subtitlingUrl).replace(origin, ''));
+    expect(urls).toEqual(['/media/subtitles/clip.en.vtt', '/media/subtitles/clip.id.srt']);
+    const text = (await direct.get(`${origin}/media/subtitles/clip.id.srt`, { responseType: 'text' })).data as string;
+    expect(text.startsWith('1\n00:00:00,500 --> ')).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 import { startApiServer } from '../../test/api_server';
 import { envelope, type HttpTestServer, type Reply } from '../../test/http_test_server';
 import { UserInfo } from 'src/model/user_info';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { Api } from './api';
 import { ADConfigModel } from './bean/ad_config_model';
 import { VideoDetail } from './bean/video_detail';

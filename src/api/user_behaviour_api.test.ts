@@ -1,6 +1,6 @@
 import { startApiServer } from '../../test/api_server';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { Api } from './api';
 import { Request } from './request';

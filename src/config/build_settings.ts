@@ -71,6 +71,10 @@ export const buildSettings = {
   },
   /** The service's own web domains, besides the host of the web-page base address. */
   webDomains: ['mivaro.example', 'h5.mivaro.example', 'share.mivaro.example'],
+  /** Channels of the host's volume and brightness adapters; they must match the host app. */
+  volumeChannel: process.env.EXPO_PUBLIC_VOLUME_CHANNEL ?? 'com.quorvel.marune/volume',
+  volumeEventChannel: process.env.EXPO_PUBLIC_VOLUME_EVENT_CHANNEL ?? 'com.quorvel.marune/volume_event',
+  brightnessChannel: process.env.EXPO_PUBLIC_BRIGHTNESS_CHANNEL ?? 'com.quorvel.marune/screen_brightness',
   /** Tried in this order, the next only when the one before cannot be fetched. */
   backupDomainLists: [
     `${origin}/backup1/vux_domain.json`,

@@ -18,4 +18,6 @@ export interface DownloadTask {
   movieId: string;
   movieEpisodeId: number;
   definition?: string;
+  /** Set once the downloaded file was found damaged; such a copy is never played. */
+  corrupted: boolean;
 }

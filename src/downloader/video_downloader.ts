@@ -31,6 +31,7 @@ function taskOf(map: JsonMap): DownloadTask {
     movieId: readText(map, 'movie_id') ?? '',
     movieEpisodeId: readInt(map, 'movie_episode_id') ?? 0,
     definition: readText(map, 'definition'),
+    corrupted: false,
   };
 }
 
@@ -73,6 +74,12 @@ export class VideoDownloader {
       if (!isJsonMap(entry)) throw new TypeError('a download task is not an object');
       return taskOf(entry);
     });
+  }
+
+  /** The local path of a finished task's file; none when the service cannot name it. */
+  static async open(task: DownloadTask): Promise<string | undefined> {
+    const result = await guarded<unknown>('open', { task_id: task.taskId });
+    return typeof result?.answer === 'string' ? result.answer : undefined;
   }
 
   static resume(task: DownloadTask): Promise<string> {

@@ -8,7 +8,8 @@ interface NativeChannelsModule {
   listen(channel: string, listenerId: number, args: unknown): void;
   cancel(channel: string, listenerId: number): void;
   reply(callId: number, result: unknown, error: { code: string; message?: string } | null): void;
-  createView(viewType: string, params: unknown): number;
+  /** The view is drawn into the slot with the node tag; its own channels are then answered by the host app. */
+  createView(viewType: string, params: unknown, slotTag: number | null): number;
   disposeView(id: number): void;
 }
 
@@ -87,7 +88,8 @@ class NativeHost implements PlatformHost {
 
   createPlatformView(creation: PlatformViewCreation): number {
     if (this.module === undefined) throw new MissingPluginException(`view ${creation.viewType}`);
-    return this.module.createView(creation.viewType, creation.params ?? null);
+    const slotTag = typeof creation.slot === 'number' ? creation.slot : null;
+    return this.module.createView(creation.viewType, creation.params ?? null, slotTag);
   }
 
   disposePlatformView(id: number): void {

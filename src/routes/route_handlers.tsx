@@ -3,7 +3,7 @@ import { RemoteUrl } from 'src/config/remote_url';
 import { enumByIndex, isJsonMap, readText } from 'src/model/json_read';
 import type { StagePhotos } from 'src/pages/detail/stage_photos';
 import { PageType } from 'src/pages/swipto/page_type';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ShareContentType, ShareManager } from 'src/utils/share';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { PageType } from 'src/pages/swipto/page_type';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { appNavigator } from './app_navigator';
 import { PendingPage } from './pending_page';

@@ -5,7 +5,7 @@ import { routeNames, renderNavigator, settle } from '../../test/navigator_harnes
 import { DownloadTaskStatus } from 'src/downloader/download_task';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { PageType } from 'src/pages/swipto/page_type';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import type { AppStore } from 'src/store/app_store';
@@ -133,7 +133,7 @@ describe('NavigatorManager', () => {
   });
 
   describe('offline branch', () => {
-    const complete = { taskId: 't', status: DownloadTaskStatus.complete, errorCode: -1, movieId: 'm', movieEpisodeId: 2 };
+    const complete = { taskId: 't', status: DownloadTaskStatus.complete, errorCode: -1, movieId: 'm', movieEpisodeId: 2, corrupted: false };
 
     it.each([
       ['online, with the download complete', ConnectivityResult.wifi, true, DownloadTaskStatus.complete, /^\/detail\?id=m&type=1&episodeId=2/],

@@ -8,7 +8,7 @@ import { PageType } from 'src/pages/swipto/page_type';
 import { cameraPermissionStatus, requestCameraPermission } from 'src/platform/camera_permission';
 import { openAppSettings } from 'src/platform/permissions';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
-import type { VideoType } from 'src/player/video_type';
+import type { VideoType } from 'src/player/models/video_type';
 import { appNavigator, type AppNavigator } from 'src/routes/app_navigator';
 import { openMobileLogin } from 'src/routes/mobile_login_route';
 import { pending } from 'src/routes/pending_page';

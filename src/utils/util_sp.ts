@@ -21,6 +21,7 @@ const KEY = {
   youngModeWatchTime: 'xq_youngModeWatchTime',
   youngModeWatchUpdateTime: 'xq_youngModeWatchUpdateTime',
   subtitleLang: 'xq_subtitleLang',
+  veltoPlayerDefinition: 'xq_VeltoPlayerDefinition',
   localLang: 'xq_localLang',
   h5baseUrl: 'xq_h5baseUrl',
   ...REGION_KEYS,
@@ -146,6 +147,11 @@ export class UtilSP {
     const store = await prefs();
     await store.setInt(KEY.youngModeWatchTime, milliseconds);
     await store.setInt(KEY.youngModeWatchUpdateTime, now);
+  }
+
+  /** The definition code the user last picked in the player. */
+  static async getVeltoPlayerDefinition(): Promise<string | undefined> {
+    return (await prefs()).getString(KEY.veltoPlayerDefinition);
   }
 
   static async getSubtitleLang(): Promise<string | undefined> {

@@ -9,4 +9,8 @@ export class MovieDownloadInfo {
     info.mediaUrl = lenientText(map, 'mediaUrl');
     return info;
   }
+
+  toJson(): JsonMap {
+    return { mediaUrl: this.mediaUrl ?? null };
+  }
 }

@@ -1,4 +1,5 @@
 import { lenientInt, lenientMap, lenientText, type JsonMap } from 'src/model/json_read';
+import { BusinessType } from 'src/player/models/business_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 
 /** The play address of one episode; a value of another type leaves its field unset. */
@@ -7,8 +8,7 @@ export class MoviePlayInfo {
   mediaUrl?: string;
   watchHistory?: WatchHistorySeriesModel;
   totalDuration?: number;
-  /** 0 preview, 1 normal. */
-  businessType?: 0 | 1;
+  businessType?: BusinessType;
   movieEpisodeEndingTime?: number;
   originUrl?: string;
 
@@ -20,9 +20,18 @@ export class MoviePlayInfo {
     info.watchHistory = record && WatchHistorySeriesModel.fromMap(record);
     info.totalDuration = lenientInt(map, 'totalDuration');
     const businessType = lenientInt(map, 'businessType');
-    info.businessType = businessType === 0 || businessType === 1 ? businessType : undefined;
+    info.businessType = businessType === BusinessType.preview || businessType === BusinessType.normal ? businessType : undefined;
     info.movieEpisodeEndingTime = lenientInt(map, 'movieEpisodeEndingTime');
     info.originUrl = info.mediaUrl;
     return info;
+  }
+
+  /** The address and its definition, with the record in the form `fromJson` reads back. */
+  toJson(): JsonMap {
+    return {
+      currentDefinition: this.currentDefinition ?? null,
+      mediaUrl: this.mediaUrl ?? null,
+      ...(this.watchHistory !== undefined && { watchHistory: this.watchHistory.toMap() }),
+    };
   }
 }

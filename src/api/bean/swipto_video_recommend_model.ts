@@ -1,5 +1,5 @@
 import { readInt, readMap, readText, type JsonMap } from 'src/model/json_read';
-import { videoTypeAt, type VideoType } from 'src/player/video_type';
+import { videoTypeAt, type VideoType } from 'src/player/models/video_type';
 import { EpisodeVo } from './episode_vo';
 
 /** One item of the short-video feed. */

@@ -1,5 +1,5 @@
 import { readBool, readInt, readMap, readMapList, readText, type JsonMap } from 'src/model/json_read';
-import { videoTypeAt, type VideoType } from 'src/player/video_type';
+import { videoTypeAt, type VideoType } from 'src/player/models/video_type';
 import { EpisodeVo } from './episode_vo';
 
 /** The details of a title or of a short video. */

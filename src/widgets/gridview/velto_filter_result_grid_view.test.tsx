@@ -4,7 +4,7 @@ import { fakeHost } from '../../../test/fake_host';
 import { S } from '../../../generated/l10n';
 import { StyleConf } from 'src/config/style_conf';
 import { SearchFilterItem } from 'src/model/search_filter_item';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';

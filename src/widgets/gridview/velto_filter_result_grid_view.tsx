@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { SearchFilterItem } from 'src/model/search_filter_item';
-import { VideoType } from 'src/player/video_type';
+import { VideoType } from 'src/player/models/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
