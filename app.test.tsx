@@ -324,7 +324,8 @@ describe('the app lifecycle', () => {
     emitAppState('active');
     emitAppState('background');
     emitAppState('active');
-    expect(backgroundEvents().map(([, params]) => params)).toEqual([{ UM_Key_PageName: 'HomePage' }, { UM_Key_PageName: 'HomePage' }]);
+    const background = { UM_Key_PageName: 'HomePage', UM_Key_UserType: '未登录用户', deviceId: 'device-1', env: 'prd', mcc: '510', areaCode: 'US' };
+    expect(backgroundEvents().map(([, params]) => params)).toEqual([background, background]);
     expect(warmStarts()).toHaveLength(2);
     await waitFor(() => expect(store.getState().systemInfo.networkState).toBe('mobile'));
   });

@@ -234,7 +234,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
         const userId = UserState.user?.userId;
         started(CrashReport.setUserId(UserState.isLogin && userId !== undefined ? String(userId) : ''));
       },
-      () => started(QuickActionsManager.init()),
+      () => QuickActionsManager.init(),
       () => started(BackUpDomainManager.fetchBackUpDomain()),
       () => started(UserState.getUserInfoAndSave()),
       () => VideoDownloader.cleanUnusedFile(),

@@ -81,7 +81,10 @@ test('a cold start asks for the ad and remote configuration, then the backup dom
 
   const analytics = await page.evaluate(() => window.veltoHost?.recorded('log_channel') ?? []);
   expect(analytics.slice(0, 2).map((call) => call.method)).toEqual(['initCommon', 'setPageCollectionModeManual']);
-  expect(analytics).toContainEqual({ method: 'onEvent', args: ['UM_Event_AppStart', { UM_Key_AppStartType: '冷启动' }] });
+  expect(analytics).toContainEqual({
+    method: 'onEvent',
+    args: ['UM_Event_AppStart', { UM_Key_AppStartType: '冷启动', UM_Key_UserType: '未登录用户', deviceId, env: 'prd', mcc: '000', areaCode: 'US' }],
+  });
   await page.screenshot({ path: `${SCREENS}/start_up_cold.png` });
   expect(errors).toEqual([]);
 });

@@ -40,11 +40,9 @@ test('the shell shows the server tabs in sequence order and switches between the
   await page.screenshot({ path: 'test-results/screens/tab_shell_explore.png' });
 
   await tab(page, 'SEARCH').click();
-  await expect.poll(() => recordedEvents(page, 'UM_Event_BottomNaviClick')).toEqual([
-    { UM_Key_ButtonName: '首页' },
-    { UM_Key_ButtonName: '筛选' },
-    { UM_Key_ButtonName: '筛选' },
-  ]);
+  await expect.poll(() => recordedEvents(page, 'UM_Event_BottomNaviClick')).toEqual(
+    ['首页', '筛选', '筛选'].map((name) => expect.objectContaining({ UM_Key_ButtonName: name, UM_Key_UserType: '未登录用户', env: 'prd' })),
+  );
   expect(errors).toEqual([]);
 });
 

@@ -35,6 +35,11 @@ export class FakeHost implements PlatformHost {
     return this;
   }
 
+  /** Answers every method of the channel not scripted on its own, as a native side that only consumes messages. */
+  answerAll(channel: string, answer: unknown): this {
+    return this.answer(channel, '*', answer);
+  }
+
   fail(channel: string, method: string, error: Error): this {
     this.answers.set(`${channel}#${method}`, () => {
       throw error;
@@ -48,7 +53,7 @@ export class FakeHost implements PlatformHost {
 
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {
     this.calls.push({ channel, method, args });
-    const answer = this.answers.get(`${channel}#${method}`);
+    const answer = this.answers.get(`${channel}#${method}`) ?? this.answers.get(`${channel}#*`);
     if (answer === undefined) throw new MissingPluginException(`${method} on channel ${channel}`);
     return (await answer(args)) ?? null;
   }

@@ -7,6 +7,8 @@ import { setPlatformHost } from 'src/platform/host_registry';
 import { pendingPageModule } from 'src/routes/pending_page';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
+import { setClientAnalytics } from 'src/utils/analytics/client_analytics_registry';
+import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { DBManager } from 'src/utils/db/db_manager';
 import { SharedPreferences } from 'src/utils/shared_preferences';
 import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
@@ -23,6 +25,8 @@ import { installImageCacheFake, resetImageCache } from './image_cache_fake';
 import { resetNodeSqlite } from './node_sqlite_engine';
 import { resetFakePermissions } from './permissions';
 import { resetFakeNetInfo } from './fake_netinfo';
+import { resetRecordingAnalytics } from './recording_analytics';
+import { resetFakeQuickActions } from './fake_quick_actions';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -31,7 +35,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeAll(() => pendingPageModule.load());
 
 beforeEach(async () => {
-  setPlatformHost(resetFakeHost());
+  // The native analytics SDK only consumes what it is sent.
+  setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
+  setClientAnalytics(resetRecordingAnalytics());
   installAppBindings();
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
@@ -52,6 +58,7 @@ beforeEach(async () => {
   installImageCacheFake();
   setTextMeasurer(new FakeTextMeasurer());
   resetFakeNetInfo();
+  resetFakeQuickActions();
 });
 
 // Neither a re-sync a response started nor a toast's display time outlives its test.
@@ -71,6 +78,8 @@ jest.mock('expo-localization', () => jest.requireActual('./device_locales').expo
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
+
+jest.mock('src/utils/quick_action_service', () => jest.requireActual('./fake_quick_actions').quickActionServiceFake);
 
 jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 

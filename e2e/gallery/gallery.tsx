@@ -7,6 +7,7 @@ import { textLimitGallery } from './text_limit_gallery';
 import { apiGallery } from './api_gallery';
 import { pageGallery } from './page_gallery';
 import { platformServicesGallery } from './platform_services_gallery';
+import { pageViewGallery } from './page_view_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
@@ -26,6 +27,7 @@ export const testGallery: GalleryEntries = {
   ...watchHistoryGallery,
   ...pageGallery,
   ...platformServicesGallery,
+  ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,
 };

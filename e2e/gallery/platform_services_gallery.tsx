@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AdBannerView, ADBannerType } from '../../ad_tradplus/ad_banner_view';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { ShareContentType, ShareManager } from '../../src/utils/share';
+import { ShareContentType } from '../../src/utils/analytics/share_content_type';
+import { ShareManager } from '../../src/utils/share';
 
 function SharePage() {
   return (

@@ -2,6 +2,7 @@ import { askForNotifications, notificationsGranted } from './notification_permis
 import type { RecordedCall } from './recording_channel';
 import type { WebChannel } from './web_channel';
 import { NotImplemented } from './web_channel';
+import { PlatformException } from 'src/platform/platform_exception';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_channel_names';
 
 const DEVICE_ID_KEY = 'velto_device_id';
@@ -18,11 +19,11 @@ function launchLink(): { url: string; title: null; messageId: null } | null {
   return url ? { url, title: null, messageId: null } : null;
 }
 
-/** The browser's share sheet where it has one, else the clipboard; the app does not wait for either. */
-function systemShare(args: unknown): void {
+/** The system share sheet where the browser has one, else the text goes to the clipboard. */
+async function share(args: unknown): Promise<void> {
   const content = typeof args === 'object' && args !== null && 'content' in args && typeof args.content === 'string' ? args.content : '';
-  const shared = typeof navigator.share === 'function' ? navigator.share({ text: content }) : navigator.clipboard.writeText(content);
-  shared.catch((error: unknown) => console.warn('system share:', error));
+  if (typeof navigator.share === 'function') await navigator.share({ text: content });
+  else await navigator.clipboard.writeText(content);
 }
 
 /** Device facts as a browser can give them; the id stays the same across loads. Every call is kept for journeys. */
@@ -64,14 +65,24 @@ export class BridgeChannel implements WebChannel {
         return notificationsGranted();
       case 'openNotificationSettings':
         return askForNotifications();
-      case 'showSystemShare':
-        systemShare(args);
-        return null;
       case 'didUserLogin':
       case 'didUserLogout':
       case 'setupUserInfo':
         // No native SDK in the browser keeps the user.
         return null;
+      case 'getUserAgent':
+        return navigator.userAgent;
+      case 'getAdjustId':
+        throw new PlatformException('unavailable', 'the browser has no attribution SDK');
+      case 'playTheMusic':
+      case 'stopTheMusic':
+        throw new PlatformException('unavailable', 'the browser keeps no audio alive in the background');
+      case 'showStoreReviewAlert':
+      case 'showNativeToast':
+        // Kept in the record for journeys; a browser has no store prompt and no native toast.
+        return null;
+      case 'showSystemShare':
+        return share(args);
       default:
         throw new NotImplemented(method);
     }

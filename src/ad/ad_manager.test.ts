@@ -5,7 +5,7 @@ import { ADConfigModel } from '../api/bean/ad_config_model';
 import { UserInfo } from '../model/user_info';
 import type { AppStore } from '../store/app_store';
 import { UpdateUserInfoAction } from '../store/user/user_actions';
-import { StoreReviewManager } from '../utils/store_review_manager';
+import { LaunchCount } from '../utils/launch_count';
 import { AdManager } from './ad_manager';
 import { ADType } from './ad_type';
 
@@ -16,11 +16,11 @@ let manager: AdManager;
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
   manager = new AdManager();
-  StoreReviewManager.launchCount = 1;
+  LaunchCount.current = 1;
 });
 
 afterEach(async () => {
-  StoreReviewManager.launchCount = undefined;
+  LaunchCount.current = 0;
   await server.close();
 });
 
@@ -37,7 +37,7 @@ function checks(type: ADType, count: number, needFrequency = true): boolean[] {
 
 describe('the placement rules', () => {
   it.each<[string, () => void, Record<string, unknown>, boolean, boolean[], number]>([
-    ['before the launch is counted', () => (StoreReviewManager.launchCount = 0), { code: 'adInsertScreen', enable: true, frequency: 1 }, true, [false, false], 1],
+    ['before the launch is counted', () => (LaunchCount.current = 0), { code: 'adInsertScreen', enable: true, frequency: 1 }, true, [false, false], 1],
     ['for a member', member, { code: 'adInsertScreen', enable: true, frequency: 1 }, true, [false, false], 1],
     ['with the default frequency', () => undefined, { code: 'adInsertScreen', enable: true }, true, [false, false, true, false, false, true], 7],
     ['with frequency 1', () => undefined, { code: 'adInsertScreen', enable: true, frequency: 1 }, true, [true, true, true], 4],
@@ -87,7 +87,7 @@ describe('the home index', () => {
     ['switched off', () => undefined, { code: 'adHomePageBanner', enable: false, frequency: 2 }, -1, 2],
     ['no item', () => undefined, undefined, -1, 0],
     ['a member', member, { code: 'adHomePageBanner', enable: true, frequency: 2 }, -1, 2],
-    ['before the launch is counted', () => (StoreReviewManager.launchCount = undefined), { code: 'adHomePageBanner', enable: true }, -1, 3],
+    ['before the launch is counted', () => (LaunchCount.current = 0), { code: 'adHomePageBanner', enable: true }, -1, 3],
   ])('%s', (_name, setUp, json, index, frequencyAfter) => {
     setUp();
     const config = json && item(json);

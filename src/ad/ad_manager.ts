@@ -1,3 +1,4 @@
+import { AdTradplus } from '../../ad_tradplus/ad_tradplus';
 import { Api } from 'src/api/api';
 import type { ADConfigModel } from 'src/api/bean/ad_config_model';
 import type { JsonMap } from 'src/model/json_read';
@@ -5,8 +6,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { isAndroid, isIOS } from 'src/platform/platform';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { UserState } from 'src/store/user/user_state';
-import { AdTradplus } from '../../ad_tradplus/ad_tradplus';
-import { StoreReviewManager } from 'src/utils/store_review_manager';
+import { LaunchCount } from 'src/utils/launch_count';
 import { AdConfig } from './ad_config';
 import { ADType, adTypeText } from './ad_type';
 
@@ -37,7 +37,7 @@ export class AdManager {
 
   /** Nobody sees ads before this run's launch was counted, and members never do. */
   private adsClosed(): boolean {
-    return (StoreReviewManager.launchCount ?? 0) <= 0 || UserState.isMemberValid;
+    return LaunchCount.current <= 0 || UserState.isMemberValid;
   }
 
   /**

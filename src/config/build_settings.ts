@@ -50,6 +50,9 @@ export const buildSettings = {
   upgradeAllowLoopback: process.env.EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK === '1',
   /** Where uploaded pictures are served when the service names no prefix. */
   uploadPrefix: process.env.EXPO_PUBLIC_UPLOAD_PREFIX ?? `${origin}/uploads`,
+  /** The sharing SDK's return links hold one of these app ids in their path. */
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx5d1e0c2f3a4b6c7d',
+  qqAppId: process.env.EXPO_PUBLIC_QQ_APP_ID ?? '1112233445',
   /** The two app keys of the native analytics SDK. */
   analyticsAppKeys: [
     process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY ?? 'demo-analytics-key',

@@ -14,3 +14,10 @@ export function parseAppLink(url: string): AppLink | undefined {
   if (match === null) return undefined;
   return { scheme: match[1], host: match[2], path: match[3], query: match[4] ?? '' };
 }
+
+/** The link in a text that must hold one; anything else fails with a message that names the text. */
+export function parseLinkOrThrow(url: string): AppLink {
+  const link = parseAppLink(url);
+  if (link === undefined) throw new SyntaxError(`Invalid link: ${url}`);
+  return link;
+}

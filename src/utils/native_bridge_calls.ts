@@ -1,8 +1,11 @@
 import { MethodChannel } from 'src/platform/method_channel';
 import { isAndroid, isIOS } from 'src/platform/platform';
 import { PlatformException } from 'src/platform/platform_exception';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { debugPrint } from 'src/platform/debug_print';
+
+const YOUTH_MODE_RESET_TOAST = '已为您重置青少年模式，返回首页之后可正常使用';
 
 /** The bridge to the native host; calls from the host are handled above, by the app. */
 export const nativeBridge = new MethodChannel(NATIVE_BRIDGE_CHANNEL);
@@ -24,7 +27,7 @@ function asText(value: unknown): string | undefined {
 
 /** The logged-in user as the host hears of it. */
 export interface HostUserFacts {
-  userId: string | null;
+  userId: string;
   nickName: string | null;
 }
 
@@ -74,12 +77,33 @@ export const NativeBridgeCalls = {
     return guarded('getJumpInfo');
   },
 
-  async showSystemShare(content: string | undefined): Promise<void> {
-    await nativeBridge.invokeMethod('showSystemShare', { content: content ?? null });
+  async getVersionName(): Promise<string | undefined> {
+    return asText(await guarded('getVersionName'));
   },
 
-  showStoreReviewAlert(): Promise<unknown> {
-    return nativeBridge.invokeMethod('showStoreReviewAlert');
+  /** A failed call fails the caller, which goes on without the id. */
+  async getAdjustId(): Promise<string | undefined> {
+    return asText(await nativeBridge.invokeMethod('getAdjustId'));
+  },
+
+  async getUserAgent(): Promise<string | undefined> {
+    return asText(await nativeBridge.invokeMethod('getUserAgent'));
+  },
+
+  /** Hands the text to the system share sheet and completes at once; the caller never sees the native side fail. */
+  showSystemShare(content: string | undefined): Promise<void> {
+    // Nobody waits for the share sheet.
+    nativeBridge.invokeMethod('showSystemShare', { content: content ?? null }).catch(reportUncaughtError);
+    return Promise.resolve();
+  },
+
+  /** The platform's rating prompt; its answer is not used. */
+  async showStoreReviewAlert(): Promise<string | undefined> {
+    return asText(await nativeBridge.invokeMethod('showStoreReviewAlert'));
+  },
+
+  async showNativeToast(): Promise<void> {
+    await nativeBridge.invokeMethod('showNativeToast', [YOUTH_MODE_RESET_TOAST]);
   },
 
   /** Whether the app may post notifications; a failed call fails the caller. */
@@ -104,12 +128,12 @@ export const NativeBridgeCalls = {
     await guarded('setupUserInfo', user);
   },
 
-  /** The iOS keep-alive audio that lets downloads go on in the background. */
+  /** The iOS keep-alive audio that lets downloads go on in the background; nothing elsewhere. */
   async playTheMusic(): Promise<void> {
-    await guarded('playTheMusic');
+    if (isIOS()) await guarded('playTheMusic');
   },
 
   async stopTheMusic(): Promise<void> {
-    await guarded('stopTheMusic');
+    if (isIOS()) await guarded('stopTheMusic');
   },
 };

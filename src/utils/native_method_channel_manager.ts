@@ -1,32 +1,15 @@
-import { Api } from 'src/api/api';
-import { maskSecrets } from 'src/api/request_log';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
-import { Application } from 'src/config/application';
-import { appNavigator } from 'src/routes/app_navigator';
-import { CUPERTINO } from 'src/routes/route_transition';
 import type { AppLink } from './app_link';
 import { UserState } from 'src/store/user/user_state';
-import { debugPrint } from 'src/platform/debug_print';
-import { eventBus } from './event_bus';
-import { EventBusStatusTap } from './events';
-import { GlobalConfig } from './global_config';
+import { jumpByUri } from './deep_link';
+import { JumpInfo } from './jump_info';
 import { NativeBridgeCalls, nativeBridge } from './native_bridge_calls';
-import { ToastManager } from './toast';
+import { handleHostCall } from './native_callbacks';
+import { showPushAlert } from './push_alert';
+import { updatePushToken } from './push_token';
 
 export { NATIVE_BRIDGE_CHANNEL };
-
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The launch link or the tapped push the native side reports. */
-export interface JumpInfo {
-  title?: string;
-  url?: string;
-  messageId?: string;
-}
 
 /**
  * The app's bridge to its native host: the calls that need nothing of the app go through
@@ -57,8 +40,20 @@ export class NativeMethodChannelManager {
   static getDeviceModel(): Promise<string | undefined> {
     return NativeBridgeCalls.getDeviceModel();
   }
-  static showStoreReviewAlert(): Promise<unknown> {
+  static getVersionName(): Promise<string | undefined> {
+    return NativeBridgeCalls.getVersionName();
+  }
+  static getAdjustId(): Promise<string | undefined> {
+    return NativeBridgeCalls.getAdjustId();
+  }
+  static getUserAgent(): Promise<string | undefined> {
+    return NativeBridgeCalls.getUserAgent();
+  }
+  static showStoreReviewAlert(): Promise<string | undefined> {
     return NativeBridgeCalls.showStoreReviewAlert();
+  }
+  static showNativeToast(): Promise<void> {
+    return NativeBridgeCalls.showNativeToast();
   }
   static getNotificationEnabled(): Promise<boolean> {
     return NativeBridgeCalls.getNotificationEnabled();
@@ -75,23 +70,13 @@ export class NativeMethodChannelManager {
   static stopTheMusic(): Promise<void> {
     return NativeBridgeCalls.stopTheMusic();
   }
+  static showSystemShare({ content }: { content?: string }): Promise<void> {
+    return NativeBridgeCalls.showSystemShare(content);
+  }
 
   static async getJumpInfo(): Promise<JumpInfo | undefined> {
     const answer = await NativeBridgeCalls.getJumpInfo();
-    if (!isJsonMap(answer)) return undefined;
-    return { title: asText(answer.title), url: asText(answer.url), messageId: asText(answer.messageId) };
-  }
-
-  /** Follows a link of the app's scheme: "jump" and any other host push its route; actions come with the web pages. */
-  static jumpByUri(link: AppLink): void {
-    if (link.host === '' || link.path === '') return;
-    if (link.host === 'action') return;
-    const route = link.host === 'jump' || link.query !== '' ? `${link.path}?${link.query}` : link.path;
-    void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO });
-  }
-
-  static async showSystemShare({ content }: { content?: string }): Promise<void> {
-    await NativeBridgeCalls.showSystemShare(content);
+    return isJsonMap(answer) ? JumpInfo.fromJson(answer) : undefined;
   }
 
   static async didUserLogin(): Promise<void> {
@@ -102,35 +87,20 @@ export class NativeMethodChannelManager {
     await NativeBridgeCalls.setupUserInfo(UserState.hostUserFacts);
   }
 
-  /** A new push token from the host; the server hears of it once this run's login token was refreshed. */
+  static jumpByUri(link: AppLink): void {
+    jumpByUri(link);
+  }
+
+  static showPushAlert(push: JsonMap): void {
+    showPushAlert(push);
+  }
+
   static updatePushToken(token: string): void {
-    GlobalConfig.pushToken = token;
-    if (token !== '' && UserState.tokenRefreshed) Api.updatePushToken(token).catch(reportUncaughtError);
+    updatePushToken(token);
   }
 
-  /** Installs the handler of the calls the host makes on the bridge; any failure inside becomes a toast. */
+  /** Installs the handler of the calls the host makes on the bridge. */
   static setupCallbackHandler(): void {
-    nativeBridge.setMethodCallHandler((call) => {
-      debugPrint('setMethodCallHandler---', { method: call.method, arguments: maskSecrets(call.arguments) });
-      try {
-        handleHostCall(call.method, isJsonMap(call.arguments) ? call.arguments : {});
-      } catch (e) {
-        ToastManager.show(e instanceof Error ? e.message : String(e)).catch(reportUncaughtError);
-      }
-      return null;
-    });
-  }
-}
-
-function handleHostCall(method: string, args: JsonMap): void {
-  switch (method) {
-    case 'statusBarTap':
-      eventBus.fire(new EventBusStatusTap());
-      break;
-    case 'updatePushToken':
-      if (typeof args.fcmToken === 'string') NativeMethodChannelManager.updatePushToken(args.fcmToken);
-      break;
-    default:
-      break;
+    nativeBridge.setMethodCallHandler(handleHostCall);
   }
 }

@@ -11,7 +11,8 @@ import { buildSettings } from '../config/build_settings';
 import type { AppStore } from '../store/app_store';
 import { LOG_CHANNEL } from './analytics/log_channel';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
-import { ShareContentType, ShareManager, type ShareOptions } from './share';
+import { ShareContentType } from './analytics/share_content_type';
+import { ShareManager, type ShareOptions } from './share';
 import { ToastManager } from './toast';
 
 let server: HttpTestServer;
@@ -37,12 +38,15 @@ function tap(label: string) {
   act(() => fireEvent.press(screen.getByLabelText(label)));
 }
 
+const SHARE_KEYS = ['UM_Key_ContentName', 'UM_Key_ContentID', 'UM_Key_ContentType', 'UM_Key_ShareMedia'];
+
+/** The share events' own parameters, without the common ones every event carries. */
 function shareEvents() {
   return fakeHost()
     .callsOn(LOG_CHANNEL)
     .map((call) => call.args as [string, Record<string, unknown>])
     .filter(([event]) => event === 'UM_Event_ContentShare')
-    .map(([, params]) => params);
+    .map(([, params]) => Object.fromEntries(Object.entries(params).filter(([key]) => SHARE_KEYS.includes(key))));
 }
 
 const taskRequests = () => server.requests.filter((request) => request.path === '/usertask/app/doTask/daily');

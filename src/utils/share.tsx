@@ -18,6 +18,7 @@ import {
 import { UserState } from '../store/user/user_state';
 import { VeltoIcon } from '../widgets/velto_icon';
 import { showModalBottomSheet } from '../widgets/modal_bottom_sheet';
+import { ShareContentType } from './analytics/share_content_type';
 import { VeltoLog } from './analytics/velto_log';
 import { debugPrint } from 'src/platform/debug_print';
 import { NativeMethodChannelManager } from './native_method_channel_manager';
@@ -26,15 +27,6 @@ import { shareDefaultTitle, shareDefaultUrl } from './share_defaults';
 import { ToastManager } from './toast';
 import { Util } from './util';
 
-export enum ShareContentType {
-  movie,
-  drama,
-  album,
-  shortVideo,
-  app,
-  others,
-}
-
 export interface ShareOptions {
   contentId?: string;
   icon?: string;
@@ -42,14 +34,6 @@ export interface ShareOptions {
   shareContentType?: ShareContentType;
   text?: string;
 }
-
-const CONTENT_TYPE_NAMES: Partial<Record<ShareContentType, string>> = {
-  [ShareContentType.movie]: '电影',
-  [ShareContentType.drama]: '剧集',
-  [ShareContentType.album]: '片单',
-  [ShareContentType.shortVideo]: '短视频',
-  [ShareContentType.app]: 'App',
-};
 
 const MEDIA_COPY_LINK = '复制链接';
 const MEDIA_WHATSAPP = 'Whats App';
@@ -65,15 +49,7 @@ function present(value: string | undefined): value is string {
 }
 
 function logShare(title: string | undefined, media: string, { contentId, shareContentType }: ShareOptions): void {
-  const contentType = shareContentType === undefined ? undefined : CONTENT_TYPE_NAMES[shareContentType];
-  VeltoLog.log('UM_Event_ContentShare', {
-    param: {
-      UM_Key_ContentName: title ?? '',
-      UM_Key_ContentID: contentId ?? '',
-      UM_Key_ContentType: contentType,
-      UM_Key_ShareMedia: media,
-    },
-  });
+  VeltoLog.logContentShare(contentId, title, shareContentType, media);
 }
 
 function showToast(text: string): void {

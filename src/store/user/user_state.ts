@@ -51,10 +51,10 @@ export class UserState {
     return UserState.state.tokenRefreshed === true;
   }
 
-  /** The logged-in user as the store holds it when the host is told. */
+  /** The logged-in user as the store holds it when the host is told; without one the id is the text "null". */
   static get hostUserFacts(): HostUserFacts {
-    const user = UserState.user;
-    return { userId: user?.userId === undefined ? null : String(user.userId), nickName: user?.nickName ?? null };
+    const user = UserState.isLogin ? UserState.user : undefined;
+    return { userId: String(user?.userId ?? null), nickName: user?.nickName ?? null };
   }
 
   static get currloginInfo(): LoginInfo | undefined {

@@ -1,23 +1,25 @@
 import { fakeHost } from '../../../test/fake_host';
 import { buildSettings } from 'src/config/build_settings';
+import { MissingPluginException } from 'src/platform/platform_exception';
 import { LOG_CHANNEL } from './log_channel';
 import { LogPlugin } from './log_plugin';
 import { uuidV1 } from './uuid_v1';
 
 describe('the analytics SDK start', () => {
   it('sends the app keys, the channel, a new session id and the version code', async () => {
-    fakeHost().answer(LOG_CHANNEL, 'initCommon', null);
     await LogPlugin.initCommon('google', '14');
-    await LogPlugin.initCommon(undefined, '14');
+    await LogPlugin.initCommon(undefined, undefined);
     const [first, second] = fakeHost().callsOn(LOG_CHANNEL).map((call) => call.args as unknown[]);
     expect(first).toEqual([...buildSettings.analyticsAppKeys, 'google', expect.any(String), '14']);
     expect(second[2]).toBeNull();
+    expect(second[4]).toBeNull();
     expect(second[3]).not.toBe(first[3]);
     expect(second[3]).toBe(LogPlugin.sessionId);
   });
 
-  it('swallows a host without the SDK', async () => {
-    await expect(LogPlugin.setPageCollectionModeManual()).resolves.toBeUndefined();
+  it('fails its future on a host without the SDK; the start-up hands it to the handler of uncaught errors', async () => {
+    fakeHost().answer(LOG_CHANNEL, 'setPageCollectionModeManual', () => Promise.reject(new MissingPluginException()));
+    await expect(LogPlugin.setPageCollectionModeManual()).rejects.toBeInstanceOf(MissingPluginException);
   });
 });
 

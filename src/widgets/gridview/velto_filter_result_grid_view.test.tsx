@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
 import { S } from '../../../generated/l10n';
 import { StyleConf } from 'src/config/style_conf';
@@ -30,6 +31,9 @@ function events(name: string) {
     .filter(({ args }) => (args as unknown[])[0] === name)
     .map(({ args }) => (args as [string, Record<string, unknown>])[1]);
 }
+
+// Every event carries the user's facts from the store.
+beforeEach(() => freshAppStore());
 
 afterEach(() => {
   StyleConf.screenWidth = 375;

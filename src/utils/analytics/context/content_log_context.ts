@@ -1,6 +1,7 @@
-import { VeltoLog } from '../velto_log';
+import { VeltoLog, type LogParams } from '../velto_log';
+import * as K from '../velto_log_constants';
 
-/** The analytics facts of one content card. */
+/** The analytics facts of one content card: exposed once, clicked any number of times. */
 export class ContentLogContext {
   exposed = false;
 
@@ -13,11 +14,11 @@ export class ContentLogContext {
     readonly index: number,
   ) {}
 
-  private get contentParam() {
+  baseParam(): LogParams {
     return {
-      UM_Key_ContentID: this.contentId,
-      UM_Key_ContentName: this.contentName,
-      UM_Key_ContentType: this.contentType,
+      [K.veltoEventKeyContentID]: this.contentId,
+      [K.veltoEventKeyContentName]: this.contentName,
+      [K.veltoEventKeyContentType]: this.contentType,
     };
   }
 
@@ -25,23 +26,23 @@ export class ContentLogContext {
   makeExposureLog(): void {
     if (this.exposed) return;
     this.exposed = true;
-    VeltoLog.log('UM_Event_ContentExposure', {
+    VeltoLog.log(K.veltoEventContentExposure, {
       param: {
-        ...this.contentParam,
-        UM_Key_ExposurePage: this.pageName,
-        UM_Key_ExposureSection: this.section,
-        UM_Key_ExposureLocation: this.index,
+        ...this.baseParam(),
+        [K.veltoEventKeyExposurePage]: this.pageName,
+        [K.veltoEventKeyExposureSection]: this.section,
+        [K.veltoEventKeyExposureLocation]: this.index,
       },
     });
   }
 
   makeClickLog(): void {
-    VeltoLog.log('UM_Event_ContentClick', {
+    VeltoLog.log(K.veltoEventContentClick, {
       param: {
-        ...this.contentParam,
-        UM_Key_SourcePage: this.pageName,
-        UM_Key_SourceSection: this.section,
-        UM_Key_SourceLocation: this.index,
+        ...this.baseParam(),
+        [K.veltoEventKeySourcePage]: this.pageName,
+        [K.veltoEventKeySourceSection]: this.section,
+        [K.veltoEventKeySourceLocation]: this.index,
       },
     });
   }

@@ -1,0 +1,9 @@
+/** What a share sends. */
+export enum ShareContentType {
+  movie,
+  drama,
+  album,
+  shortVideo,
+  app,
+  others,
+}

@@ -1,0 +1,29 @@
+import { Application } from '../config/application';
+import { buildSettings } from '../config/build_settings';
+import { NavigationDelegateManager } from '../pages/webview/navigation_delegate_manager';
+import { reportUncaughtError } from '../platform/uncaught_errors';
+import { appNavigator } from '../routes/app_navigator';
+import { CUPERTINO } from '../routes/route_transition';
+import type { AppLink } from './app_link';
+
+function push(route: string): void {
+  // Nobody waits for the pushed page to be closed.
+  Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO }).catch(reportUncaughtError);
+}
+
+/** The sharing SDK comes back to the app with links that hold its app ids; they open nothing. */
+function isShareReturnLink(path: string): boolean {
+  return path.includes(buildSettings.wechatAppId) || path.includes(buildSettings.qqAppId);
+}
+
+/**
+ * Follows a link from the native side or a scanned code, whatever its scheme: "jump" pushes the path
+ * with its query, "action" runs the web pages' action of the path, and any other host ("replace"
+ * too) pushes the path, with its query when it has one.
+ */
+export function jumpByUri(link: AppLink): void {
+  if (link.host === '' || link.path === '') return;
+  if (link.host === 'jump') push(`${link.path}?${link.query}`);
+  else if (link.host === 'action') NavigationDelegateManager.handleAction(link, undefined);
+  else if (!isShareReturnLink(link.path)) push(link.query === '' ? link.path : `${link.path}?${link.query}`);
+}
