@@ -18,6 +18,7 @@ import { createPlayerView } from './player_view';
 import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
 import { ScreenBrightness } from './screen_brightness';
 import { ShareSdkChannel } from './share_sdk_channel';
+import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
 import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { UpgradeHostChannel } from './upgrade_host_channel';
@@ -30,6 +31,8 @@ export interface WebHostProbe {
   os: HostOS;
   recorded(channel: string): RecordedCall[];
   callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** The answer of the next sign-in, instead of the sheet that asks the user. */
+  scriptSignIn(answer: ScriptedSignIn): void;
   /** Settles once the splash banners the demo service names are in the app's database and folder. */
   splashBannersSynced: Promise<void>;
 }
@@ -52,9 +55,11 @@ export class WebHost implements PlatformHost {
 
   constructor() {
     const volume = new MediaVolume();
+    const signIn = new SignInChannel();
     this.register({
       channels: [
         new BridgeChannel(),
+        signIn,
         new RecordingChannel(LOG_CHANNEL),
         new RecordingChannel(CRASH_REPORT_CHANNEL),
         volume.channel,
@@ -75,6 +80,7 @@ export class WebHost implements PlatformHost {
         os: this.os,
         recorded: (name) => recordedCalls(this.channels.get(name)),
         callApp: (channel, method, args) => this.callApp(channel, method, args),
+        scriptSignIn: (answer) => signIn.script(answer),
         // Only the journeys' build asks the demo service for splash banners.
         splashBannersSynced:
           testGallery === undefined
