@@ -37,7 +37,7 @@ function printedCode(countryCode: string, mobile: string): string {
 }
 
 async function logInDemoAccount(): Promise<LoginInfo> {
-  const login = await Api.mobileLogin(printedCode('1', '5550100'), '1', '5550100');
+  const login = await Api.mobileLogin(printedCode('60', '5550100'), '60', '5550100');
   if (login === undefined) throw new Error('the demo account did not log in');
   store.dispatch(new UpdateLoginInfoAction(login));
   return login;
@@ -115,17 +115,17 @@ it('leaves review mode on the first answer and keeps the server clock', async ()
 });
 
 it('logs a demo account in with the code it printed, and refuses another code', async () => {
-  expect(await Api.mobileLogin('000000x', '1', '5550100')).toBeUndefined();
+  expect(await Api.mobileLogin('000000x', '60', '5550100')).toBeUndefined();
   expect(errors.map((error) => error.code)).toEqual(['A0401']);
 
-  await Api.sendCaptcha('1', '5550100', 'login');
+  await Api.sendCaptcha('60', '5550100', 'login');
   const login = await logInDemoAccount();
   const firstToken = login.token;
   expect(firstToken).toMatch(/^[0-9a-f]{48}$/);
   expect(login.userInfo?.nickName).toBe('Avery');
   expect(login.userInfo?.userVipInfo?.status).toBe(1);
   // A code is used up by its login.
-  expect(await Api.mobileLogin(printedCode('1', '5550100'), '1', '5550100')).toBeUndefined();
+  expect(await Api.mobileLogin(printedCode('60', '5550100'), '60', '5550100')).toBeUndefined();
 
   expect(await Api.authRefresh()).toBe(true);
   expect(UserState.token).not.toBe(firstToken);
@@ -205,6 +205,33 @@ it('honours the test switches', async () => {
   expect(await Api.getAppTabInfo()).toBeUndefined();
   expect((await Api.getAppTabInfo())?.menuBarItemList).toHaveLength(4);
   expect(errors.map((error) => error.code)).toEqual(['B0220']);
+});
+
+it('seeds placements and an update, keeps uploads to the token it issued, and serves the package with and without a length', async () => {
+  await direct.post(`${origin}/__test/ads`, { adInsertScreen: { enable: true, frequency: 1 } }, { headers: TEST_REQUEST_HEADERS });
+  await direct.post(`${origin}/__test/update`, { updateStatus: 2 }, { headers: TEST_REQUEST_HEADERS });
+  const placements = await Api.getADConfig();
+  expect(placements.filter((placement) => placement.enable).map((placement) => [placement.code, placement.frequency])).toEqual([['adInsertScreen', 1]]);
+  const update = (await Api.configAppVersionInfoGet())?.updateInfo;
+  expect([update?.updateStatus, update?.updateUrl]).toEqual(['must_update', `${origin}/packages/mivaro.apk`]);
+
+  await logInDemoAccount();
+  const credentials = await Api.getQiniuToken('/photos/report.jpg');
+  const { fileKey, token, prefix } = credentials as { fileKey: string; token: string; prefix: string };
+  const upload = (key: string, withToken: string) =>
+    direct.post(`${origin}/__upload`, Buffer.from('picture'), { params: { key, token: withToken }, validateStatus: () => true });
+  expect((await upload(fileKey, 'forged')).status).toBe(401);
+  expect((await upload('report/other.jpg', token)).status).toBe(401);
+  const accepted = await upload(fileKey, token);
+  expect([accepted.status, accepted.data]).toEqual([200, { key: fileKey }]);
+  expect((await upload(fileKey, token)).status).toBe(401);
+  const stored = await direct.get(`${prefix}/${fileKey}`, { responseType: 'text' });
+  expect(stored.data).toBe('picture');
+
+  const sized = await direct.get(`${origin}/packages/mivaro.apk`, { responseType: 'arraybuffer' });
+  const unsized = await direct.get(`${origin}/packages/mivaro-unsized.apk`, { responseType: 'arraybuffer' });
+  expect([sized.headers['content-length'], unsized.headers['content-length']]).toEqual([String(256 * 1024), undefined]);
+  expect(Buffer.from(unsized.data as ArrayBuffer).equals(Buffer.from(sized.data as ArrayBuffer))).toBe(true);
 });
 
 describe('the demo clips', () => {

@@ -25,6 +25,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6a3: 'play',
   0xe6ab: 'expand-outline',
   0xe6ad: 'pause',
+  0xe667: 'alert-circle-outline',
+  0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
 };
 
