@@ -110,10 +110,10 @@ test('queued writes run one after another and each reads the counter when it run
   watch(h, 0, 3);
   const first = h.state.addWatchHistory();
   watch(h, 3000, 2);
-  void h.state.addWatchHistory();
+  const second = h.state.addWatchHistory();
   watch(h, 5000, 2);
-  void h.state.addWatchHistory();
-  await first;
+  const third = h.state.addWatchHistory();
+  await Promise.all([first, second, third]);
   await drained(h);
   const sent = server.requests.filter((r) => r.path === PATH).map((r) => (r.json as { playTime: number }[])[0].playTime);
   // Each job reads the counter when it runs: the refused first write leaves its time for the next.

@@ -48,8 +48,8 @@ async function runFirst(s: PlayerFields): Promise<void> {
     s.isWatchHistoryQueueRunning = false;
     return;
   }
-  // The chain goes on by itself; its failures are caught above.
-  void runFirst(s);
+  // The chain goes on by itself; a job's failure is caught above, so nothing else can reach here.
+  runFirst(s).catch(reportUncaughtError);
 }
 
 /** Queues one write; waits for the first job only when this call started the queue. */
