@@ -1,4 +1,5 @@
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import type { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NetworkState } from 'src/utils/network_state';
 import { ConnectivityResult } from 'src/utils/network_state_types';
@@ -29,6 +30,7 @@ export abstract class VideoPlayerDetail {
   currentDefinition?: VideoPlayerDefinition;
   currentSubtitle?: VideoPlayerSubtitle;
   private storedBusinessType?: BusinessType;
+  private storedPlayLogContext?: VeltoLogVideoPlayContext;
 
   abstract get playerId(): string | undefined;
   abstract get playerName(): string | undefined;
@@ -47,6 +49,15 @@ export abstract class VideoPlayerDetail {
 
   set businessType(type: BusinessType | undefined) {
     this.storedBusinessType = type;
+  }
+
+  /** The analytics context of this playback, set by the page; a model may supply its own. */
+  get playLogContext(): VeltoLogVideoPlayContext | undefined {
+    return this.storedPlayLogContext;
+  }
+
+  set playLogContext(context: VeltoLogVideoPlayContext | undefined) {
+    this.storedPlayLogContext = context;
   }
 
   get isPreviewState(): boolean {
