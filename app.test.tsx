@@ -301,6 +301,12 @@ describe('resuming stored downloads', () => {
     expect(store.getState().downloadHistoryState.tasks?.map((task) => task.taskId)).toEqual(['f']);
     expect(fakeHost().callsOn(DOWNLOADER_CHANNEL).map((call) => call.method)).not.toContain('retry');
   });
+
+  it.each([['no list', 'tasks'], ['a list of other things', [1, 'two']]])('starts with no downloads when the service answers %s', async (_case, answer) => {
+    fakeHost().answer(DOWNLOADER_CHANNEL, 'loadTasks', answer);
+    await startApp();
+    expect(store.getState().downloadHistoryState.tasks).toEqual([]);
+  });
 });
 
 describe('the app lifecycle', () => {

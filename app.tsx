@@ -275,7 +275,11 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   async initStoreData(_context: VeltoScaffold): Promise<void> {
     try {
       started(VideoDownloader.createLocalPath());
-      const tasks = await VideoDownloader.loadTasks();
+      // An unreadable task list still leaves a list, so later additions and readers find one.
+      const tasks = await VideoDownloader.loadTasks().catch((error: unknown) => {
+        debugPrint('loadTasks:', error);
+        return undefined;
+      });
       this.store.dispatch(new GetDownloadHistoryAction(tasks ?? []));
       VideoDownloader.setNetworkListener();
       started(
