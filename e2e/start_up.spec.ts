@@ -110,8 +110,8 @@ for (const [name, answer, toast] of [
 }
 
 test("a logged-in reload merges the server's watch history and sends the title watched offline", async ({ page, request }) => {
-  const code = ((await (await request.get('/__test/captcha?countryCode=1&mobile=5550100', { headers: TEST_REQUEST_HEADERS })).json()) as { code: string }).code;
-  const login = await request.post('/auth/mobile/login', { data: { countryCode: '1', mobile: '5550100', captcha: code } });
+  const code = ((await (await request.get('/__test/captcha?countryCode=60&mobile=5550100', { headers: TEST_REQUEST_HEADERS })).json()) as { code: string }).code;
+  const login = await request.post('/auth/mobile/login', { data: { countryCode: '60', mobile: '5550100', captcha: code } });
   const { token, userInfo } = ((await login.json()) as { data: { token: string; userInfo: Record<string, unknown> } }).data;
 
   await page.goto('/?gallery=watch_history');

@@ -8,7 +8,7 @@ const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js'
 const GALLERY_SOURCES = ['e2e/gallery'];
 // The demo build's anonymous account, known to the demo service; other builds set their own.
 const DEMO_SETTINGS = {
-  EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '1',
+  EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '60',
   EXPO_PUBLIC_ANONYMOUS_MOBILE: '5550100',
   EXPO_PUBLIC_ANONYMOUS_SMS_CODE: '246810',
 };

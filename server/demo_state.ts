@@ -1,10 +1,21 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { ProviderTokens } from './provider_tokens';
+
 import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
 import { messageFixtures } from './fixtures/messages';
 
 const HOUR_MS = 3_600_000;
+/** A login code is good for a few minutes and for five wrong tries. */
+const CAPTCHA_LIFETIME_MS = 5 * 60_000;
+const CAPTCHA_TRIES = 5;
+
+interface WaitingCaptcha {
+  code: string;
+  issuedAt: number;
+  wrongTries: number;
+}
 
 /** A watch-history record as the service keeps it. */
 export interface HistoryRecord {
@@ -54,7 +65,9 @@ export class DemoState {
   readonly startedAt = Date.now();
   readonly accounts: Account[] = [];
   private readonly tokens = new Map<string, Account>();
-  private readonly captchas = new Map<string, string>();
+  private readonly captchas = new Map<string, WaitingCaptcha>();
+  /** The sign-in providers' stand-in: the tokens it issued and which of them were used. */
+  readonly providerTokens = new ProviderTokens();
   private nextUserId = 10001;
   private nextReminderId = 1;
   /** How often the gallery's first page of rows was asked for. */
@@ -89,19 +102,34 @@ export class DemoState {
   /** A fresh six-digit code for a phone number, printed on the console like a text message. */
   issueCaptcha(countryCode: string, mobile: string): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.captchas.set(`${countryCode} ${mobile}`, code);
+    this.captchas.set(`${countryCode} ${mobile}`, { code, issuedAt: Date.now(), wrongTries: 0 });
     this.log(`[demo sms] +${countryCode} ${mobile}: your code is ${code}`);
+  }
+
+  private waitingCaptcha(key: string): WaitingCaptcha | undefined {
+    const waiting = this.captchas.get(key);
+    if (waiting !== undefined && Date.now() - waiting.issuedAt > CAPTCHA_LIFETIME_MS) {
+      this.captchas.delete(key);
+      return undefined;
+    }
+    return waiting;
   }
 
   /** The code waiting for a phone number, for journeys that log in as a user would. */
   peekCaptcha(countryCode: string, mobile: string): string | undefined {
-    return this.captchas.get(`${countryCode} ${mobile}`);
+    return this.waitingCaptcha(`${countryCode} ${mobile}`)?.code;
   }
 
-  /** A code is used up by the login it lets in. */
+  /** A code is used up by the login it lets in; a stale code, or one tried wrongly five times, lets nobody in. */
   takeCaptcha(countryCode: string, mobile: string, code: unknown): boolean {
     const key = `${countryCode} ${mobile}`;
-    if (typeof code !== 'string' || this.captchas.get(key) !== code) return false;
+    const waiting = this.waitingCaptcha(key);
+    if (waiting === undefined) return false;
+    if (typeof code !== 'string' || waiting.code !== code) {
+      waiting.wrongTries += 1;
+      if (waiting.wrongTries >= CAPTCHA_TRIES) this.captchas.delete(key);
+      return false;
+    }
     this.captchas.delete(key);
     return true;
   }

@@ -68,7 +68,7 @@ it('keeps the test endpoints off unless asked for', async () => {
   for (const [method, url] of [
     ['POST', '/__test/reset'],
     ['GET', '/__test/requests'],
-    ['GET', '/__test/captcha?countryCode=1&mobile=5550100'],
+    ['GET', '/__test/captcha?countryCode=60&mobile=5550100'],
   ]) {
     const answer = await call({ method, url, headers: TEST_REQUEST_HEADERS });
     expect([url, answer.status]).toEqual([url, 404]);
@@ -105,5 +105,49 @@ describe('the service', () => {
     const icon = await call({ url: '/fixtures/tab_icons/home.svg' });
     expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     expect((await call({ url: '/some/page' })).data).toBe('<html>app</html>');
+  });
+});
+
+describe('logins', () => {
+  beforeEach(() => start(true));
+
+  const thirdLogin = (data: Record<string, unknown>) => call({ method: 'POST', url: '/auth/third/login', data });
+  const issued = async (provider: string) =>
+    ((await call({ method: 'POST', url: '/provider/signin', data: { provider } })).data as { data: { id: string; token: string } }).data;
+
+  it('take a provider token once, only for its provider and id', async () => {
+    const { id, token } = await issued('google');
+    expect(id).toBe('google-demo');
+    const refused = [
+      { loginType: 'google', id, token: 'any text' },
+      { loginType: 'facebook', id, token },
+      { loginType: 'google', id: 'google-other', token },
+    ];
+    for (const data of refused) expect(((await thirdLogin(data)).data as { code: string }).code).toBe('A0402');
+    const first = (await thirdLogin({ loginType: 'google', id, token })).data as { code: string; data: { event: string } };
+    expect([first.code, first.data.event]).toEqual(['00000', 'register']);
+    expect(((await thirdLogin({ loginType: 'google', id, token })).data as { code: string }).code).toBe('A0402');
+  });
+
+  it('refuse a provider token after a few minutes', async () => {
+    const { id, token } = await issued('apple');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6 * 60_000);
+    expect(((await thirdLogin({ loginType: 'apple', id, token })).data as { code: string }).code).toBe('A0402');
+    jest.restoreAllMocks();
+  });
+
+  it('void a login code after five wrong tries, and let a stale code in nowhere', async () => {
+    const login = (captcha: string) => call({ method: 'POST', url: '/auth/mobile/login', data: { countryCode: '60', mobile: '5550100', captcha } });
+    const code = async () => ((await call({ url: '/__test/captcha?countryCode=60&mobile=5550100', headers: TEST_REQUEST_HEADERS })).data as { code: string | null }).code;
+    const right = await code();
+    for (let attempt = 0; attempt < 5; attempt += 1) await login('000000x');
+    expect(((await login(right ?? '')).data as { code: string }).code).toBe('A0401');
+    expect(await code()).toBeNull();
+
+    await call({ method: 'POST', url: '/auth/sendCaptcha', data: { countryCode: '60', mobile: '5550100', sendType: '2' } });
+    const fresh = await code();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6 * 60_000);
+    expect(((await login(fresh ?? '')).data as { code: string }).code).toBe('A0401');
+    jest.restoreAllMocks();
   });
 });

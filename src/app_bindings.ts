@@ -1,4 +1,5 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
+import { registerLoginPages } from './pages/login/login_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -40,7 +41,7 @@ const appRequestEffects: RequestEffects = {
 
 /**
  * Gives the lower layers what they call upward: the request layer its session and its effects,
- * the store its notices, the watch-history database its owner, the tab slice its pages. The root view installs these at its start.
+ * the store its notices, the watch-history database its owner, the tab slice and the route table their pages. The root view installs these at its start.
  */
 export function installAppBindings(): void {
   setRequestBindings({ session: storeSession, effects: appRequestEffects });
@@ -52,4 +53,5 @@ export function installAppBindings(): void {
   });
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   registerTabPages();
+  registerLoginPages();
 }

@@ -23,4 +23,11 @@ export class FakeTextMeasurer implements TextMeasurer {
       .reduce((sum, paragraph) => sum + Math.max(1, Math.ceil((CharactersUtil.boundaries(paragraph).length - 1) / perLine)), 0);
     return Promise.resolve(lines);
   }
+
+  lineSize(text: string, style: TextStyle): Promise<{ width: number; height: number }> {
+    this.measured.push(text);
+    const fontSize = style.fontSize ?? 14;
+    const characters = CharactersUtil.boundaries(text).length - 1;
+    return Promise.resolve(characters <= 0 ? { width: 0, height: 0 } : { width: (characters * fontSize) / 2, height: fontSize });
+  }
 }

@@ -53,6 +53,9 @@ export class BridgeChannel implements WebChannel {
         return '';
       case 'getDeviceModel':
         return navigator.platform;
+      case 'getAdjustId':
+        // No attribution SDK in the browser; failing here would end every login.
+        return null;
       case 'getAndroidChannelName':
         return 'web';
       case 'getVersionName':
@@ -72,8 +75,6 @@ export class BridgeChannel implements WebChannel {
         return null;
       case 'getUserAgent':
         return navigator.userAgent;
-      case 'getAdjustId':
-        throw new PlatformException('unavailable', 'the browser has no attribution SDK');
       case 'playTheMusic':
       case 'stopTheMusic':
         throw new PlatformException('unavailable', 'the browser keeps no audio alive in the background');

@@ -15,6 +15,7 @@ import { MediaVolume } from './media_volume';
 import { createPlayerView } from './player_view';
 import { RecordingChannel, type RecordedCall } from './recording_channel';
 import { ScreenBrightness } from './screen_brightness';
+import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
 import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { NotImplemented, type WebChannel } from './web_channel';
@@ -25,6 +26,8 @@ export interface WebHostProbe {
   os: HostOS;
   recorded(channel: string): RecordedCall[];
   callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
+  /** The answer of the next sign-in, instead of the sheet that asks the user. */
+  scriptSignIn(answer: ScriptedSignIn): void;
   /** Settles once the splash banners the demo service names are in the app's database and folder. */
   splashBannersSynced: Promise<void>;
 }
@@ -47,9 +50,11 @@ export class WebHost implements PlatformHost {
 
   constructor() {
     const volume = new MediaVolume();
+    const signIn = new SignInChannel();
     this.register({
       channels: [
         new BridgeChannel(),
+        signIn,
         new RecordingChannel(LOG_CHANNEL),
         new RecordingChannel(CRASH_REPORT_CHANNEL),
         volume.channel,
@@ -63,9 +68,12 @@ export class WebHost implements PlatformHost {
         os: this.os,
         recorded: (name) => {
           const channel = this.channels.get(name);
-          return channel instanceof RecordingChannel || channel instanceof BridgeChannel ? [...channel.calls] : [];
+          return channel instanceof RecordingChannel || channel instanceof BridgeChannel || channel instanceof SignInChannel
+            ? [...channel.calls]
+            : [];
         },
         callApp: (channel, method, args) => this.callApp(channel, method, args),
+        scriptSignIn: (answer) => signIn.script(answer),
         // Only the journeys' build asks the demo service for splash banners.
         splashBannersSynced:
           testGallery === undefined

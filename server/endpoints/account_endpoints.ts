@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
+import { SIGN_IN_PROVIDERS } from '../provider_tokens';
 import { loggedIn, open, text, type Context, type EndpointService } from './context';
 
 function userInfoJson(account: Account) {
@@ -31,7 +32,7 @@ function loginAnswer(context: Context, account: Account, registered: boolean) {
   });
 }
 
-/** Login, profile, token refresh, logout, account deletion, push subscription, reports and QR login. */
+/** The sign-in providers' stand-in, login, profile, token refresh, logout, account deletion, push subscription, reports and QR login. */
 export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointService): void {
   routes.add(
     'POST',
@@ -66,11 +67,27 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     open(service, (context) => {
       const loginType = text(context.body.loginType);
       const id = text(context.body.id);
-      if (!loginType || !id || !text(context.body.token)) return fail('A0402', 'The sign-in could not be verified');
+      const token = text(context.body.token);
+      // Only a token the providers' stand-in issued for this provider and id, unexpired and unused, logs in.
+      if (!loginType || !id || !token || !context.state.providerTokens.redeem(loginType, id, token)) {
+        return fail('A0402', 'The sign-in could not be verified');
+      }
       const third = `${loginType}:${id}`;
       const known = context.state.findByThirdId(third);
       const account = known ?? context.state.createAccount({ third }, `${loginType} user`);
       return loginAnswer(context, account, known === undefined);
+    }),
+  );
+
+  routes.add(
+    'POST',
+    '/provider/signin',
+    open(service, ({ state: demo, body }) => {
+      const provider = SIGN_IN_PROVIDERS.find((known) => known === body.provider);
+      const account = text(body.account) ?? 'demo';
+      if (provider === undefined || !/^[A-Za-z0-9_-]{1,40}$/.test(account)) return fail('A0400', 'Unknown provider or account');
+      const id = `${provider}-${account}`;
+      return ok({ id, token: demo.providerTokens.issue(provider, id) });
     }),
   );
 

@@ -12,6 +12,7 @@ import { SubCommentModel } from './bean/sub_comment_model';
 import { UnLockMovieMsgModel } from './bean/unlock_movie_msg_model';
 import { UnreadMsgCountModel } from './bean/unread_msg_count_model';
 import { silent, toFlag, toList, toModel } from './api_results';
+import { ErrorEntity, ErrorType } from './error_entity';
 import { Request, type OnError } from './request';
 import { requestEffects, requestSession } from './request_bindings';
 import { ScanApiType } from './server_host_type';
@@ -38,7 +39,10 @@ async function login(path: string, fields: Record<string, string>, adjustId: str
     requestEffects().debugNotice(error instanceof Error ? error.message : String(error));
   }
   const entity = await post(path, { ...fields, phoneModel, phoneSystem: operatingSystemWithVersion(), adjustId });
-  return toModel(entity, LoginInfo.fromJson);
+  const info = toModel(entity, LoginInfo.fromJson);
+  // A success without a login in it would otherwise leave the user with no word at all.
+  if (entity?.isSuccess && info === undefined) Request._handleError(new ErrorEntity(undefined, undefined, ErrorType.Error));
+  return info;
 }
 
 /** Account, message, comment, user and configuration endpoints. */
@@ -62,7 +66,7 @@ export const accountApi = {
     return login('/auth/third/login', { loginType, id, token }, adjustId);
   },
 
-  sendCaptcha(countryCode: string, mobile: string, sendType: string): Promise<BaseEntity | undefined> {
+  sendCaptcha(countryCode: string | null, mobile: string, sendType: string): Promise<BaseEntity | undefined> {
     return post('/auth/sendCaptcha', { mobile, countryCode, sendType });
   },
 

@@ -52,6 +52,7 @@ const feedItem = (id: string, episodeId: number) =>
 beforeEach(async () => {
   ({ server, store } = await startApiServer());
   server.otherwise(envelope(null));
+  for (const path of ['/auth/mobile/login', '/auth/third/login']) server.on(path, envelope({ token: 'tok' }));
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', 'Pixel 7');
 });
 

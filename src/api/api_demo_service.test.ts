@@ -37,7 +37,7 @@ function printedCode(countryCode: string, mobile: string): string {
 }
 
 async function logInDemoAccount(): Promise<LoginInfo> {
-  const login = await Api.mobileLogin(printedCode('1', '5550100'), '1', '5550100');
+  const login = await Api.mobileLogin(printedCode('60', '5550100'), '60', '5550100');
   if (login === undefined) throw new Error('the demo account did not log in');
   store.dispatch(new UpdateLoginInfoAction(login));
   return login;
@@ -115,17 +115,17 @@ it('leaves review mode on the first answer and keeps the server clock', async ()
 });
 
 it('logs a demo account in with the code it printed, and refuses another code', async () => {
-  expect(await Api.mobileLogin('000000x', '1', '5550100')).toBeUndefined();
+  expect(await Api.mobileLogin('000000x', '60', '5550100')).toBeUndefined();
   expect(errors.map((error) => error.code)).toEqual(['A0401']);
 
-  await Api.sendCaptcha('1', '5550100', 'login');
+  await Api.sendCaptcha('60', '5550100', 'login');
   const login = await logInDemoAccount();
   const firstToken = login.token;
   expect(firstToken).toMatch(/^[0-9a-f]{48}$/);
   expect(login.userInfo?.nickName).toBe('Avery');
   expect(login.userInfo?.userVipInfo?.status).toBe(1);
   // A code is used up by its login.
-  expect(await Api.mobileLogin(printedCode('1', '5550100'), '1', '5550100')).toBeUndefined();
+  expect(await Api.mobileLogin(printedCode('60', '5550100'), '60', '5550100')).toBeUndefined();
 
   expect(await Api.authRefresh()).toBe(true);
   expect(UserState.token).not.toBe(firstToken);

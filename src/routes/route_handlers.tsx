@@ -9,9 +9,10 @@ import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ShareManager } from 'src/utils/share';
 import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
-import { openMobileLogin } from './mobile_login_route';
+import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
+import { routePage } from './route_pages';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
@@ -160,6 +161,8 @@ const webPage = (title: () => string, url: () => string) =>
   pageHandler(() => pending('WebViewPage', { title: title(), url: url(), transparentAppBar: false }));
 
 /** A page built without parameters; `page` names the page it stands for. */
+const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage'));
+
 const plainPage = (page: string) => pageHandler(() => pending(page));
 
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
@@ -187,5 +190,6 @@ export const routeHandlers = {
   invitePage: webPage(() => S.current.myPageInvite, () => RemoteUrl.inviteFridendsHtml),
   privacy: webPage(() => '隐私政策', () => RemoteUrl.privacy),
   protocol: webPage(() => S.current.userServe, () => RemoteUrl.protocol),
+  mobileLogin,
   plainPage,
 };

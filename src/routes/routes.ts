@@ -92,7 +92,7 @@ export class Routes {
       [Routes.protocol, h.protocol],
       [Routes.filter, h.plainPage('FilterPage')],
       [Routes.mine, h.plainPage('MinePage')],
-      [Routes.mobileLogin, h.plainPage('LoginPage')],
+      [Routes.mobileLogin, h.mobileLogin],
       [Routes.youngModePage, h.plainPage('YoungModePage')],
       [Routes.youngModeSetPassword, h.plainPage('YoungModeSetPassword')],
       [Routes.youngModeForgetPassword, h.plainPage('YoungModeForgetPWD')],

@@ -132,6 +132,7 @@ test('a measuring that fails counts the text as overflowing, and a short text st
       if (calls === 1) throw new Error('no layout yet');
       return measurer.lineCount(text, style, width);
     },
+    lineSize: (text, style) => measurer.lineSize(text, style),
   });
   render(synopsis({ text: 'Short synopsis.', alwaysShowBtn: false }));
   await afterMeasuring();

@@ -17,7 +17,6 @@ function measuringBox(): HTMLDivElement {
     left: '-10000px',
     top: '0px',
     visibility: 'hidden',
-    whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
     direction: 'ltr',
     textAlign: 'left',
@@ -34,27 +33,41 @@ function px(value: number | string | undefined): string {
   return typeof value === 'number' ? `${value}px` : (value ?? 'normal');
 }
 
+/** The hidden box in the text's font at `width` (CSS), holding the text. */
+async function laidOut(text: string, style: TextStyle, width: string, whiteSpace: string): Promise<HTMLDivElement> {
+  // Measured in the fallback, a text would be cut for a font it is not drawn in.
+  await document.fonts.ready;
+  const element = measuringBox();
+  const fontSize = style.fontSize ?? 14;
+  const family = style.fontFamily === undefined || style.fontFamily === 'System' ? SYSTEM_FONT : style.fontFamily;
+  Object.assign(element.style, {
+    width,
+    whiteSpace,
+    fontFamily: family,
+    fontSize: `${fontSize}px`,
+    fontWeight: String(style.fontWeight ?? 'normal'),
+    fontStyle: style.fontStyle ?? 'normal',
+    letterSpacing: px(style.letterSpacing),
+    lineHeight: px(style.lineHeight),
+  });
+  element.textContent = text;
+  return element;
+}
+
 /** In the browser: the text is laid out by the DOM in a hidden box of the same font and width. */
 export const platformTextMeasurer: TextMeasurer = {
   async lineCount(text: string, style: TextStyle, width: number): Promise<number> {
-    // Measured in the fallback, a text would be cut for a font it is not drawn in.
-    await document.fonts.ready;
-    const element = measuringBox();
+    const element = await laidOut(text, style, `${width}px`, 'pre-wrap');
     const fontSize = style.fontSize ?? 14;
-    const family = style.fontFamily === undefined || style.fontFamily === 'System' ? SYSTEM_FONT : style.fontFamily;
-    Object.assign(element.style, {
-      width: `${width}px`,
-      fontFamily: family,
-      fontSize: `${fontSize}px`,
-      fontWeight: String(style.fontWeight ?? 'normal'),
-      fontStyle: style.fontStyle ?? 'normal',
-      letterSpacing: px(style.letterSpacing),
-      lineHeight: px(style.lineHeight),
-    });
-    element.textContent = text;
     const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
     const height = element.getBoundingClientRect().height;
     if (!Number.isFinite(lineHeight) || lineHeight <= 0) throw new Error(`no line height for ${fontSize}px text`);
     return Math.max(1, Math.round(height / lineHeight));
+  },
+
+  async lineSize(text: string, style: TextStyle): Promise<{ width: number; height: number }> {
+    if (text === '') return { width: 0, height: 0 };
+    const { width, height } = (await laidOut(text, style, 'max-content', 'pre')).getBoundingClientRect();
+    return { width, height };
   },
 };
