@@ -20,6 +20,7 @@ const stays = (task: DownloadTask) =>
  * network, pauses the rest as a network pause. Statuses change only when the service reports.
  */
 export function applyConnectivity(result: ConnectivityResult, tasks: readonly DownloadTask[], calls: NetworkPauseCalls): void {
+  // The calls of one change all start at once; pause and resume handle the channel's errors themselves.
   if (result === ConnectivityResult.wifi) {
     for (const task of tasks) {
       if (task.status !== DownloadTaskStatus.pausedForNetwork) continue;

@@ -36,6 +36,7 @@ export class SubtitleDownloader {
     folder: string,
     subtitles: readonly VideoPlayerSubtitle[] | undefined,
   ): Promise<void> {
+    // Completes once started; a failed transfer is a fault for the uncaught-error path.
     fetchAll(movieId, episodeId, folder, subtitles ?? []).catch(reportUncaughtError);
   }
 
@@ -70,6 +71,7 @@ async function fetchAll(movieId: string, episodeId: string, folder: string, subt
       await LocalFiles.deleteFile(path);
       throw error;
     }
+    // The row is not waited for, so the next subtitle starts at once.
     DBManager.subtitleDownloadDB?.dbService
       ?.insert(new SubtitleDBModel(name, subtitle.playerLanguage, subtitle.playerLanguageAbbr, episodeId, subtitle.playerTranslateType))
       .catch(reportUncaughtError);

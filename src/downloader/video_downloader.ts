@@ -208,6 +208,7 @@ export class VideoDownloader {
       if (newTaskId !== undefined) task.taskId = newTaskId;
       Object.assign(task, { status, progress, hasDownloaded, size, speed });
       appStore().dispatch(new UpdateDownloadHistoryAction());
+      // Reports are handled in one turn; the audio call's own failure is a fault to report.
       if (isIOS() && !VideoDownloader.hasDownloadingTask()) NativeBridgeCalls.stopTheMusic().catch(reportUncaughtError);
       VideoDownloader.logReport(task, status, size, errorCode, duration);
       if (status === DownloadTaskStatus.failed && errorCode !== 0) VideoDownloader.scheduleRetry(task);
@@ -242,6 +243,7 @@ export class VideoDownloader {
       VideoDownloader.retryCountMap.set(key, (VideoDownloader.retryCountMap.get(key) ?? 0) + 1);
       // A download removed or no longer failed meanwhile must not be started again.
       if (!storedTasks().includes(task) || task.status !== DownloadTaskStatus.failed) return;
+      // A timer waits for nobody: a fault of the retry goes to the uncaught-error path.
       VideoDownloader.retry(task).then((id) => {
         task.taskId = id;
       }, reportUncaughtError);
@@ -309,6 +311,7 @@ export class VideoDownloader {
       episodeCount,
     });
     if (taskId === undefined) return undefined;
+    // The video does not wait for its subtitles, nor depend on them.
     SubtitleDownloader.downloadSubTitle(download.movieId, String(download.movieEpisodeId), savedDir, download.subtitles).catch(
       reportUncaughtError,
     );
@@ -388,6 +391,7 @@ export class VideoDownloader {
     if (task.status !== DownloadTaskStatus.complete && task.logContext !== undefined) {
       task.logContext.makeEndLog(task.downloadDuration, task.hasDownloaded, { isRemove: true });
     }
+    // The task goes at once; a fault deleting its subtitles is reported on its own.
     SubtitleDownloader.deleteByEpisodeId(String(task.movieEpisodeId)).catch(reportUncaughtError);
     await guarded('remove', { task_id: task.taskId, should_delete_content: true });
   }
