@@ -213,7 +213,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     this.launchTime = Date.now() - this.startTime;
     const steps: (() => unknown)[] = [
       () => VeltoLog.log(veltoEventKeyLuncherTime, { param: { [veltoEventKeyLuncherTime]: this.launchTime } }),
-      () => started(MobShareSDK.initShareSDK()),
+      () => MobShareSDK.initShareSDK(),
       () => (UserState.isLogin ? Api.authRefresh() : undefined),
       () => {
         const pushToken = GlobalConfig.pushToken;

@@ -4,13 +4,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server'];
+const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server', 'ad_tradplus'];
 const GALLERY_SOURCES = ['e2e/gallery'];
 // The demo build's anonymous account, known to the demo service; other builds set their own.
 const DEMO_SETTINGS = {
   EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '60',
   EXPO_PUBLIC_ANONYMOUS_MOBILE: '5550100',
   EXPO_PUBLIC_ANONYMOUS_SMS_CODE: '246810',
+  EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK: '1',
 };
 
 function* files(entry) {

@@ -6,6 +6,7 @@ import { ApiRoutes } from './api_routes';
 import { backupDomainList } from './backup_domains';
 import { DemoState } from './demo_state';
 import { registerDemoEndpoints } from './endpoints';
+import { handlePlatformRoutes, resetPlatformRoutes } from './endpoints/platform_routes';
 import { fail, sendJson } from './envelope';
 import { registerGalleryRows } from './gallery_rows_api';
 import { BodyTooLarge, readJsonBody } from './request_body';
@@ -82,6 +83,7 @@ export class DemoService implements TestTarget {
     this.requests.clear();
     this.switches.clear();
     this.splashSeeds = [];
+    resetPlatformRoutes();
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -99,6 +101,7 @@ export class DemoService implements TestTarget {
 
   private async handleService(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
+    if (await handlePlatformRoutes(req, res, url, method)) return;
     const apiPath = url.pathname.replace(ENVIRONMENT_PREFIX, '');
     const backupList = method === 'GET' ? backupDomainList(url.pathname, this.origin) : undefined;
     const api = this.routes.find(method, apiPath);

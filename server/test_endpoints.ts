@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoState } from './demo_state';
+import { handlePlatformSeed } from './endpoints/platform_routes';
 import { sendJson } from './envelope';
 import type { RequestLog } from './request_log';
 import { readJsonBody } from './request_body';
@@ -70,6 +71,7 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       sendJson(res, 200, { ok: true });
       return;
     default:
+      if (await handlePlatformSeed(route, req, res)) return;
       sendJson(res, 404, { error: `no test endpoint ${route}` });
   }
 }

@@ -1,4 +1,18 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -49,6 +63,56 @@ export class File {
   delete(): void {
     rmSync(fsPath(this.uri));
   }
+
+  get size(): number {
+    return statSync(fsPath(this.uri)).size;
+  }
+
+  /** A real transfer over HTTP, written as it arrives, with progress after every chunk. */
+  static downloadFileAsync(url: string, destination: File, options: DownloadOptions = {}): Promise<File> {
+    if (destination.exists && !options.idempotent) return Promise.reject(new Error(`file exists: ${destination.uri}`));
+    return new Promise((resolve, reject) => {
+      const request = httpGet(url, { signal: options.signal }, (response) => {
+        if (response.statusCode !== 200) {
+          response.resume();
+          reject(new Error(`download failed with status ${response.statusCode}`));
+          return;
+        }
+        const length = response.headers['content-length'];
+        const totalBytes = length === undefined ? -1 : Number(length);
+        let out: number;
+        try {
+          out = openSync(fsPath(destination.uri), 'w');
+        } catch (error) {
+          response.resume();
+          reject(error instanceof Error ? error : new Error(String(error)));
+          return;
+        }
+        let bytesWritten = 0;
+        const fail = (error: Error) => {
+          closeSync(out);
+          reject(error);
+        };
+        response.on('data', (chunk: Buffer) => {
+          writeSync(out, chunk);
+          bytesWritten += chunk.length;
+          options.onProgress?.({ bytesWritten, totalBytes });
+        });
+        response.on('error', fail);
+        response.on('end', () => {
+          closeSync(out);
+          resolve(destination);
+        });
+      });
+      request.on('error', reject);
+    });
+  }
+}
+
+interface DownloadOptions {
+  idempotent?: boolean;
+  signal?: AbortSignal;
+  onProgress?: (progress: { bytesWritten: number; totalBytes: number }) => void;
 }
 
 export class Directory {

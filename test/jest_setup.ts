@@ -15,6 +15,7 @@ import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
 import { ToastManager } from 'src/utils/toast';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
+import { resetClipboard } from './expo_clipboard_fake';
 import { resetGlobalConfig } from './global_config';
 import { resetFileSystem } from './expo_file_system_fake';
 import { resetSecureStore } from './expo_secure_store_fake';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   resetBackKey();
   resetFakePermissions();
   resetFileSystem();
+  resetClipboard();
   resetSecureStore();
   resetNodeSqlite();
   resetImageCache();
@@ -82,6 +84,7 @@ jest.mock('src/utils/quick_action_service', () => jest.requireActual('./fake_qui
 jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
+jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
 jest.mock('src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
 

@@ -6,6 +6,7 @@ import { refreshGallery } from './refresh_gallery';
 import { textLimitGallery } from './text_limit_gallery';
 import { apiGallery } from './api_gallery';
 import { pageGallery } from './page_gallery';
+import { platformServicesGallery } from './platform_services_gallery';
 import { pageViewGallery } from './page_view_gallery';
 import { toastGallery } from './toast_gallery';
 import { watchHistoryGallery } from './watch_history_gallery';
@@ -25,6 +26,7 @@ export const testGallery: GalleryEntries = {
   ...apiGallery,
   ...watchHistoryGallery,
   ...pageGallery,
+  ...platformServicesGallery,
   ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,

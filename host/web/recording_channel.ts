@@ -19,3 +19,9 @@ export class RecordingChannel implements WebChannel {
     return null;
   }
 }
+
+/** What a channel that keeps its calls was sent; nothing for one that keeps none. */
+export function recordedCalls(channel: WebChannel | undefined): RecordedCall[] {
+  if (channel === undefined || !('calls' in channel) || !Array.isArray(channel.calls)) return [];
+  return [...(channel.calls as RecordedCall[])];
+}

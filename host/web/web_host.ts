@@ -9,15 +9,20 @@ import type {
 } from 'src/platform/host_types';
 import { CRASH_REPORT_CHANNEL, LOG_CHANNEL } from 'src/utils/native_channel_names';
 import { VIDEO_VIEW_TYPE } from '../../video_player/video_player_type_defines';
+import { AdHostChannel } from './ad_host_channel';
+import { adViewFactories } from './ad_views';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { MediaVolume } from './media_volume';
 import { createPlayerView } from './player_view';
-import { RecordingChannel, type RecordedCall } from './recording_channel';
+import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
 import { ScreenBrightness } from './screen_brightness';
+import { ShareSdkChannel } from './share_sdk_channel';
 import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
 import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
+import { UpgradeHostChannel } from './upgrade_host_channel';
+import { UploadHostChannel } from './upload_host_channel';
 import { NotImplemented, type WebChannel } from './web_channel';
 import type { WebEventSource, WebPlatformView, WebViewFactory } from './web_view';
 
@@ -59,19 +64,21 @@ export class WebHost implements PlatformHost {
         new RecordingChannel(CRASH_REPORT_CHANNEL),
         volume.channel,
         new ScreenBrightness(),
+        new ShareSdkChannel(),
+        new AdHostChannel(),
+        new UpgradeHostChannel(),
+        new UploadHostChannel(),
       ],
       streams: [volume.events],
-      views: { [VIDEO_VIEW_TYPE]: createPlayerView(volume) },
+      views: {
+        [VIDEO_VIEW_TYPE]: createPlayerView(volume),
+        ...adViewFactories((channel, method, args) => this.callApp(channel, method, args)),
+      },
     });
     if (typeof window !== 'undefined') {
       window.veltoHost = {
         os: this.os,
-        recorded: (name) => {
-          const channel = this.channels.get(name);
-          return channel instanceof RecordingChannel || channel instanceof BridgeChannel || channel instanceof SignInChannel
-            ? [...channel.calls]
-            : [];
-        },
+        recorded: (name) => recordedCalls(this.channels.get(name)),
         callApp: (channel, method, args) => this.callApp(channel, method, args),
         scriptSignIn: (answer) => signIn.script(answer),
         // Only the journeys' build asks the demo service for splash banners.

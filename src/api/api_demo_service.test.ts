@@ -207,6 +207,33 @@ it('honours the test switches', async () => {
   expect(errors.map((error) => error.code)).toEqual(['B0220']);
 });
 
+it('seeds placements and an update, keeps uploads to the token it issued, and serves the package with and without a length', async () => {
+  await direct.post(`${origin}/__test/ads`, { adInsertScreen: { enable: true, frequency: 1 } }, { headers: TEST_REQUEST_HEADERS });
+  await direct.post(`${origin}/__test/update`, { updateStatus: 2 }, { headers: TEST_REQUEST_HEADERS });
+  const placements = await Api.getADConfig();
+  expect(placements.filter((placement) => placement.enable).map((placement) => [placement.code, placement.frequency])).toEqual([['adInsertScreen', 1]]);
+  const update = (await Api.configAppVersionInfoGet())?.updateInfo;
+  expect([update?.updateStatus, update?.updateUrl]).toEqual(['must_update', `${origin}/packages/mivaro.apk`]);
+
+  await logInDemoAccount();
+  const credentials = await Api.getQiniuToken('/photos/report.jpg');
+  const { fileKey, token, prefix } = credentials as { fileKey: string; token: string; prefix: string };
+  const upload = (key: string, withToken: string) =>
+    direct.post(`${origin}/__upload`, Buffer.from('picture'), { params: { key, token: withToken }, validateStatus: () => true });
+  expect((await upload(fileKey, 'forged')).status).toBe(401);
+  expect((await upload('report/other.jpg', token)).status).toBe(401);
+  const accepted = await upload(fileKey, token);
+  expect([accepted.status, accepted.data]).toEqual([200, { key: fileKey }]);
+  expect((await upload(fileKey, token)).status).toBe(401);
+  const stored = await direct.get(`${prefix}/${fileKey}`, { responseType: 'text' });
+  expect(stored.data).toBe('picture');
+
+  const sized = await direct.get(`${origin}/packages/mivaro.apk`, { responseType: 'arraybuffer' });
+  const unsized = await direct.get(`${origin}/packages/mivaro-unsized.apk`, { responseType: 'arraybuffer' });
+  expect([sized.headers['content-length'], unsized.headers['content-length']]).toEqual([String(256 * 1024), undefined]);
+  expect(Buffer.from(unsized.data as ArrayBuffer).equals(Buffer.from(sized.data as ArrayBuffer))).toBe(true);
+});
+
 describe('the demo clips', () => {
   it('answers the rendition of the definition asked for, with the clip\'s length and an ending inside it', async () => {
     const answers = await Promise.all(['VELTO_LD', 'VELTO_SD', 'VELTO_4K'].map((code) => Api.getMoviePlayInfo(VideoType.DRAMA, '2001', 200101, code)));

@@ -29,6 +29,27 @@ export const buildSettings = {
   crashReportAppIdAndroid: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_ANDROID ?? '0a1b2c3d4e',
   crashReportAppIdIOS: process.env.EXPO_PUBLIC_CRASH_REPORT_APP_ID_IOS ?? '5f6a7b8c9d',
   anonymousAccount: anonymousAccount(),
+  /** Channel names the host app defines for the native SDKs. */
+  shareSdkChannel: process.env.EXPO_PUBLIC_SHARE_SDK_CHANNEL ?? 'com.quorvel.marune/sharesdk',
+  upgradeChannel: process.env.EXPO_PUBLIC_UPGRADE_CHANNEL ?? 'com.quorvel.marune/upgrade',
+  uploadChannel: process.env.EXPO_PUBLIC_UPLOAD_CHANNEL ?? 'com.quorvel.marune/qiniu_upload',
+  /** The sharing SDK's keys; a build without them registers empty ones. */
+  shareSdkKeys: {
+    facebookAppIdIOS: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID_IOS ?? '',
+    facebookAppSecretIOS: process.env.EXPO_PUBLIC_FACEBOOK_APP_SECRET_IOS ?? '',
+    facebookAppIdAndroid: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID_ANDROID ?? '',
+    facebookAppSecretAndroid: process.env.EXPO_PUBLIC_FACEBOOK_APP_SECRET_ANDROID ?? '',
+    instagramClientId: process.env.EXPO_PUBLIC_INSTAGRAM_CLIENT_ID ?? '',
+    instagramClientSecret: process.env.EXPO_PUBLIC_INSTAGRAM_CLIENT_SECRET ?? '',
+  },
+  /** The app's icon on the service's image host, the picture of WhatsApp shares. */
+  sharePictureUrl: process.env.EXPO_PUBLIC_SHARE_PICTURE_URL ?? `${origin}/fixtures/share_icon.png`,
+  /** The app's App Store id, "id" and digits. */
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID ?? 'id0000000000',
+  /** Upgrade packages come over https only; the demo build also takes them from its loopback service. */
+  upgradeAllowLoopback: process.env.EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK === '1',
+  /** Where uploaded pictures are served when the service names no prefix. */
+  uploadPrefix: process.env.EXPO_PUBLIC_UPLOAD_PREFIX ?? `${origin}/uploads`,
   /** The sharing SDK's return links hold one of these app ids in their path. */
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? 'wx5d1e0c2f3a4b6c7d',
   qqAppId: process.env.EXPO_PUBLIC_QQ_APP_ID ?? '1112233445',

@@ -23,6 +23,8 @@ export interface ModalRouteOptions {
   exitMs: number;
   /** The view above the barrier; it may close the route itself. */
   build(route: ModalRoute): ReactNode;
+  /** False keeps the view open on a tap outside it and on the back key; only the view closes itself. */
+  dismissible?: boolean;
 }
 
 class ModalRouteController implements ModalRoute {
@@ -64,7 +66,8 @@ class ModalRouteController implements ModalRoute {
 }
 
 /**
- * Opens a modal view over a dimmed screen: a tap on the barrier and the back key close it.
+ * Opens a modal view over a dimmed screen: a tap on the barrier and the back key close it, unless
+ * it is not `dismissible`.
  * While it closes it takes no touches, so only the first choice counts.
  */
 export function pushModalRoute(context: ViewContext, options: ModalRouteOptions): ModalRoute {
@@ -88,15 +91,21 @@ function ModalRouteView({ route, options }: { route: ModalRouteController; optio
   useEffect(() => {
     if (closing) return undefined;
     return addBackKeyListener(() => {
-      route.close();
+      if (options.dismissible !== false) route.close();
       return true;
     });
-  }, [route, closing]);
+  }, [route, closing, options.dismissible]);
 
   return (
     <Animated.View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: route.progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => route.close()} testID="modal-barrier" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (options.dismissible !== false) route.close();
+          }}
+          testID="modal-barrier"
+        />
       </Animated.View>
       {options.build(route)}
     </Animated.View>

@@ -1,5 +1,6 @@
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { GlobalConfig } from './global_config';
+import { LaunchCount } from './launch_count';
 import { NativeMethodChannelManager } from './native_method_channel_manager';
 import { UtilSP } from './util_sp';
 
@@ -8,8 +9,14 @@ const PROMPT_INTERVAL_MS = 172_800_000;
 
 /** Counts launches and asks for the platform's rating prompt at most once a run and once every 48 hours. */
 export class StoreReviewManager {
-  /** 0 until this run's launch was counted; the ad rules read it too. */
-  static _launchCount = 0;
+  /** 0 until this run's launch was counted; the ad rules read it too, through `LaunchCount`. */
+  static get _launchCount(): number {
+    return LaunchCount.current;
+  }
+
+  static set _launchCount(count: number) {
+    LaunchCount.current = count;
+  }
   /** Set once the prompt was asked for in this run. */
   static _hasShow = false;
   /** A check waiting for the stored prompt time; a call meanwhile asks nothing. */

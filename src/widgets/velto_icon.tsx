@@ -20,6 +20,9 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe69c: 'search-outline',
   0xe6a7: 'time-outline',
   0xe6a9: 'chevron-forward',
+  0xe667: 'alert-circle-outline',
+  0xe668: 'link-outline',
+  0xe6bb: 'ellipsis-horizontal',
 };
 
 interface Props {

@@ -6,6 +6,8 @@ export class ADConfigModel {
   code?: string;
   enable?: boolean;
   frequency = 3;
+  /** Checks of this run, counted on the client only; never sent. */
+  showCount = 1;
 
   static fromJson(map: JsonMap): ADConfigModel {
     const model = new ADConfigModel();
@@ -14,5 +16,13 @@ export class ADConfigModel {
     model.enable = readBool(map, 'enable');
     model.frequency = readInt(map, 'frequency') ?? 3;
     return model;
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name ?? null, code: this.code ?? null, enable: this.enable ?? null, frequency: this.frequency };
+  }
+
+  toString(): string {
+    return `ADConfigModel{name: ${this.name}, code: ${this.code}, enable: ${this.enable}, frequency: ${this.frequency}, showCount: ${this.showCount}}`;
   }
 }
