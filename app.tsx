@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,7 +29,8 @@ import {
 import { lockPortrait } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
 import { testGallery } from 'src/platform/test_gallery';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { GestureRoot } from 'src/platform/gesture_root';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { AppNavigatorView } from 'src/routes/app_navigator_view';
 import { Router } from 'src/routes/router';
 import { Routes } from 'src/routes/routes';
@@ -73,11 +73,6 @@ interface Props {
 
 interface State {
   beforeAppDone: boolean;
-}
-
-/** Started without waiting: a failure goes to the handler of uncaught errors. */
-function started(work: Promise<unknown>): void {
-  work.catch(reportUncaughtError);
 }
 
 const isOnline = () => NetworkState.currentNetworkState !== undefined && NetworkState.currentNetworkState !== ConnectivityResult.none;
@@ -313,7 +308,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   private startBeforeApp(): void {
     const scaffold = VeltoScaffold.scaffoldState;
     if (scaffold === undefined || galleryEntryOfPage()) return;
-    void this.initBeforeApp(scaffold).then(() => this.setState({ beforeAppDone: true }));
+    started(this.initBeforeApp(scaffold).then(() => this.setState({ beforeAppDone: true })));
   }
 
   appMainPage(): ReactNode {
@@ -326,7 +321,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   render(): ReactNode {
     return (
       <Provider store={this.store.redux}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           {/* Outside the safe-area provider, which may hold its children back until it has measured the
               screen: the device's language must be resolved in the first commit, before the saved one arrives. */}
           <DeviceLocaleObserver onChange={resolveDeviceLocale} />
@@ -337,7 +332,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
               </RenderErrorBoundary>
             </VeltoScaffold>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     );
   }

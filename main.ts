@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { Velto } from './app';
 import { loadAppFonts } from 'src/config/app_fonts';
 import { installErrorHooks } from 'src/platform/error_hooks';
-import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
+import { setUncaughtErrorHandler, started } from 'src/platform/uncaught_errors';
 import { setSystemBars } from 'src/platform/system_bars';
 import { setAppStore, type AppStore } from 'src/store/app_store';
 import { createAppStore } from 'src/store/create_store';
@@ -18,7 +18,8 @@ import { ToastManager } from 'src/utils/toast';
 export function _reportError(error: unknown, stackTrace: string | undefined): Promise<void> {
   ToastManager.debugShow(`catch error=${String(error)}`);
   console.log(`error::${String(error)}//stackTrace::${stackTrace ?? ''}`);
-  void CrashReport.postException(error === undefined || error === null ? undefined : String(error), stackTrace ?? '');
+  // Not waited for; the upload's own failure is not reported again, that would loop through this handler.
+  CrashReport.postException(error === undefined || error === null ? undefined : String(error), stackTrace ?? '').catch(() => undefined);
   return Promise.resolve();
 }
 
@@ -27,10 +28,14 @@ export function main({ testing = false }: { testing?: boolean } = {}): AppStore 
   if (testing) GlobalConfig.setupTesting();
   const store = createAppStore(GlobalState.initState(new GlobalState()));
   setAppStore(store);
-  setUncaughtErrorHandler((error, stack) => void _reportError(error, stack));
-  installErrorHooks((error, stack) => void _reportError(error, stack));
+  // The report never rejects, so nobody needs to wait for it.
+  const report = (error: unknown, stack: string | undefined) => {
+    started(_reportError(error, stack));
+  };
+  setUncaughtErrorHandler(report);
+  installErrorHooks(report);
   // Text shows in the fallback until the fonts arrive; a font that fails to load is reported.
-  loadAppFonts().catch((error: unknown) => void _reportError(error, undefined));
+  loadAppFonts().catch((error: unknown) => report(error, undefined));
   registerRootComponent(() => createElement(Velto, { store }));
   setSystemBars();
   return store;

@@ -4,13 +4,13 @@ const PAGE_CHUNK = '**/_expo/static/js/web/pending_page_view-*.js';
 const DETAIL_LINK = `/?launch=${encodeURIComponent('marune://jump/detail?id=42&type=1')}`;
 
 /** Holds every request for the page chunk until the returned release is called. */
-async function holdChunk(page: Page): Promise<() => void> {
+async function holdChunk(page: Page): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let released = false;
   await page.route(PAGE_CHUNK, (route) => (released ? route.continue() : held.push(route)));
-  return () => {
+  return async () => {
     released = true;
-    for (const route of held.splice(0)) void route.continue();
+    await Promise.all(held.splice(0).map((route) => route.continue()));
   };
 }
 
@@ -24,7 +24,7 @@ test('a route opened before its page chunk arrives shows the loading view, then 
   await expect(page.getByTestId('page-loading').last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/lazy_page_loading.png' });
   await expect(page.getByText('DetailPage')).toHaveCount(0);
-  release();
+  await release();
   await expect(page.getByText('DetailPage')).toBeVisible();
   await expect(page.getByTestId('page-loading')).toHaveCount(0);
 });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Api } from 'src/api/api';
 import type { GalleryEntries } from 'src/platform/test_gallery';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appStore } from 'src/store/app_store';
 import type { GlobalState } from 'src/store/state';
 import { NetworkState } from 'src/utils/network_state';
@@ -26,7 +26,7 @@ function ApiProbe() {
 
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-      <Pressable testID="load-tabs" onPress={() => void loadTabs()}>
+      <Pressable testID="load-tabs" onPress={() => started(loadTabs())}>
         <Text>Load the bottom tabs</Text>
       </Pressable>
       <Text testID="tabs">{tabs}</Text>

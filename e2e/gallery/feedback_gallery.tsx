@@ -11,6 +11,7 @@ import { VeltoScaffold } from 'src/utils/scaffold';
 import { Util } from 'src/utils/util';
 import { ActionSheetActionItemModel, ActionSheetManager } from 'src/utils/veltoactionsheet';
 import { VeltoBottomActionSheet } from 'src/widgets/velto_action_sheet';
+import { started } from 'src/platform/uncaught_errors';
 
 function Button({ id, onPress }: { id: string; onPress: () => void }) {
   return (
@@ -31,7 +32,7 @@ function Page({ answer, children }: { answer: string; children: React.ReactNode 
 
 function AlertPage() {
   const [answer, setAnswer] = useState('none');
-  const ask = (result: Promise<boolean>) => void result.then((value) => setAnswer(String(value)));
+  const ask = (result: Promise<boolean>) => started(result.then((value) => setAnswer(String(value))));
   return (
     <Page answer={answer}>
       <Button
@@ -66,9 +67,9 @@ const definitions = ['Auto', '480P', '720P', '1080P', '2K', '4K', 'Original'];
 function ActionSheetPage() {
   const [answer, setAnswer] = useState('none');
   const show = (count: number) =>
-    void ActionSheetManager.syncShow(
+    started(ActionSheetManager.syncShow(
       definitions.slice(0, count).map((title, i) => new ActionSheetActionItemModel(title, i === 1)),
-    ).then((index) => setAnswer(String(index)));
+    ).then((index) => setAnswer(String(index))));
   return (
     <Page answer={answer}>
       <Button id="sheet-3" onPress={() => show(3)} />
@@ -110,10 +111,12 @@ function TextsPage() {
       <Button
         id="notification-prompt"
         onPress={() =>
-          void Util.getNotificationEnabled().then((allowed) => {
-            setEnabled(String(allowed));
-            if (!allowed) void Util.openNotificationSettings();
-          })
+          started(
+            Util.getNotificationEnabled().then((allowed) => {
+              setEnabled(String(allowed));
+              if (!allowed) started(Util.openNotificationSettings());
+            }),
+          )
         }
       />
     </Page>

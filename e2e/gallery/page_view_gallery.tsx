@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { GalleryEntries } from '../../src/platform/test_gallery';
+import { started } from '../../src/platform/uncaught_errors';
 import { appNavigator } from '../../src/routes/app_navigator';
 import { CUPERTINO } from '../../src/routes/route_transition';
 import { BasePageWidgetState } from '../../src/widgets/page/base_page_widget_state';
@@ -22,7 +23,7 @@ class TrackedPage extends BasePageWidgetState<{ name: string }> {
       <View style={{ padding: 16 }}>
         <Pressable
           testID="open-next-page"
-          onPress={() => void appNavigator.push({ transition: CUPERTINO, build: () => <TrackedPage name="SecondPage" /> })}
+          onPress={() => started(appNavigator.push({ transition: CUPERTINO, build: () => <TrackedPage name="SecondPage" /> }))}
         >
           <Text style={{ fontSize: 16 }}>Open the next page</Text>
         </Pressable>

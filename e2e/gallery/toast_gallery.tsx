@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import type { GalleryEntries } from 'src/platform/test_gallery';
 import { AlertManager } from 'src/utils/alert';
 import { VeltoScaffold } from 'src/utils/scaffold';
@@ -27,8 +27,8 @@ function ToastPage() {
       <Pressable
         testID="toast-then-alert"
         onPress={() => {
-          void ToastManager.show('Shown before the dialog');
-          void AlertManager.show(VeltoScaffold.scaffoldState, undefined, 'A dialog opened after the toast');
+          started(ToastManager.show('Shown before the dialog'));
+          started(AlertManager.show(VeltoScaffold.scaffoldState, undefined, 'A dialog opened after the toast'));
         }}
       >
         <Text>Toast, then a dialog</Text>

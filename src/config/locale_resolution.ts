@@ -1,6 +1,7 @@
 import { S, supportedLocales } from '../../generated/l10n';
 import { Locale } from 'src/platform/locale';
 import { GlobalConfig } from 'src/utils/global_config';
+import { started } from 'src/platform/uncaught_errors';
 
 /** The supported locale for a device locale; Chinese goes by script, else by region. */
 export function matchSupportedLocale(device: Locale): Locale | undefined {
@@ -11,7 +12,7 @@ export function matchSupportedLocale(device: Locale): Locale | undefined {
 }
 
 export function applyUiLocale(locale: Locale): void {
-  void S.load(locale);
+  started(S.load(locale));
   GlobalConfig.currLocale = locale;
   GlobalConfig.setLangHeaderString(locale);
 }
@@ -26,7 +27,7 @@ export function resolveDeviceLocale(device: Locale): void {
     if (chosen) applyUiLocale(chosen);
     else if (GlobalConfig.currLocale === undefined) applyUiLocale(new Locale('en'));
   }
-  if (device.countryCode) void GlobalConfig.updateAreaCodeIfNeeded(device.countryCode);
+  if (device.countryCode) started(GlobalConfig.updateAreaCodeIfNeeded(device.countryCode));
 }
 
 /** "zh_TW" gives zh and TW, "en" gives en alone; a longer name keeps its first and last parts. */

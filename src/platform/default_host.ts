@@ -2,6 +2,7 @@ import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { MissingPluginException, PlatformException } from './platform_exception';
 import type { EventSink, HostSubscription, MethodCallHandler, PlatformHost, PlatformViewCreation } from './host_types';
+import { started } from './uncaught_errors';
 
 interface NativeChannelsModule {
   invokeMethod(channel: string, method: string, args: unknown): Promise<unknown>;
@@ -45,7 +46,7 @@ class NativeHost implements PlatformHost {
   constructor() {
     if (this.module === undefined) return;
     const emitter = new NativeEventEmitter(NativeModules.VeltoChannels);
-    emitter.addListener('hostCall', (call: HostCall) => void this.answerHostCall(call));
+    emitter.addListener('hostCall', (call: HostCall) => started(this.answerHostCall(call)));
     emitter.addListener('hostEvent', (event: HostEvent) => {
       const sink = this.sinks.get(event.listenerId);
       if (sink === undefined) return;

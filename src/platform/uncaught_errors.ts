@@ -12,3 +12,8 @@ export function setUncaughtErrorHandler(next: UncaughtErrorHandler): void {
 export function reportUncaughtError(error: unknown): void {
   handler(error, error instanceof Error ? error.stack : undefined);
 }
+
+/** Work started without waiting for it: a failure still reaches the top-level handler. */
+export function started(work: PromiseLike<unknown>): void {
+  Promise.resolve(work).catch(reportUncaughtError);
+}

@@ -16,6 +16,7 @@ import { routePage } from './route_pages';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
+import { started } from 'src/platform/uncaught_errors';
 
 const routeError = () => <RouteErrorPage />;
 
@@ -127,7 +128,7 @@ const appointmentDetail = pageHandler((_context, params) =>
 );
 
 const outer = actionHandler((_context, params) => {
-  void UrlLauncherManager.launchURL(params.text(Q.url));
+  started(UrlLauncherManager.launchURL(params.text(Q.url)));
 });
 
 const shortDetailPage = pageHandler((_context, params) =>

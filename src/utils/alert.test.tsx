@@ -5,6 +5,7 @@ import { advanceClock } from '../../test/fake_clock';
 import { renderRootScaffold } from '../../test/root_scaffold';
 import { alertDialogWidth, AlertManager, type AlertOptions } from './alert';
 import { throttle } from './throttle';
+import { started } from 'src/platform/uncaught_errors';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,8 +16,8 @@ function showAlert(confirmText: string | undefined, title: string, options?: Ale
   let closed = false;
   act(() => {
     const result = AlertManager.show(scaffold, confirmText, title, options);
-    void result.then((value) => (answer = value));
-    void result.closed.then(() => (closed = true));
+    started(result.then((value) => (answer = value)));
+    started(result.closed.then(() => (closed = true)));
   });
   return {
     answer: () => answer,
@@ -98,13 +99,13 @@ describe('AlertManager.show', () => {
       return AlertManager.show(scaffold, 'Yes', 'Reserve?', { cancelText: 'No' }).closed;
     });
 
-    await act(async () => void gate());
-    await act(async () => void gate());
+    await act(async () => started(gate()));
+    await act(async () => started(gate()));
     expect(asked).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('modal-barrier'));
     await advanceClock(150);
-    await act(async () => void gate());
+    await act(async () => started(gate()));
     expect(asked).toHaveBeenCalledTimes(2);
   });
 

@@ -4,6 +4,7 @@ import { appStore } from 'src/store/app_store';
 import { closeAuditStateStore, openAuditStateStore } from 'src/store/system/system_info';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { UtilSP } from './util_sp';
+import { started } from 'src/platform/uncaught_errors';
 
 /** Review mode as the server's "versionstatus" header sets it, restored from the saved flag at start. */
 export class AuditStateManager {
@@ -12,8 +13,8 @@ export class AuditStateManager {
   /** 1 turns review mode on, 0 off; 2 and anything else change nothing. */
   static updateAuditState(index: number): void {
     const status = versionStatusAt(index);
-    if (status === VersionStatus.auditing) void openAuditStateStore(appStore());
-    else if (status === VersionStatus.published) void closeAuditStateStore(appStore());
+    if (status === VersionStatus.auditing) started(openAuditStateStore(appStore()));
+    else if (status === VersionStatus.published) started(closeAuditStateStore(appStore()));
   }
 
   /** The saved flag, when there is one; a first start keeps review mode on. */

@@ -14,6 +14,7 @@ import { NativeMethodChannelManager } from './native_method_channel_manager';
 import { NavigatorManager } from './navigator';
 import { spalashScreenServices } from './custom_dialog/launcher_page_manager';
 import { UtilSP } from './util_sp';
+import { started } from 'src/platform/uncaught_errors';
 
 const BUTTON = 36;
 const TEST_UPLOADER_ID = 100294;
@@ -48,7 +49,7 @@ function openVideoIdDialog(type: VideoType): void {
       onConfirm={(id) => {
         if (id === '') return false;
         if (type === VideoType.VIDEO) NavigatorManager.shortDetailPage(id);
-        else void NavigatorManager.detail(id, type);
+        else started(NavigatorManager.detail(id, type));
         return true;
       }}
     />
@@ -82,16 +83,16 @@ function menuEntries(close: () => void): [string, () => void][] {
     ['切换Test环境', () => switchServer(ServerHostType.Test, close)],
     ['H5任意门', openUrlDialog],
     ['打开up主页', () => NavigatorManager.upInfoPage(TEST_UPLOADER_ID, { index: 0 })],
-    ['删除banner记录', () => void spalashScreenServices().deleteInvalidBanners([])],
+    ['删除banner记录', () => started(spalashScreenServices().deleteInvalidBanners([]))],
     ['短视频详情页', () => openVideoIdDialog(VideoType.VIDEO)],
     ['详情页电影', () => openVideoIdDialog(VideoType.MOVIE)],
     ['详情页剧集', () => openVideoIdDialog(VideoType.DRAMA)],
-    ['系统分享', () => void NativeMethodChannelManager.showSystemShare({})],
-    ['好评', () => void NativeMethodChannelManager.showStoreReviewAlert()],
+    ['系统分享', () => started(NativeMethodChannelManager.showSystemShare({}))],
+    ['好评', () => started(NativeMethodChannelManager.showStoreReviewAlert())],
     [
       '清除新手弹窗显示缓存',
       () => {
-        void UtilSP.setHasShowHomeGuide();
+        started(UtilSP.setHasShowHomeGuide());
         close();
       },
     ],

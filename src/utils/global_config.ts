@@ -2,6 +2,7 @@ import { isAndroid, isIOS } from 'src/platform/platform';
 import type { Locale } from 'src/platform/locale';
 import { NativeBridgeCalls } from './native_bridge_calls';
 import { RegionPrefs } from './region_prefs';
+import { started } from 'src/platform/uncaught_errors';
 
 /** Process-wide facts for request headers, analytics and the switches of the remote configuration. */
 export class GlobalConfig {
@@ -53,7 +54,7 @@ export class GlobalConfig {
 
   /** May be none on Android until the channel name has arrived; reading it starts the look-up. */
   static get clientType(): string | undefined {
-    if (GlobalConfig.config.clientTypeValue === undefined) void GlobalConfig.setupClientType();
+    if (GlobalConfig.config.clientTypeValue === undefined) started(GlobalConfig.setupClientType());
     return GlobalConfig.config.clientTypeValue;
   }
 
@@ -66,7 +67,7 @@ export class GlobalConfig {
     }
     const native = await NativeBridgeCalls.getMcc();
     config.mcc = native === undefined || native === '' ? '000' : native;
-    void RegionPrefs.setMcc(config.mcc);
+    started(RegionPrefs.setMcc(config.mcc));
   }
 
   static async setupIsProxy(): Promise<void> {
@@ -97,7 +98,7 @@ export class GlobalConfig {
     config.areaCode = await RegionPrefs.getCountryCode();
     if (config.areaCode) return;
     const code = countryCode ? countryCode : 'unknown';
-    void RegionPrefs.setCountryCode(code);
+    started(RegionPrefs.setCountryCode(code));
     config.areaCode = code;
   }
 

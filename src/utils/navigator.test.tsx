@@ -15,6 +15,7 @@ import { UserState } from 'src/store/user/user_state';
 import { VeltoLogSourcePage } from './analytics/velto_log_source_page';
 import { NavigatorManager } from './navigator';
 import { ConnectivityResult } from './network_state_types';
+import { started } from 'src/platform/uncaught_errors';
 
 const top = () => routeNames()[routeNames().length - 1];
 
@@ -119,7 +120,7 @@ describe('NavigatorManager', () => {
   it('completes a push with the result the page is popped with', async () => {
     let result: unknown = 'pending';
     await run(() => {
-      void Routes.navigateTo(appNavigator, Routes.setting).then((value) => (result = value));
+      started(Routes.navigateTo(appNavigator, Routes.setting).then((value) => (result = value)));
     });
     expect(result).toBe('pending');
     await run(() => appNavigator.pop('done'));

@@ -8,7 +8,7 @@ import type { StagePhotos } from 'src/pages/detail/stage_photos';
 import { PageType } from 'src/pages/swipto/page_type';
 import { cameraPermissionStatus, requestCameraPermission } from 'src/platform/camera_permission';
 import { openAppSettings } from 'src/platform/permissions';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import type { VideoType } from 'src/player/models/video_type';
 import { appNavigator, type AppNavigator } from 'src/routes/app_navigator';
 import { openMobileLogin } from 'src/routes/mobile_login_route';
@@ -36,14 +36,14 @@ function rootContext(): AppNavigator {
 /** Opens a route on the root navigator; a failure goes to the handler of uncaught errors. */
 function open(path: string, params?: RouteParamMap): void {
   try {
-    void Routes.navigateTo(rootContext(), path, { params });
+    started(Routes.navigateTo(rootContext(), path, { params }));
   } catch (error) {
     reportUncaughtError(error);
   }
 }
 
 function pushPage(context: AppNavigator, page: ReactElement): void {
-  void context.push({ transition: pageObjectTransition(), build: () => page });
+  started(context.push({ transition: pageObjectTransition(), build: () => page }));
 }
 
 export interface DetailOptions {
@@ -62,7 +62,7 @@ export class NavigatorManager {
   /** Completes once the title page was asked for, after the interstitial step; it does not wait for the page. */
   static async detail(id: string, category: VideoType, options: DetailOptions = {}): Promise<void> {
     await AdManager.instance.showInterstitial();
-    void Routes.navigateTo(rootContext(), Routes.detail, {
+    started(Routes.navigateTo(rootContext(), Routes.detail, {
       params: {
         id,
         type: category,
@@ -75,7 +75,7 @@ export class NavigatorManager {
         sourceShortVideoID: options.sourceShortVideoID,
       },
       replace: options.replace ?? false,
-    });
+    }));
   }
 
   /** Offline, a member plays a finished download of the episode; otherwise the title page opens. */
@@ -94,7 +94,7 @@ export class NavigatorManager {
       NavigatorManager.downloadedPlayPage(rootContext(), id, episodeId);
       return;
     }
-    void NavigatorManager.detail(id, category, { episodeId, sourcePage, sourceSection, sourcePosition });
+    started(NavigatorManager.detail(id, category, { episodeId, sourcePage, sourceSection, sourcePosition }));
   }
 
   static shortDetailPage(id: string): void {
@@ -129,15 +129,15 @@ export class NavigatorManager {
 
   static webview(context: AppNavigator, title: string | undefined, url: string): void {
     debugPrint(`go to webview url == ${url}`);
-    void Routes.navigateTo(context, Routes.webview, { params: { title: title ?? '', url } });
+    started(Routes.navigateTo(context, Routes.webview, { params: { title: title ?? '', url } }));
   }
 
   static outer(context: AppNavigator, url: string): void {
-    void Routes.navigateTo(context, Routes.outer, { params: { url } });
+    started(Routes.navigateTo(context, Routes.outer, { params: { url } }));
   }
 
   static downloadedPlayPage(context: AppNavigator, movieId: string, episodeId: number | undefined): void {
-    void Routes.navigateTo(context, Routes.downloadedPlay, { params: { movieId, episodeId } });
+    started(Routes.navigateTo(context, Routes.downloadedPlay, { params: { movieId, episodeId } }));
   }
 
   static scanConfirm(oauthKey: string): void {
@@ -152,11 +152,11 @@ export class NavigatorManager {
     } else if (status === 'permanentlyDenied') {
       const scaffold = VeltoScaffold.scaffoldState;
       if (scaffold === undefined) throw new Error('alert before the root view was built');
-      void AlertManager.show(scaffold, S.current.sure, S.current.allow_camera_title, {
+      started(AlertManager.show(scaffold, S.current.sure, S.current.allow_camera_title, {
         secondTitle: S.current.allow_camera_content,
         cancelText: S.current.cancel,
-        confirmCallback: () => void openAppSettings(),
-      });
+        confirmCallback: () => started(openAppSettings()),
+      }));
     } else if ((await requestCameraPermission()) === 'granted') {
       open(Routes.scanPage);
     }

@@ -1,4 +1,5 @@
 import { throttle } from './throttle';
+import { started } from 'src/platform/uncaught_errors';
 
 function deferred() {
   let resolve!: () => void;
@@ -50,7 +51,7 @@ describe('throttle', () => {
     const running = deferred();
     const one = throttle(() => running.promise);
     const other = jest.fn(() => Promise.resolve());
-    void one();
+    started(one());
     await throttle(other)();
     expect(other).toHaveBeenCalledTimes(1);
     running.resolve();

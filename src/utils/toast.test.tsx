@@ -6,6 +6,7 @@ import { renderRootScaffold } from '../../test/root_scaffold';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
 import { ToastManager } from './toast';
+import { started } from 'src/platform/uncaught_errors';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,7 +22,7 @@ describe('ToastManager.show', () => {
   it('shows the text for two seconds and then completes', async () => {
     renderRootScaffold();
     let done = false;
-    act(() => void ToastManager.show('Saved').then(() => (done = true)));
+    act(() => started(ToastManager.show('Saved').then(() => (done = true))));
 
     expect(screen.getByText('Saved')).toBeTruthy();
     await advanceClock(1999);
@@ -33,9 +34,9 @@ describe('ToastManager.show', () => {
 
   it('replaces a toast still showing, and the replaced timer leaves the newer toast alone', async () => {
     renderRootScaffold();
-    act(() => void ToastManager.show('first'));
+    act(() => started(ToastManager.show('first')));
     await advanceClock(1000);
-    act(() => void ToastManager.show('second'));
+    act(() => started(ToastManager.show('second')));
 
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
@@ -48,26 +49,26 @@ describe('ToastManager.show', () => {
   it('completes a replaced toast when it is taken off', async () => {
     renderRootScaffold();
     let firstDone = false;
-    act(() => void ToastManager.show('first').then(() => (firstDone = true)));
-    act(() => void ToastManager.show('second'));
+    act(() => started(ToastManager.show('first').then(() => (firstDone = true))));
+    act(() => started(ToastManager.show('second')));
     await act(async () => undefined);
     expect(firstDone).toBe(true);
   });
 
   it('shows the same text again, and an empty text still as a box', () => {
     renderRootScaffold();
-    act(() => void ToastManager.show('again'));
-    act(() => void ToastManager.show('again'));
+    act(() => started(ToastManager.show('again')));
+    act(() => started(ToastManager.show('again')));
     expect(screen.getAllByText('again')).toHaveLength(1);
 
-    act(() => void ToastManager.show(''));
+    act(() => started(ToastManager.show('')));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(screen.queryByText('again')).toBeNull();
   });
 
   it('stays above a modal view opened after it', () => {
     const { scaffold } = renderRootScaffold();
-    act(() => void ToastManager.show('on top'));
+    act(() => started(ToastManager.show('on top')));
     act(() => void scaffold.insertModal(<Text testID="dialog">dialog</Text>));
 
     // Later in the tree is drawn above.
@@ -89,10 +90,10 @@ describe('ToastManager.show', () => {
       },
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    act(() => void ToastManager.show('broken'));
+    act(() => started(ToastManager.show('broken')));
     const broken = ToastManager.toast;
 
-    act(() => void ToastManager.show('next'));
+    act(() => started(ToastManager.show('next')));
 
     expect(broken?.removed).toBe(true);
     expect(screen.getByText('next')).toBeTruthy();

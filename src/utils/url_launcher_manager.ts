@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { ToastManager } from './toast';
+import { started } from 'src/platform/uncaught_errors';
 
 // Links come from push messages, web pages and the server. Only web addresses leave the app: other
 // schemes would run or read something inside the app's own page or start another app unasked.
@@ -21,12 +22,12 @@ export function webAddress(url: string): string | undefined {
 export class UrlLauncherManager {
   static async launchURL(url: string | undefined, errorText?: string): Promise<void> {
     if (!url) {
-      void ToastManager.show('URL cannot be empty ');
+      started(ToastManager.show('URL cannot be empty '));
       return;
     }
     const address = webAddress(url);
     if (address === undefined || !(await Linking.canOpenURL(address).catch(() => false))) {
-      void ToastManager.show(errorText ?? 'URL error');
+      started(ToastManager.show(errorText ?? 'URL error'));
       return;
     }
     await Linking.openURL(address);

@@ -5,6 +5,7 @@ import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';
 import { NativeBridgeCalls } from './native_bridge_calls';
 import { VeltoScaffold, type EdgeInsets, type ViewContext } from './scaffold';
+import { started } from 'src/platform/uncaught_errors';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -108,10 +109,12 @@ export class Util {
    */
   static async openNotificationSettings(): Promise<void> {
     const openSettings = isAndroid() ? NativeBridgeCalls.openNotificationSettings : openAppSettings;
-    void AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.allow_notification_title, {
-      secondTitle: S.current.allow_notification_content,
-      cancelText: S.current.cancel,
-      confirmCallback: () => void openSettings(),
-    });
+    started(
+      AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.allow_notification_title, {
+        secondTitle: S.current.allow_notification_content,
+        cancelText: S.current.cancel,
+        confirmCallback: () => started(openSettings()),
+      }),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { createPinRecord, pinMatchesRecord } from './pin_record';
 import { REGION_KEYS, RegionPrefs } from './region_prefs';
 import { SharedPreferences } from './shared_preferences';
 import { Util } from './util';
+import { started } from 'src/platform/uncaught_errors';
 
 const KEY = {
   canDownloadOnMobileNetwork: 'xq_canDownloadOnMobileNetwork',
@@ -136,7 +137,7 @@ export class UtilSP {
       );
     }
     const now = new Date(GlobalConfig.realCurrentTime);
-    if (!Util.isSameDay(now, GlobalConfig.watchTimeUpdateTime)) void UtilSP.setYoungModeWatchTime(0);
+    if (!Util.isSameDay(now, GlobalConfig.watchTimeUpdateTime)) started(UtilSP.setYoungModeWatchTime(0));
     return GlobalConfig.watchTime;
   }
 

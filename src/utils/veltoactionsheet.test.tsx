@@ -5,6 +5,7 @@ import { pressBackKey } from '../../test/back_key';
 import { advanceClock } from '../../test/fake_clock';
 import { renderRootScaffold } from '../../test/root_scaffold';
 import { ActionSheetActionItemModel, ActionSheetManager } from './veltoactionsheet';
+import { started } from 'src/platform/uncaught_errors';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,8 +19,8 @@ function showSheet(items: ActionSheetActionItemModel[]) {
   let closed = false;
   act(() => {
     const result = ActionSheetManager.syncShow(items);
-    void result.then((index) => (answer = index));
-    void result.closed.then(() => (closed = true));
+    started(result.then((index) => (answer = index)));
+    started(result.closed.then(() => (closed = true)));
   });
   return { answer: () => answer, closed: () => closed };
 }

@@ -1,5 +1,5 @@
 import { setFrameScheduler } from 'src/platform/frame_callbacks';
-import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
+import { setUncaughtErrorHandler, started } from 'src/platform/uncaught_errors';
 import { ManualFrameScheduler } from '../../test/manual_frames';
 import { pullDistance, pullOffset, type RefreshMode } from './pull_refresh/refresh_controller';
 import type { LoadingAnimationController } from './velto_indicator_controller';
@@ -48,7 +48,7 @@ function mountRefresher(onRefresh: () => Promise<void>) {
   const controller = state.refreshController;
   const header = new VeltoRefreshIndicatorState(state.indicatorController, scale, controller, () => haptics.push(controller.mode));
   controller.attachHeader(header);
-  controller.attachView({ drawOffset: () => undefined, onRefresh: () => void state.refreshHanle() });
+  controller.attachView({ drawOffset: () => undefined, onRefresh: () => started(state.refreshHanle()) });
   const pullThrough = (offsets: number[]) => {
     controller.dragStart();
     for (const offset of offsets) controller.dragTo(pullDistance(offset));

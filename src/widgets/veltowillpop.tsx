@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { addBackKeyListener } from 'src/platform/back_key';
 import { isAndroid } from 'src/platform/platform';
+import { started } from 'src/platform/uncaught_errors';
 
 interface Props {
   child: ReactNode;
@@ -16,9 +17,9 @@ export function VeltoWillPopScope({ child, onWillPop }: Props) {
   useEffect(() => {
     if (!android) return;
     return addBackKeyListener(() => {
-      void onWillPop().then((mayClose) => {
+      started(onWillPop().then((mayClose) => {
         if (mayClose && navigation?.canGoBack()) navigation.goBack();
-      });
+      }));
       return true;
     });
   }, [android, navigation, onWillPop]);

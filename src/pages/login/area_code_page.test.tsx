@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { appNavigator } from 'src/routes/app_navigator';
+import { started } from 'src/platform/uncaught_errors';
 import { pageObjectTransition } from 'src/routes/route_transition';
 import type { AreaCodeModel } from './area_code_model';
 import { AreaCodePage } from './area_code_page';
@@ -9,7 +10,7 @@ import { AreaCodePage } from './area_code_page';
 async function openPicker(callback?: (entry: AreaCodeModel) => void): Promise<void> {
   renderNavigator();
   await act(async () => {
-    void appNavigator.push({ transition: pageObjectTransition(), build: () => <AreaCodePage callback={callback} /> });
+    started(appNavigator.push({ transition: pageObjectTransition(), build: () => <AreaCodePage callback={callback} /> }));
   });
   await settle();
 }

@@ -9,7 +9,7 @@ import { StyleConf } from 'src/config/style_conf';
 import { themeColors } from 'src/config/theme';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { isIOS } from 'src/platform/platform';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError , started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { LazyPage, PageModule } from 'src/routes/lazy_page';
 import { pageObjectTransition } from 'src/routes/route_transition';
@@ -125,10 +125,12 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
       this.markNeedsBuild();
     };
     // The picker hands its choice to the callback; its push completes with no value.
-    void appNavigator.push({
-      transition: pageObjectTransition(),
-      build: () => <LazyPage module={areaCodePageModule} build={({ AreaCodePage }) => <AreaCodePage callback={callback} />} />,
-    });
+    started(
+      appNavigator.push({
+        transition: pageObjectTransition(),
+        build: () => <LazyPage module={areaCodePageModule} build={({ AreaCodePage }) => <AreaCodePage callback={callback} />} />,
+      }),
+    );
   }
 
   async sendCaptcha(mobile: string, sendType: string): Promise<void> {

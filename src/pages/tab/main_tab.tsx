@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { addBackKeyListener } from 'src/platform/back_key';
 import { exitApp } from 'src/platform/exit_app';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { pending } from 'src/routes/pending_page';
 import { pageObjectTransition } from 'src/routes/route_transition';
@@ -91,10 +91,10 @@ export class MainTab extends StoreListeningComponent<object, State> {
 
   /** The feed is never a tab page: it opens full screen over the shell, which keeps its tab. */
   private openFeed(): void {
-    void appNavigator.push({
+    started(appNavigator.push({
       transition: pageObjectTransition(),
       build: () => pending('SwiptoPage', { sourcePage: VeltoLogSourcePage.swiptoVideo }),
-    });
+    }));
   }
 
   private onUnreadCount(increased: boolean): void {
@@ -114,9 +114,9 @@ export class MainTab extends StoreListeningComponent<object, State> {
   /** Pages above the shell take the back press first. */
   private onHardwareBack(): boolean {
     if (appNavigator.routeNames.length > 1) return false;
-    void this.onWillPop().then((leave) => {
+    started(this.onWillPop().then((leave) => {
       if (leave) exitApp();
-    });
+    }));
     return true;
   }
 

@@ -1,7 +1,7 @@
 import { Application } from 'src/config/application';
 import { appNavigator } from 'src/routes/app_navigator';
 import { CUPERTINO } from 'src/routes/route_transition';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { AdManager } from 'src/ad/ad_manager';
 import { parseAppLink, type AppLink } from 'src/utils/app_link';
 import { ToastManager } from 'src/utils/toast';
@@ -19,7 +19,7 @@ export class NavigationDelegateManager {
     if (link.host === 'action') return;
     const route = link.query === '' ? link.path : `${link.path}?${link.query}`;
     if (link.path === '/detail') await AdManager.instance.showInterstitial();
-    void Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO, replace: link.host === 'replace' });
+    started(Application.router.navigateTo(appNavigator, route, { transition: CUPERTINO, replace: link.host === 'replace' }));
   }
 
   /** Runs the action registered for the link's path a moment later, after the current call; a path without one is ignored. */

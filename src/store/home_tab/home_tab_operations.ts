@@ -6,6 +6,7 @@ import { appStore } from '../app_store';
 import { storeNotice } from '../store_notice';
 import { HomeTabBarItem, homeNavigationPage } from './home_tab';
 import { ReplaceTabItemAction } from './home_tab_actions';
+import { started } from 'src/platform/uncaught_errors';
 
 export interface HomeNavigationResData {
   tabBarItems: HomeTabBarItem[];
@@ -50,7 +51,7 @@ function hasNavigation(answer: JsonMap): boolean {
 /** As with the bottom tabs, an answer without a navigation leaves the cache as it was. */
 export function cachejson(answer: JsonMap): void {
   if (!hasNavigation(answer)) return;
-  void AppDocManager.setDoc(AppDocPath.homeNavigationData, JSON.stringify(answer));
+  started(AppDocManager.setDoc(AppDocPath.homeNavigationData, JSON.stringify(answer)));
 }
 
 export async function fetchHomeNavigationData(): Promise<void> {

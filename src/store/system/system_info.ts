@@ -7,6 +7,7 @@ import { UtilSP } from 'src/utils/util_sp';
 import { appStore, type AppStore } from '../app_store';
 import { UpdateTabBarAction } from '../tab/tab_actions';
 import { UpdateSystemInfoAuditStateAction, UpdateYoungModeAction } from './system_actions';
+import { started } from 'src/platform/uncaught_errors';
 
 /** A result of the search and filter lists; only ever held here as an empty list. */
 export type SearchFilterItem = Record<string, unknown>;
@@ -62,12 +63,12 @@ export function systemInfoOpenYoungMode(store: AppStore, password: string): void
   eventBus.fire(new EventBusSwichTab(TabItemtKey.SEARCH));
   store.dispatch(new UpdateYoungModeAction(true));
   store.dispatch(new UpdateTabBarAction(TabConf.youngModeTabItemWidgets));
-  void changePasswordRecord(() => UtilSP.setYoungModePassword(password));
+  started(changePasswordRecord(() => UtilSP.setYoungModePassword(password)));
 }
 
 export function systemInfoCloseYoungMode(store: AppStore): void {
   store.dispatch(new UpdateYoungModeAction(false));
   store.dispatch(new UpdateTabBarAction(TabConf.defaultTabItemWidgets));
   eventBus.fire(new EventBusSwichTab(TabItemtKey.HOME));
-  void changePasswordRecord(() => UtilSP.removeYoungModePassword());
+  started(changePasswordRecord(() => UtilSP.removeYoungModePassword()));
 }

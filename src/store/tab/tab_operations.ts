@@ -9,6 +9,7 @@ import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { appStore } from '../app_store';
 import { storeNotice } from '../store_notice';
 import { UpdateTabBarAction } from './tab_actions';
+import { started } from 'src/platform/uncaught_errors';
 
 /** The shared descriptor of the item's key, now with the item's look; none for a code that names no tab. */
 export function getTabWidgetByTabData(item: AppTabItem): TabWidgetProvide | undefined {
@@ -50,7 +51,7 @@ function hasUsableTab(answer: JsonMap): boolean {
 /** Only an answer with a tab the app knows replaces the cache, so an empty one cannot lose the last good tabs. */
 export function cacheAppTabDatajson(answer: JsonMap): void {
   if (!hasUsableTab(answer)) return;
-  void AppDocManager.setDoc(AppDocPath.appTabData, JSON.stringify(answer));
+  started(AppDocManager.setDoc(AppDocPath.appTabData, JSON.stringify(answer)));
 }
 
 /** The server's tabs, in "sequence" order; a failed or empty answer changes nothing. */

@@ -16,6 +16,7 @@ import { appStore } from '../app_store';
 import { ClearHistoryWatchDataAction } from '../watch_history/watch_history_actions';
 import { syncWatchHistoryData } from '../watch_history/watch_history_sync';
 import { UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
+import { started } from 'src/platform/uncaught_errors';
 
 const SEVEN_DAYS_MS = 604_800_000;
 
@@ -93,22 +94,22 @@ export class UserState {
     loginInfo.userInfo = undefined;
     store.dispatch(new UpdateLoginInfoAction(loginInfo));
     store.dispatch(new UpdateUserInfoAction(profile));
-    void UserState.saveLoginDocument();
-    void DBManager.openWatchHistoryDBManager().then(() => syncWatchHistoryData(store));
-    void NativeBridgeCalls.didUserLogin(UserState.hostUserFacts);
-    if (profile?.userId !== undefined) void CrashReport.setUserId(String(profile.userId));
+    started(UserState.saveLoginDocument());
+    started(DBManager.openWatchHistoryDBManager().then(() => syncWatchHistoryData(store)));
+    started(NativeBridgeCalls.didUserLogin(UserState.hostUserFacts));
+    if (profile?.userId !== undefined) started(CrashReport.setUserId(String(profile.userId)));
     const pushToken = GlobalConfig.pushToken;
-    if (pushToken) void Api.updatePushToken(pushToken);
+    if (pushToken) started(Api.updatePushToken(pushToken));
   }
 
   /** Forgets the login; the user's database stays open until the next login. */
   static logout(): void {
     const store = appStore();
-    void AppDocManager.setDoc(AppDocPath.loginInfo, '');
+    started(AppDocManager.setDoc(AppDocPath.loginInfo, ''));
     store.dispatch(new UpdateLoginInfoAction(undefined));
     store.dispatch(new UpdateUserInfoAction(undefined));
     store.dispatch(new ClearHistoryWatchDataAction());
-    void NativeBridgeCalls.didUserLogout();
+    started(NativeBridgeCalls.didUserLogout());
   }
 
   /** Refreshes the profile; an answer that arrives after the login changed is dropped. */
@@ -118,7 +119,7 @@ export class UserState {
     const profile = await Api.getUserInfo();
     if (profile === undefined || UserState.currloginInfo !== held) return;
     appStore().dispatch(new UpdateUserInfoAction(profile));
-    void UserState.saveLoginDocument();
+    started(UserState.saveLoginDocument());
   }
 
   /**
@@ -130,7 +131,7 @@ export class UserState {
     held.token = token;
     appStore().dispatch(new UpdateLoginInfoAction(held));
     UserState.state.tokenRefreshed = true;
-    void UserState.saveLoginDocument();
+    started(UserState.saveLoginDocument());
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { Api } from 'src/api/api';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { AppStore } from '../app_store';
 import { PutWatchHistoryAction, UpdateWatchHistoryAction } from './watch_history_actions';
@@ -39,9 +39,10 @@ export async function syncWatchHistoryDataFromServer(store: AppStore): Promise<v
   const held = loginOf(store);
   const records = (await Api.getWatchHistory())?.historyList;
   if (records === undefined || records.length === 0 || loginOf(store) !== held) return;
+  const table = seriesTable();
   for (const record of records) {
     store.dispatch(new PutWatchHistoryAction(record));
-    void seriesTable()?.updateIfNotExitsInsert(record);
+    if (table) started(table.updateIfNotExitsInsert(record));
   }
 }
 

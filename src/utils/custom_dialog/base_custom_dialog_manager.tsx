@@ -9,6 +9,7 @@ import type { OverlayEntry, VeltoScaffold } from '../scaffold';
 import { ToastManager } from '../toast';
 import { UrlLauncherManager } from '../url_launcher_manager';
 import { BannerRedirectType, type SpalashScreenModel } from '../db/spalash_screen_model';
+import { started } from 'src/platform/uncaught_errors';
 
 /** One overlay over the root scaffold, and a signal once it is gone. */
 export abstract class BaseCustomDialogManager {
@@ -41,20 +42,20 @@ export abstract class BaseCustomDialogManager {
     const url = model.redirectUrl ?? '';
     switch (model.redirectType) {
       case BannerRedirectType.MOVIE:
-        void NavigatorManager.detail(url, VideoType.MOVIE);
+        started(NavigatorManager.detail(url, VideoType.MOVIE));
         break;
       case BannerRedirectType.ALBUM:
         if (/^[-+]?\d+$/.test(url)) NavigatorManager.sectionDetail(String(Number(url)), '');
         else ToastManager.debugShow('参数异常');
         break;
       case BannerRedirectType.OUTER_URL:
-        void UrlLauncherManager.launchURL(url);
+        started(UrlLauncherManager.launchURL(url));
         break;
       case BannerRedirectType.INNER_URL:
         NavigatorManager.webview(appNavigator, '', url);
         break;
       default:
-        void NavigationDelegateManager.navigator(url);
+        started(NavigationDelegateManager.navigator(url));
     }
   }
 }

@@ -10,6 +10,7 @@ import { BaseCustomDialogManager } from './base_custom_dialog_manager';
 import type { SpalashScreenModel } from '../db/spalash_screen_model';
 import { localFileDisplayUri } from '../local_file_uri';
 import { LocalFiles } from '../local_files';
+import { started } from 'src/platform/uncaught_errors';
 
 const COUNTDOWN = 5;
 const TAP_DELAY_MS = 500;
@@ -41,7 +42,7 @@ export class LauncherPage extends Component<Props, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.readLocalBannerFile();
+    started(this.readLocalBannerFile());
     this.timerStart();
   }
 

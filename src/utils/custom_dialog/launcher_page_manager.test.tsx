@@ -10,6 +10,7 @@ import { VeltoScaffold } from '../scaffold';
 import { DBManager } from '../db/db_manager';
 import { SpalashScreenModel } from '../db/spalash_screen_model';
 import { LauncherPageManager } from './launcher_page_manager';
+import { started } from 'src/platform/uncaught_errors';
 
 type Row = Record<string, string | number | null>;
 
@@ -62,7 +63,7 @@ describe('the splash overlay', () => {
 
   function show(): void {
     closed = false;
-    void new LauncherPageManager().init(VeltoScaffold.scaffoldState as VeltoScaffold).then(() => (closed = true));
+    started(new LauncherPageManager().init(VeltoScaffold.scaffoldState as VeltoScaffold).then(() => (closed = true)));
   }
 
   beforeEach(() => {

@@ -3,7 +3,7 @@ import { Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native
 
 import { StyleConf } from 'src/config/style_conf';
 import { textTheme } from 'src/config/theme';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { calcShrinkText } from './text_cut';
 import { textMeasurer } from './text_measuring';
 
@@ -105,7 +105,7 @@ export class TextLimitDisplay extends Component<TextLimitDisplayProps, State> {
     }
     clearTimeout(this.timer);
     const measuring = ++this.measuring;
-    this.timer = setTimeout(() => void this.initValue(measuring), MEASURE_DELAY_MS);
+    this.timer = setTimeout(() => started(this.initValue(measuring)), MEASURE_DELAY_MS);
   }
 
   private async initValue(measuring: number): Promise<void> {

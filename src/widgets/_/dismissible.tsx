@@ -8,6 +8,7 @@ import { axisOf } from './dismiss_direction';
 import { collapseFactor, uncoveredRect } from './dismissible_geometry';
 import { NewDismissibleState, type DismissibleSettings } from './dismissible_state';
 import { ReanimatedMoveAnimation } from './reanimated_move_animation';
+import { started } from 'src/platform/uncaught_errors';
 
 export interface NewDismissibleProps extends DismissibleSettings {
   child: ReactNode;
@@ -59,7 +60,7 @@ function createState(settings: DismissibleSettings, drawing: Drawing): NewDismis
   const move = new ReanimatedMoveAnimation(
     drawing.position,
     (): number => state.settings.movementDuration,
-    (status) => void state.handleMoveStatus(status),
+    (status) => started(state.handleMoveStatus(status)),
   );
   const state: NewDismissibleState = new NewDismissibleState(settings, move, view);
   return state;
@@ -87,7 +88,7 @@ export function NewDismissible(props: NewDismissibleProps): ReactElement {
       .runOnJS(true)
       .onStart(() => state.handleDragStart())
       .onChange((event) => state.handleDragUpdate(horizontal ? event.changeX : event.changeY))
-      .onEnd((event) => void state.handleDragEnd({ x: event.velocityX, y: event.velocityY }));
+      .onEnd((event) => started(state.handleDragEnd({ x: event.velocityX, y: event.velocityY })));
     return horizontal ? pan.activeOffsetX([-10, 10]).failOffsetY([-10, 10]) : pan.activeOffsetY([-10, 10]).failOffsetX([-10, 10]);
   }, [horizontal, state]);
 

@@ -1,6 +1,7 @@
 import { DismissDirection } from './dismiss_direction';
 import { collapseFactor, uncoveredRect } from './dismissible_geometry';
 import { NewDismissibleState, type DismissibleSettings, type MoveAnimation } from './dismissible_state';
+import { started } from 'src/platform/uncaught_errors';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -42,7 +43,7 @@ class ManualMove implements MoveAnimation {
   async arrive(state: NewDismissibleState): Promise<void> {
     this.value = this.target;
     this.isAnimating = false;
-    void state.handleMoveStatus(this.target === 1 ? 'completed' : 'dismissed');
+    started(state.handleMoveStatus(this.target === 1 ? 'completed' : 'dismissed'));
     await flush();
   }
 }

@@ -69,7 +69,7 @@ describe('the filter-result grid', () => {
     const detail = jest.spyOn(NavigatorManager, 'detail').mockResolvedValue();
     const items = results(2);
     renderGrid(items);
-    void new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: jest.fn() }).buildItemView(items[0], 0);
+    expect(new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: jest.fn() }).buildItemView(items[0], 0)).not.toBeNull();
     expect(events('UM_Event_ContentExposure')).toEqual([
       expect.objectContaining({ UM_Key_ContentID: 't0', UM_Key_ContentType: '剧集', UM_Key_ExposurePage: '筛选', UM_Key_ExposureLocation: 0 }),
       expect.objectContaining({ UM_Key_ContentID: 't1', UM_Key_ContentType: '电影', UM_Key_ExposureLocation: 1 }),

@@ -8,6 +8,7 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { MediaCardVertical } from '../media_card/media_card_vertical';
 import { VeltoContainer } from '../velto_container';
 import { VeltoBaseGridView, type GridViewFields } from './velto_base_grid_view';
+import { started } from 'src/platform/uncaught_errors';
 
 interface Fields extends GridViewFields<SearchFilterItem> {
   /** The page's next-page loader, given the paging key of the last result shown. */
@@ -46,11 +47,11 @@ export class VeltoFilterResultGridView extends VeltoBaseGridView<SearchFilterIte
       <VeltoContainer
         testID={`filter-result-${index}`}
         onTap={() => {
-          void NavigatorManager.detail(String(item.id), item.domainType ?? VideoType.MOVIE, {
+          started(NavigatorManager.detail(String(item.id), item.domainType ?? VideoType.MOVIE, {
             sourcePage: VeltoLogSourcePage.filter,
             sourceSection: '',
             sourcePosition: String(index),
-          });
+          }));
           item.contentLogContext?.makeClickLog();
         }}
         child={<MediaCardVertical coverUrl={item.coverVerticalUrl ?? ''} title={item.name ?? ''} badgeNumber={0} />}

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { debugPrint } from 'src/platform/debug_print';
 import { LoadEnded } from '../gridview/load_ended';
 import { PageQueryStatus } from '../gridview/page_query_status';
@@ -138,11 +138,15 @@ export class VeltoAutoListView extends BaseAutoListView<Props> {
         </View>
       );
     }
-    if (this.loadError) return <LoadEnded status={PageQueryStatus.loadError} onRetry={() => void this._loadMore()} />;
+    if (this.loadError) return <LoadEnded status={PageQueryStatus.loadError} onRetry={() => started(this._loadMore())} />;
     if (this.noMore) return <LoadEnded status={PageQueryStatus.isLastPage} />;
     return (
       <>
-        <OnBuilt action={() => this.idle && !this.noMore && !this.loadError && void this._loadMore()} />
+        <OnBuilt
+          action={() => {
+            if (this.idle && !this.noMore && !this.loadError) started(this._loadMore());
+          }}
+        />
         <LoadEnded status={PageQueryStatus.hasNextPage} />
       </>
     );

@@ -12,6 +12,7 @@ import type { BaseTabPageWidget } from './base_page_widget';
 import { BaseWidgetState } from './base_widget_state';
 import { AlternatingPageAware } from './tracking/page_aware';
 import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tracking_context';
+import { started } from 'src/platform/uncaught_errors';
 
 /**
  * The state of a bottom-tab page: shown and hidden by the tab pager, scrolled to the top by a
@@ -67,16 +68,16 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
   }
 
   handleTabClickEvent(): void {
-    if (this.isPageVisible) void this.handleTabClick();
+    if (this.isPageVisible) started(this.handleTabClick());
   }
 
   handleStatusBarClickEvent(): void {
-    if (this.isPageVisible) void this.scrollToTop();
+    if (this.isPageVisible) started(this.scrollToTop());
   }
 
   /** The reaction to a tap on the already selected bottom tab. */
   handleTabClick(): Promise<void> {
-    void this.scrollToTop();
+    started(this.scrollToTop());
     return Promise.resolve();
   }
 
@@ -84,7 +85,7 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
   didPageView(): void {
     this.isPageVisible = true;
     this.pageViewStart = Date.now();
-    void this.checkUnlockFilmMsg();
+    started(this.checkUnlockFilmMsg());
     VeltoLog.logPageStart(this.pageLogName);
   }
 

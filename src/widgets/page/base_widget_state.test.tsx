@@ -11,6 +11,7 @@ import { BasePageWidgetState } from './base_page_widget_state';
 import { PageWidgetStatus } from './page_widget_status';
 import type { ScrollController } from './scroll_controller';
 import { useScrollControllerBinding } from './use_scroll_controller';
+import { started } from 'src/platform/uncaught_errors';
 
 let builds = 0;
 
@@ -181,12 +182,12 @@ describe('the app-bar shadow and scrolling', () => {
     const controller = page._scrollController as ScrollController;
     let firstDone = false;
     let secondDone = false;
-    void page.scrollToTop().then(() => (firstDone = true));
+    started(page.scrollToTop().then(() => (firstDone = true)));
     act(() => jest.advanceTimersByTime(100));
     const midway = controller.offset;
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(400);
-    void page.scrollToTop().then(() => (secondDone = true));
+    started(page.scrollToTop().then(() => (secondDone = true)));
     await act(async () => {
       await Promise.resolve();
     });

@@ -1,4 +1,5 @@
 import { cancelFrameCallback, scheduleFrameCallback } from 'src/platform/frame_callbacks';
+import { started } from 'src/platform/uncaught_errors';
 
 /**
  * Modes of the refresh header: `armed` means a release now starts a refresh; while `refreshing`
@@ -147,9 +148,9 @@ export class RefreshController {
     if (this._mode !== 'refreshing') return;
     this.setMode(mode);
     const ended = this.header?.endRefresh() ?? Promise.resolve();
-    void ended.then(() => {
+    started(ended.then(() => {
       if (this._mode === mode) this.animateTo(0, SPRING_BACK_MS, easeOutCubic);
-    });
+    }));
   }
 
   private setMode(mode: RefreshMode): void {
