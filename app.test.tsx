@@ -9,7 +9,8 @@ import { connectivity, fakeNetInfo } from './test/fake_netinfo';
 import { envelope, type HttpTestServer } from './test/http_test_server';
 import { seedPreferences } from './test/preferences';
 import { Api } from 'src/api/api';
-import { DownloadTaskStatus } from 'src/downloader/download_task';
+import { DownloadTask } from 'src/downloader/download_task';
+import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { DOWNLOADER_CHANNEL, VideoDownloader } from 'src/downloader/video_downloader';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { MobShareSDK } from 'src/sharesdk/mob_share_sdk';
@@ -170,7 +171,7 @@ describe('the second start-up phase', () => {
     jest.spyOn(Api, 'authRefresh').mockImplementation(step('token refresh', true));
     jest.spyOn(Api, 'updatePushToken').mockImplementation(step('push token', true));
     jest.spyOn(VideoDownloader, 'loadTasks').mockImplementation(
-      step('download tasks', [{ taskId: 'a', status: DownloadTaskStatus.running, errorCode: -1, movieId: '1', movieEpisodeId: 2 }]),
+      step('download tasks', [new DownloadTask({ taskId: 'a', status: DownloadTaskStatus.running, movieId: '1', movieEpisodeId: 2 })]),
     );
     jest.spyOn(CrashReport, 'init').mockImplementation(step('crash reporter'));
     jest.spyOn(VersionManager, 'verify').mockImplementation(step('version check'));
@@ -214,7 +215,7 @@ describe('the second start-up phase', () => {
 
     expect(order).toEqual(ALL_STEPS);
     expect(reported).toEqual([]);
-    expect(store.getState().downloadHistoryState.downloadTasks?.map((task) => task.taskId)).toEqual(['a2']);
+    expect(store.getState().downloadHistoryState.tasks?.map((task) => task.taskId)).toEqual(['a2']);
     expect(GlobalConfig.canPlayWhenMobile).toBe(true);
     expect(CrashReport.setUserId).toHaveBeenCalledWith('77');
     expect(root.afterAppDone).toBe(true);
@@ -250,7 +251,8 @@ describe('the second start-up phase', () => {
 });
 
 describe('resuming stored downloads', () => {
-  const stored = [
+  const stored = (
+    [
     [DownloadTaskStatus.failed, 'f'],
     [DownloadTaskStatus.enqueued, 'e'],
     [DownloadTaskStatus.paused, 'p'],
@@ -259,7 +261,7 @@ describe('resuming stored downloads', () => {
     [DownloadTaskStatus.canceled, 'x'],
     [DownloadTaskStatus.pausedForNetwork, 'n'],
     [DownloadTaskStatus.undefined, 'u'],
-  ].map(([status, id], index) => ({ task_id: id, status, movie_id: `m${index}`, movie_episode_id: index, definition: 'VELTO_SD' }));
+  ] as const).map(([status, id], index) => ({ task_id: id, status: status.value, movie_id: `m${index}`, movie_episode_id: index, definition: 'VELTO_SD' }));
 
   const everyTask = ['retry f', 'resume e', 'resume r', 'resume n'];
 
@@ -282,10 +284,10 @@ describe('resuming stored downloads', () => {
 
     const sent = fakeHost()
       .callsOn(DOWNLOADER_CHANNEL)
-      .filter((call) => call.method !== 'loadTasks');
+      .filter((call) => call.method === 'resume' || call.method === 'retry');
     expect(sent.map((call) => `${call.method} ${(call.args as { task_id: string }).task_id}`)).toEqual(calls);
     if (calls.length > 0) expect(sent[0].args).toMatchObject({ task_new_url: 'https://cdn.example/f.mp4' });
-    const ids = store.getState().downloadHistoryState.downloadTasks?.map((task) => task.taskId);
+    const ids = store.getState().downloadHistoryState.tasks?.map((task) => task.taskId);
     expect(ids).toEqual(calls.length > 0 ? ['f2', 'e2', 'p', 'r2', 'c', 'x', 'n2', 'u'] : ['f', 'e', 'p', 'r', 'c', 'x', 'n', 'u']);
     expect(GlobalConfig.canDownloadWhenMobile).toBe(canDownload ?? false);
   });
@@ -296,8 +298,14 @@ describe('resuming stored downloads', () => {
     fakeHost().answer(DOWNLOADER_CHANNEL, 'loadTasks', stored.slice(0, 1));
     await startApp();
     expect(toast).toHaveBeenCalledWith('This video has been temporarily deactivated. Please try again later');
-    expect(store.getState().downloadHistoryState.downloadTasks?.map((task) => task.taskId)).toEqual(['f']);
-    expect(fakeHost().callsOn(DOWNLOADER_CHANNEL).map((call) => call.method)).toEqual(['loadTasks']);
+    expect(store.getState().downloadHistoryState.tasks?.map((task) => task.taskId)).toEqual(['f']);
+    expect(fakeHost().callsOn(DOWNLOADER_CHANNEL).map((call) => call.method)).not.toContain('retry');
+  });
+
+  it.each([['no list', 'tasks'], ['a list of other things', [1, 'two']]])('starts with no downloads when the service answers %s', async (_case, answer) => {
+    fakeHost().answer(DOWNLOADER_CHANNEL, 'loadTasks', answer);
+    await startApp();
+    expect(store.getState().downloadHistoryState.tasks).toEqual([]);
   });
 });
 
@@ -335,10 +343,10 @@ describe('the app lifecycle', () => {
     ['ios', true, DownloadTaskStatus.running, []],
     ['ios', false, DownloadTaskStatus.paused, ['stopTheMusic']],
     ['ios', false, DownloadTaskStatus.enqueued, ['playTheMusic', 'stopTheMusic']],
-  ] as const)('on %s, review mode %s, a download in status %i: keep-alive audio %j', async (os, review, status, music) => {
+  ] as const)('on %s, review mode %s, a download in %s: keep-alive audio %j', async (os, review, status, music) => {
     fakeHost().os = os;
     await seedPreferences({ xq_auditState: review });
-    fakeHost().answer(DOWNLOADER_CHANNEL, 'loadTasks', [{ task_id: 'd', status, movie_id: '1', movie_episode_id: 1 }]);
+    fakeHost().answer(DOWNLOADER_CHANNEL, 'loadTasks', [{ task_id: 'd', status: status.value, movie_id: '1', movie_episode_id: 1 }]);
     jest.spyOn(VideoDownloader, 'resume').mockResolvedValue('d');
     await startApp();
     emitAppState('background');

@@ -11,7 +11,7 @@ import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from 'src/con
 import { Application } from 'src/config/application';
 import { RemoteUrl } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
-import { DownloadTaskStatus } from 'src/downloader/download_task';
+import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { VideoDownloader } from 'src/downloader/video_downloader';
 import { isJsonMap, readMap } from 'src/model/json_read';
 import { LoginInfo } from 'src/model/login_info';
@@ -249,7 +249,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
    * under; a task the user paused stays paused. One task's failure is reported and the walk goes on.
    */
   private async resumeStoredDownloads(allowed: boolean): Promise<void> {
-    const tasks = this.store.getState().downloadHistoryState.downloadTasks;
+    const tasks = this.store.getState().downloadHistoryState.tasks;
     if (tasks === undefined) return;
     VideoDownloader.initCallBack();
     if (!allowed) return;
@@ -270,7 +270,11 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   async initStoreData(_context: VeltoScaffold): Promise<void> {
     try {
       started(VideoDownloader.createLocalPath());
-      const tasks = await VideoDownloader.loadTasks();
+      // An unreadable task list still leaves a list, so later additions and readers find one.
+      const tasks = await VideoDownloader.loadTasks().catch((error: unknown) => {
+        debugPrint('loadTasks:', error);
+        return undefined;
+      });
       this.store.dispatch(new GetDownloadHistoryAction(tasks ?? []));
       VideoDownloader.setNetworkListener();
       started(

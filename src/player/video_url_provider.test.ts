@@ -4,7 +4,8 @@ import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import { DOWNLOADER_CHANNEL } from 'src/downloader/video_downloader';
-import { DownloadTaskStatus, type DownloadTask } from 'src/downloader/download_task';
+import { DownloadTask } from 'src/downloader/download_task';
+import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { UserInfo } from 'src/model/user_info';
 import { PlatformException } from 'src/platform/platform_exception';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
@@ -20,16 +21,8 @@ let store: AppStore;
 const EPISODE = 200101;
 const SERVER_ANSWER = { mediaUrl: 'http://media/clip_sd.mp4', currentDefinition: 'VELTO_SD', totalDuration: 10, businessType: 1 };
 
-const task = (taskId: string, changes: Partial<DownloadTask> = {}): DownloadTask => ({
-  taskId,
-  status: DownloadTaskStatus.complete,
-  errorCode: -1,
-  movieId: '2001',
-  movieEpisodeId: EPISODE,
-  definition: 'VELTO_SD',
-  corrupted: false,
-  ...changes,
-});
+const task = (taskId: string, changes: Partial<DownloadTask> = {}): DownloadTask =>
+  new DownloadTask({ taskId, status: DownloadTaskStatus.complete, movieId: '2001', movieEpisodeId: EPISODE, definition: 'VELTO_SD', ...changes });
 
 type Viewer = 'guest' | 'user' | 'member';
 
@@ -83,9 +76,9 @@ describe('which download a member plays', () => {
     ['only the chosen definition when it was chosen', [task('ld', { definition: 'VELTO_LD' }), task('sd')], 'VELTO_SD', true, 'sd'],
     ['no copy of the chosen definition: the stream', [task('ld', { definition: 'VELTO_LD' })], 'VELTO_SD', true, undefined],
     ['another episode: the stream', [task('x', { movieEpisodeId: 200102 })], 'VELTO_SD', false, undefined],
-    ['a damaged copy is passed over', [task('bad', { corrupted: true }), task('good')], 'VELTO_SD', false, 'good'],
+    ['a damaged copy is passed over', [task('bad', { isCorrupted: true }), task('good')], 'VELTO_SD', false, 'good'],
     ...[DownloadTaskStatus.running, DownloadTaskStatus.paused, DownloadTaskStatus.failed, DownloadTaskStatus.enqueued].map(
-      (status): Choice => [`a task ${DownloadTaskStatus[status]}: the stream`, [task('t', { status })], 'VELTO_SD', false, undefined],
+      (status): Choice => [`a task in ${status.toString()}: the stream`, [task('t', { status })], 'VELTO_SD', false, undefined],
     ),
   ];
 

@@ -2,7 +2,8 @@ import { Api } from 'src/api/api';
 import { MovieDownloadInfo } from 'src/api/bean/movie_download_info';
 import { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import { VideoDownloader } from 'src/downloader/video_downloader';
-import { DownloadTaskStatus, type DownloadTask } from 'src/downloader/download_task';
+import type { DownloadTask } from 'src/downloader/download_task';
+import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { appStore } from 'src/store/app_store';
 import { UserState } from 'src/store/user/user_state';
 import { debugPrint } from 'src/platform/debug_print';
@@ -19,13 +20,13 @@ async function downloadedFile(
   definition: string | undefined,
   specifiedDefinition: boolean,
 ): Promise<{ task: DownloadTask; path: string } | undefined> {
-  const tasks = appStore().getState().downloadHistoryState.downloadTasks ?? [];
+  const tasks = appStore().getState().downloadHistoryState.tasks ?? [];
   const task = tasks.find(
     (candidate) =>
       candidate.movieEpisodeId === episodeId &&
       candidate.status === DownloadTaskStatus.complete &&
       (!specifiedDefinition || candidate.definition === definition) &&
-      !candidate.corrupted,
+      !candidate.isCorrupted,
   );
   if (task === undefined) return undefined;
   const path = await VideoDownloader.open(task);

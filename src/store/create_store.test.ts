@@ -25,7 +25,7 @@ describe('the application store', () => {
       TabItemtKey.SEARCH,
       TabItemtKey.MINE,
     ]);
-    expect(state.downloadHistoryState.downloadTasks).toBeUndefined();
+    expect(state.downloadHistoryState.tasks).toBeUndefined();
   });
 
   it('changes the state synchronously and notifies once per dispatch, afterwards, in order', async () => {

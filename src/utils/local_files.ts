@@ -29,6 +29,28 @@ export const LocalFiles: LocalFileSystem = {
     return file.exists ? file.bytes() : undefined;
   },
 
+  async writeBytes(path, bytes) {
+    const file = new File(asUri(path));
+    file.create({ overwrite: true });
+    file.write(bytes);
+  },
+
+  async createFolder(path) {
+    const folder = new Directory(asUri(path));
+    if (!folder.exists) folder.create();
+  },
+
+  async rename(from, to) {
+    await new File(asUri(from)).move(new File(asUri(to)), { overwrite: true });
+  },
+
+  async deleteFile(path) {
+    const file = new File(asUri(path));
+    if (!file.exists) return false;
+    file.delete();
+    return true;
+  },
+
   async list(folder) {
     const directory = new Directory(folder);
     if (!directory.exists) return undefined;

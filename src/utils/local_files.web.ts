@@ -69,6 +69,45 @@ export const LocalFiles: LocalFileSystem = {
     return handle ? new Uint8Array(await (await handle.getFile()).arrayBuffer()) : undefined;
   },
 
+  async writeBytes(path, bytes) {
+    const handle = await fileAt(path, true);
+    if (handle === undefined) throw new Error(`no folder for ${path}`);
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(bytes);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  },
+
+  async createFolder(path) {
+    await folderAt(segments(path), true);
+  },
+
+  async rename(from, to) {
+    const source = await fileAt(from);
+    if (source === undefined) throw new Error(`no file at ${from}`);
+    const bytes = new Uint8Array(await (await source.getFile()).arrayBuffer());
+    await LocalFiles.writeBytes(to, bytes);
+    await LocalFiles.deleteFile(from);
+  },
+
+  async deleteFile(path) {
+    const parts = segments(path);
+    const name = parts.pop();
+    const parent = name === undefined ? undefined : await folderAt(parts);
+    if (parent === undefined || name === undefined) return false;
+    try {
+      await parent.removeEntry(name);
+      return true;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return false;
+      throw error;
+    }
+  },
+
   async list(folderPath) {
     const folder = await folderAt(segments(folderPath));
     if (folder === undefined) return undefined;

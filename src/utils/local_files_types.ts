@@ -14,6 +14,14 @@ export interface LocalFileSystem {
    */
   writeText(path: string, text: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array | undefined>;
+  /** Replaces the whole content with the bytes, creating the file (not its folder). */
+  writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
+  /** Creates the folder and any missing folders above it; an existing folder is kept. */
+  createFolder(path: string): Promise<void>;
+  /** Moves a file over another path, replacing what was there. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes the file at the path; false when there was none. */
+  deleteFile(path: string): Promise<boolean>;
   /** The entries directly in a folder; none when the folder does not exist. */
   list(folder: string): Promise<FolderEntry[] | undefined>;
   /** Deletes a file or an empty folder; a folder that is not empty is an error. */

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
 import { routeNames, renderNavigator, settle } from '../../test/navigator_harness';
-import { DownloadTaskStatus } from 'src/downloader/download_task';
+import { DownloadTask } from 'src/downloader/download_task';
+import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { PageType } from 'src/pages/swipto/page_type';
 import { VideoType } from 'src/player/models/video_type';
@@ -134,7 +135,7 @@ describe('NavigatorManager', () => {
   });
 
   describe('offline branch', () => {
-    const complete = { taskId: 't', status: DownloadTaskStatus.complete, errorCode: -1, movieId: 'm', movieEpisodeId: 2, corrupted: false };
+    const complete = { taskId: 't', movieId: 'm', movieEpisodeId: 2 };
 
     it.each([
       ['online, with the download complete', ConnectivityResult.wifi, true, DownloadTaskStatus.complete, /^\/detail\?id=m&type=1&episodeId=2/],
@@ -144,7 +145,7 @@ describe('NavigatorManager', () => {
     ])('%s', async (_label, network, member, status, expected) => {
       jest.spyOn(UserState, 'isMemberValid', 'get').mockReturnValue(member);
       store.dispatch(new UpdateSystemInfoNetworkStateAction(network));
-      store.dispatch(new GetDownloadHistoryAction([{ ...complete, status }]));
+      store.dispatch(new GetDownloadHistoryAction([new DownloadTask({ ...complete, status })]));
       await run(() => NavigatorManager.ifNoNetworkAndHasCacheGoToFullScreenPlayerElesDetail('m', 2, VideoType.DRAMA));
       expect(top()).toMatch(expected);
     });

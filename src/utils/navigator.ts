@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import { S } from '../../generated/l10n';
 import { AdManager } from 'src/ad/ad_manager';
-import { DownloadTaskStatus, type DownloadTask } from 'src/downloader/download_task';
+import type { DownloadTask } from 'src/downloader/download_task';
+import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import type { StagePhotos } from 'src/pages/detail/stage_photos';
 import { PageType } from 'src/pages/swipto/page_type';
 import { cameraPermissionStatus, requestCameraPermission } from 'src/platform/camera_permission';
@@ -86,7 +87,7 @@ export class NavigatorManager {
     sourcePosition?: string,
     sourceSection?: string,
   ): void {
-    const tasks = appStore().getState().downloadHistoryState.downloadTasks ?? [];
+    const tasks = appStore().getState().downloadHistoryState.tasks ?? [];
     const downloaded = (task: DownloadTask) =>
       task.movieId === id && task.movieEpisodeId === episodeId && task.status === DownloadTaskStatus.complete;
     if (SystemInfo.networkDisconnect && UserState.isMemberValid && tasks.some(downloaded)) {

@@ -10,7 +10,7 @@ import { ConnectivityResult } from './network_state_types';
  * The platform's reading as one of the three results. Its readers only ask for none and for
  * mobile data, so every other connected kind (ethernet, VPN, a browser's "other") counts as Wi-Fi.
  */
-function resultOf(state: NetInfoState): ConnectivityResult {
+export function resultOf(state: NetInfoState): ConnectivityResult {
   if (state.isConnected === false || state.type === NetInfoStateType.none) return ConnectivityResult.none;
   if (state.type === NetInfoStateType.cellular) return ConnectivityResult.mobile;
   return ConnectivityResult.wifi;

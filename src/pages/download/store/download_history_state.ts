@@ -1,6 +1,6 @@
 import type { DownloadTask } from 'src/downloader/download_task';
 
-/** The download records; none until start-up loads them. */
+/** The download records; none until start-up loads them, which readers take as none at all. */
 export class DownloadHistoryState {
-  downloadTasks?: DownloadTask[];
+  tasks?: DownloadTask[];
 }
