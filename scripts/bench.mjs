@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
 import { loginRows } from './bench_login.mjs';
-import { requireChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
 
@@ -148,15 +148,7 @@ const baseline = await startStaticService(baselineDist);
 const galleryDemo = await startDemoService(path.resolve(galleryDist));
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const appSize = bundleSizes('dist');

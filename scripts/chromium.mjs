@@ -25,3 +25,14 @@ export function requireChromium() {
   );
   process.exit(1);
 }
+
+// Flags for headless runs on a closed network; players may start without a user gesture.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
