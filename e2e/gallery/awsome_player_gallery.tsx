@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Api } from '../../src/api/api';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { reportUncaughtError } from '../../src/platform/uncaught_errors';
+import { reportUncaughtError, started } from '../../src/platform/uncaught_errors';
 import { VideoType } from '../../src/player/models/video_type';
 import { AwsomeVideoPlayer } from '../../src/player/video/awsome_video_player';
 import { fullScreenVideoStyle, portraitVideoStyle } from '../../src/player/video/player_styles';
@@ -79,7 +79,7 @@ function AwsomePlayerPage() {
         <Pressable testID="player-leave" style={styles.button} onPress={() => setShown(false)}>
           <Text>Leave</Text>
         </Pressable>
-        <Pressable testID="history-read" style={styles.button} onPress={() => localHistory().then(setHistory, reportUncaughtError)}>
+        <Pressable testID="history-read" style={styles.button} onPress={() => started(localHistory().then(setHistory))}>
           <Text>Local history</Text>
         </Pressable>
       </View>
