@@ -71,6 +71,7 @@ function AwsomePlayerPage() {
           insets={NO_INSETS}
           playLogContext={new VeltoLogVideoPlayContext(true, 'drama', 'gallery', undefined, title.playerId, title.playerName)}
           onBack={() => setShown(false)}
+          onPause={() => undefined}
           firstPlayCheck={() => false}
           backgroundPlay={false}
         />
