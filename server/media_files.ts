@@ -5,6 +5,7 @@ import path from 'node:path';
 import { packageMode } from './endpoints/platform_seeds';
 
 const MEDIA_ROOT = path.join(__dirname, 'media');
+const CUT_AFTER_MS = 200;
 
 const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -76,7 +77,8 @@ export async function serveMedia(urlPath: string, req: IncomingMessage, res: Ser
   const half = start + Math.floor((end - start + 1) / 2);
   const stream = createReadStream(file, { start, end: half - 1 });
   stream.on('end', () => {
-    if (mode === 'cut') res.destroy();
+    // Cut a moment after the half has left, so the client holds it when the connection breaks.
+    if (mode === 'cut') res.write(Buffer.alloc(0), () => setTimeout(() => res.destroy(), CUT_AFTER_MS));
   });
   stream.pipe(res, { end: false });
 }

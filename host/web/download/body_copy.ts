@@ -32,9 +32,14 @@ export class PartWriter {
   }
 }
 
+/** Chunks read ahead of the writes, at most; beyond that reading waits for the part to catch up. */
+const READ_AHEAD_BYTES = 8 << 20;
+
 /**
- * Copies an answer's body into the part, calling `onBytes` after each chunk. No chunk within
- * `stallMs` cancels the body and asks for another try.
+ * Copies an answer's body into the part, calling `onBytes` after each chunk is written. The body
+ * is read ahead of the writes: a stream that breaks drops the chunks not yet read, so reading
+ * never waits on the storage while the connection holds more. No chunk within `stallMs` cancels
+ * the body and asks for another try.
  */
 export async function copyBody(
   body: ReadableStream<Uint8Array>,
@@ -43,20 +48,35 @@ export async function copyBody(
   onBytes: (count: number) => Promise<void>,
 ): Promise<void> {
   const reader = body.getReader();
+  let writes = Promise.resolve();
+  let ahead = 0;
   try {
     for (;;) {
+      if (ahead > READ_AHEAD_BYTES) await writes;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const stalled = new Promise<'stalled'>((resolve) => {
         timer = setTimeout(() => resolve('stalled'), stallMs);
       });
       const next = await Promise.race([reader.read(), stalled]).finally(() => clearTimeout(timer));
       if (next === 'stalled') throw new TransferError('retry', ErrorCode.connection, `no byte for ${stallMs} ms`);
-      if (next.done) return;
-      await part.write(next.value);
-      await onBytes(next.value.length);
+      if (next.done) break;
+      const chunk = next.value;
+      ahead += chunk.length;
+      writes = writes.then(async () => {
+        await part.write(chunk);
+        ahead -= chunk.length;
+        await onBytes(chunk.length);
+      });
+      // A failed write is seen by the next wait on the chain; until then it must not go unhandled.
+      writes.catch(() => undefined);
     }
+  } catch (error) {
+    // What arrived before the break is kept: the writes under way finish first.
+    await writes;
+    throw error;
   } finally {
     // A body left unread holds its connection; cancelling one that ended does nothing.
     reader.cancel().catch(() => undefined);
   }
+  await writes;
 }

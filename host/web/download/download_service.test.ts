@@ -194,6 +194,20 @@ describe('the queue', () => {
     expect(media.requestsFor('/a.mp4')[1]?.range).toMatch(/^bytes=\d+-$/);
   });
 
+  it('keeps a task paused when the network changes while its transfer winds down', async () => {
+    media.serve('/a.mp4', { body: FILE, etag: '"v1"', chunk: 5_000, pauseMs: 20 });
+    const downloads = service();
+    await downloads.start();
+    const id = await downloads.enqueue(episode(1, '/a.mp4'));
+    await until(() => (lastOf(1)?.record.hasDownloaded ?? 0) >= 10_000);
+    const paused = downloads.pause(id, true);
+    downloads.networkChanged();
+    await paused;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(lastOf(1)?.record.status).toBe(7);
+    expect(media.requestsFor('/a.mp4')).toHaveLength(1);
+  });
+
   it('keeps its table across a reload and goes on from the bytes that were made durable', async () => {
     media.serve('/a.mp4', { body: FILE, etag: '"v1"', chunk: 5_000, pauseMs: 20 });
     const before = service();

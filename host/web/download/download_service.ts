@@ -35,15 +35,14 @@ export interface DownloadServiceOptions {
 /** What the service was asked about a task it does not hold, or to do what it cannot. */
 export class ServiceRefusal extends Error {}
 
-type StopReason = 'pause' | 'remove' | 'offline' | 'retry';
-
 interface Running {
   controller: AbortController;
-  reason?: StopReason;
   startedAt: number;
   lastReportAt: number;
   bytesAtReport: number;
   speed: number;
+  /** A report held back by the rate limit, sent when the interval is over. */
+  heldReport?: ReturnType<typeof setTimeout>;
 }
 
 const TRANSFERS_AT_ONCE = 2;
@@ -139,10 +138,11 @@ export class DownloadService {
   async pause(taskId: string, forMobile: boolean): Promise<void> {
     const record = this.recordOf(taskId);
     if (record.status === Status.complete) return;
-    this.stop(record, 'pause');
+    this.stop(record);
+    // Paused at once, so that nothing starts it again while its transfer winds down.
+    record.status = forMobile ? Status.pausedForNetwork : Status.paused;
     // The stopped transfer keeps its bytes first, so a resume right after starts from all of them.
     await this.settling.get(record);
-    record.status = forMobile ? Status.pausedForNetwork : Status.paused;
     await this.table.save();
     this.emit(record, 0);
     this.pump();
@@ -168,7 +168,7 @@ export class DownloadService {
   /** Goes on under a new id from the address given, from the bytes kept when the file is the same. */
   async retry(taskId: string, url: string): Promise<string> {
     const record = this.recordOf(taskId);
-    this.stop(record, 'retry');
+    this.stop(record);
     const id = this.options.newTaskId();
     this.newIds.set(id, id);
     record.task_id = id;
@@ -182,7 +182,7 @@ export class DownloadService {
 
   async remove(taskId: string, deleteContent: boolean): Promise<void> {
     const record = this.recordOf(taskId);
-    this.stop(record, 'remove');
+    this.stop(record);
     this.table.records.splice(this.table.records.indexOf(record), 1);
     await this.table.save();
     await this.settling.get(record);
@@ -223,7 +223,7 @@ export class DownloadService {
       this.pump();
       return;
     }
-    for (const record of this.table.records) this.stop(record, 'offline');
+    for (const record of this.table.records) this.stop(record);
   }
 
   private recordOf(taskId: string): DownloadRecord {
@@ -245,10 +245,10 @@ export class DownloadService {
     return size !== undefined && size === record.size;
   }
 
-  private stop(record: DownloadRecord, reason: StopReason): void {
+  private stop(record: DownloadRecord): void {
     const running = this.running.get(record.task_id);
     if (running === undefined) return;
-    running.reason = reason;
+    clearTimeout(running.heldReport);
     running.controller.abort();
     this.running.delete(record.task_id);
     record.download_duration += Date.now() - running.startedAt;
@@ -327,7 +327,14 @@ export class DownloadService {
 
   private progressed(record: DownloadRecord, running: Running): void {
     const now = Date.now();
-    if (now - running.lastReportAt < this.reportIntervalMs) return;
+    const wait = this.reportIntervalMs - (now - running.lastReportAt);
+    if (wait > 0) {
+      running.heldReport ??= setTimeout(() => {
+        running.heldReport = undefined;
+        if (this.running.get(record.task_id) === running) this.progressed(record, running);
+      }, wait);
+      return;
+    }
     running.speed = Math.round((record.hasDownloaded - running.bytesAtReport) / (now - running.lastReportAt));
     running.lastReportAt = now;
     running.bytesAtReport = record.hasDownloaded;
@@ -337,6 +344,7 @@ export class DownloadService {
   /** The transfer left the running set; it goes on only when started again. */
   private finish(record: DownloadRecord, running: Running): void {
     if (this.running.get(record.task_id) !== running) return;
+    clearTimeout(running.heldReport);
     this.running.delete(record.task_id);
     record.download_duration += Date.now() - running.startedAt;
   }
