@@ -1,9 +1,12 @@
 import type { ByteWriter } from './byte_store';
 import { ErrorCode, TransferError } from './transfer_error';
 
-/** Commits come at least this many bytes apart, and further apart as the file grows, so their copies stay cheap. */
-const MIN_COMMIT_BYTES = 1 << 20;
-const COMMIT_INTERVAL_MS = 2000;
+/**
+ * A commit copies the whole part in the browser, so commits come a few seconds apart and only once
+ * the bytes since the last one are half as many as before it: their copies stay a small share of
+ * the transfer, and a reload loses at most the last interval's bytes.
+ */
+const COMMIT_INTERVAL_MS = 3000;
 
 /** A part file being filled: its position and when its bytes are next made durable. */
 export class PartWriter {
@@ -22,7 +25,7 @@ export class PartWriter {
 
   get commitDue(): boolean {
     const pending = this.position - this.committed;
-    return pending >= Math.max(MIN_COMMIT_BYTES, this.committed) || (pending > 0 && Date.now() - this.committedAt >= COMMIT_INTERVAL_MS);
+    return pending > 0 && pending >= this.committed / 2 && Date.now() - this.committedAt >= COMMIT_INTERVAL_MS;
   }
 
   async commit(): Promise<void> {
