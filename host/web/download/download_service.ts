@@ -63,7 +63,8 @@ const sleep = (ms: number, signal: AbortSignal) =>
 export class DownloadService {
   private readonly table: TaskTable;
   private readonly running = new Map<string, Running>();
-  private readonly newIds = new Map<string, string>();
+  /** Ids handed out by a retry and not yet reported. */
+  private readonly newIds = new Set<string>();
   /** A task's last run, which a new run waits for so that two never write one part file. */
   private readonly settling = new WeakMap<DownloadRecord, Promise<void>>();
   private readonly stallMs: number;
@@ -170,7 +171,7 @@ export class DownloadService {
     const record = this.recordOf(taskId);
     this.stop(record);
     const id = this.options.newTaskId();
-    this.newIds.set(id, id);
+    this.newIds.add(id);
     record.task_id = id;
     record.url = url;
     record.status = Status.enqueued;
@@ -376,8 +377,7 @@ export class DownloadService {
   }
 
   private emit(record: DownloadRecord, errorCode: number, speed = 0): void {
-    const newTaskId = this.newIds.get(record.task_id);
-    this.newIds.delete(record.task_id);
+    const newTaskId = this.newIds.delete(record.task_id) ? record.task_id : undefined;
     this.options.report({ record: { ...record }, errorCode, speed, ...(newTaskId !== undefined && { newTaskId }) });
   }
 }
