@@ -71,6 +71,7 @@ export class DownloadService {
   private readonly retryDelaysMs: readonly number[];
   private readonly reportIntervalMs: number;
   private started = false;
+  private loading?: Promise<void>;
 
   constructor(private readonly options: DownloadServiceOptions) {
     this.table = new TaskTable(options.store, options.tablePath);
@@ -83,11 +84,17 @@ export class DownloadService {
     return this.table.records;
   }
 
-  /** Reads the table once and goes on with the transfers that were under way or waiting. */
+  /** Reads the table once; every call may come before the start. */
+  load(): Promise<void> {
+    this.loading ??= this.table.load();
+    return this.loading;
+  }
+
+  /** Goes on with the transfers that were under way or waiting. */
   async start(): Promise<void> {
+    await this.load();
     if (this.started) return;
     this.started = true;
-    await this.table.load();
     this.pump();
   }
 

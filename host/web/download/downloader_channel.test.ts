@@ -13,6 +13,7 @@ const BODY = Buffer.alloc(20_000, 9);
 let media: MediaTestServer;
 let appCalls: { channel: string; method: string; args: unknown }[];
 let channel: DownloaderChannel;
+let store: MemoryByteStore;
 
 const enqueueArgs = (overrides: Record<string, unknown> = {}) => ({
   url: 'http://127.0.0.1:9/a.mp4',
@@ -48,8 +49,9 @@ beforeEach(async () => {
   media = await MediaTestServer.start();
   media.serve('/a.mp4', { body: BODY });
   appCalls = [];
+  store = new MemoryByteStore([FOLDER, '/downloader']);
   channel = new DownloaderChannel({
-    store: new MemoryByteStore([FOLDER, '/downloader']),
+    store,
     fetch: nodeMediaFetch,
     folder: `${FOLDER}/`,
     tablePath: '/downloader/tasks.json',
@@ -95,6 +97,14 @@ it("reports a retry's new id once, and a pause for mobile data as status 7", asy
   expect(next).not.toBe(id);
   const withId = appCalls.filter((call) => (call.args as unknown[])[8] === next);
   expect(withId).toHaveLength(1);
+});
+
+it('answers the tasks of its table before the entry point starts, and starts none of them', async () => {
+  const kept = { ...enqueueArgs(), task_id: '9', status: 6, progress: 40, hasDownloaded: 8_000, size: 20_000, download_duration: 5, kept: 8_000 };
+  await store.writeText('/downloader/tasks.json', JSON.stringify([kept]));
+  const tasks = (await channel.handle('loadTasks', null)) as Record<string, unknown>[];
+  expect(tasks).toEqual([expect.objectContaining({ task_id: '9', status: 6, hasDownloaded: 8_000, file_name: '12.345.mp4' })]);
+  expect(media.requests).toEqual([]);
 });
 
 it.each([

@@ -94,6 +94,7 @@ export class DownloaderChannel implements WebChannel {
   async handle(method: string, args: unknown): Promise<unknown> {
     this.calls.push({ method, args });
     try {
+      await this.service.load();
       return await this.answer(method, args);
     } catch (error) {
       if (error instanceof ServiceRefusal) throw new PlatformException('not_found', error.message);
