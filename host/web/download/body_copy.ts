@@ -38,11 +38,22 @@ export class PartWriter {
 /** Chunks read ahead of the writes, at most; beyond that reading waits for the part to catch up. */
 const READ_AHEAD_BYTES = 8 << 20;
 
+function joined(chunks: Uint8Array[]): Uint8Array {
+  if (chunks.length === 1) return chunks[0] ?? new Uint8Array();
+  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 /**
- * Copies an answer's body into the part, calling `onBytes` after each chunk is written. The body
- * is read ahead of the writes: a stream that breaks drops the chunks not yet read, so reading
- * never waits on the storage while the connection holds more. No chunk within `stallMs` cancels
- * the body and asks for another try.
+ * Copies an answer's body into the part, calling `onBytes` after each write. The body is read
+ * ahead of the writes: a stream that breaks drops the chunks not yet read, so reading never waits
+ * on the storage while the connection holds more, and the chunks that gathered meanwhile go to
+ * the storage in one write. No chunk within `stallMs` cancels the body and asks for another try.
  */
 export async function copyBody(
   body: ReadableStream<Uint8Array>,
@@ -51,11 +62,33 @@ export async function copyBody(
   onBytes: (count: number) => Promise<void>,
 ): Promise<void> {
   const reader = body.getReader();
-  let writes = Promise.resolve();
+  const queue: Uint8Array[] = [];
   let ahead = 0;
+  let writing: Promise<void> | undefined;
+  const drain = async () => {
+    try {
+      while (queue.length > 0) {
+        const bytes = joined(queue.splice(0));
+        await part.write(bytes);
+        ahead -= bytes.length;
+        await onBytes(bytes.length);
+      }
+    } finally {
+      // Cleared in the same turn as the last look at the queue, so no chunk is left behind.
+      writing = undefined;
+    }
+  };
+  const failures: unknown[] = [];
+  const writes = () => {
+    writing ??= drain().catch((error: unknown) => {
+      failures.push(error);
+    });
+    return writing;
+  };
   try {
     for (;;) {
-      if (ahead > READ_AHEAD_BYTES) await writes;
+      if (failures.length > 0) throw failures[0];
+      if (ahead > READ_AHEAD_BYTES) await writes();
       let timer: ReturnType<typeof setTimeout> | undefined;
       const stalled = new Promise<'stalled'>((resolve) => {
         timer = setTimeout(() => resolve('stalled'), stallMs);
@@ -63,23 +96,19 @@ export async function copyBody(
       const next = await Promise.race([reader.read(), stalled]).finally(() => clearTimeout(timer));
       if (next === 'stalled') throw new TransferError('retry', ErrorCode.connection, `no byte for ${stallMs} ms`);
       if (next.done) break;
-      const chunk = next.value;
-      ahead += chunk.length;
-      writes = writes.then(async () => {
-        await part.write(chunk);
-        ahead -= chunk.length;
-        await onBytes(chunk.length);
-      });
-      // A failed write is seen by the next wait on the chain; until then it must not go unhandled.
-      writes.catch(() => undefined);
+      queue.push(next.value);
+      ahead += next.value.length;
+      // Started here and awaited where the copy ends or waits; it keeps its own failure for the loop.
+      writes().catch(() => undefined);
     }
   } catch (error) {
     // What arrived before the break is kept: the writes under way finish first.
-    await writes;
+    await writes();
     throw error;
   } finally {
     // A body left unread holds its connection; cancelling one that ended does nothing.
     reader.cancel().catch(() => undefined);
   }
-  await writes;
+  await writes();
+  if (failures.length > 0) throw failures[0];
 }

@@ -109,8 +109,6 @@ export class DownloadService {
       download_duration: 0,
       kept: 0,
     };
-    // A task queued again for the same file starts that file afresh.
-    await this.options.store.remove(this.partPath(record));
     this.table.records.push(record);
     await this.table.save();
     this.emit(record, 0);
@@ -286,8 +284,8 @@ export class DownloadService {
     if (running.controller.signal.aborted) return;
     running.startedAt = Date.now();
     if (record.status !== Status.running) {
+      // Stored with the transfer's first bytes: a task waiting or running is started again after a reload alike.
       record.status = Status.running;
-      await this.table.save();
       this.emit(record, 0);
     }
     for (let attempt = 0; ; attempt += 1) {

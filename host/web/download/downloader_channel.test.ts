@@ -83,7 +83,11 @@ it('starts the entry point, then reports on the background channel with the call
   // The probe moves reports to the main channel, with an unread seventh value.
   channel.reportPath = 'main';
   await channel.handle('enqueue', enqueueArgs({ file_name: '12.346.mp4', movie_episode_id: 346 }));
-  expect(appCalls.at(-1)).toEqual({ channel: DOWNLOADER_CHANNEL, method: 'updateProgress', args: ['346', 1, 0, 0, 0, 0, null, 0] });
+  expect(appCalls.find((call) => (call.args as unknown[])[0] === '346')).toEqual({
+    channel: DOWNLOADER_CHANNEL,
+    method: 'updateProgress',
+    args: ['346', 1, 0, 0, 0, 0, null, 0],
+  });
 });
 
 it("reports a retry's new id once, and a pause for mobile data as status 7", async () => {

@@ -23,8 +23,8 @@ const serverError = (status: number) => status >= 500 || status === 408 || statu
  */
 export async function mp4Transfer(job: TransferJob): Promise<void> {
   const { record } = job;
-  const kept = (await job.store.size(job.partPath)) ?? 0;
-  const from = kept > 0 && record.validator !== undefined ? kept : 0;
+  // Without a validator nothing in the part can be vouched for: a new task, or one queued again, starts afresh.
+  const from = record.validator === undefined ? 0 : ((await job.store.size(job.partPath)) ?? 0);
   const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-`, 'If-Range': record.validator ?? '' } : {};
   const answer = await job.fetch(record.url, { headers, signal: job.signal });
   if (serverError(answer.status)) throw new TransferError('retry', ErrorCode.connection, `server answered ${answer.status}`);
@@ -47,8 +47,9 @@ export async function mp4Transfer(job: TransferJob): Promise<void> {
   if (answer.body === null) throw new TransferError('retry', ErrorCode.connection, 'no body');
   record.size = total;
   record.validator = validatorOf(answer.headers);
-  // The validator must be in the table before any byte it vouches for.
-  await job.persist();
+  // Not waited for: a table without the validator only makes the next run start afresh. The table
+  // logs a failed save itself.
+  job.persist().catch(() => undefined);
   const part = new PartWriter(await job.store.writer(job.partPath, start), start, start);
   const account = async () => {
     record.hasDownloaded = part.position;
@@ -60,17 +61,23 @@ export async function mp4Transfer(job: TransferJob): Promise<void> {
       await job.persist();
     }
   };
-  try {
-    await account();
-    await copyBody(answer.body, part, job.stallMs, account);
-  } finally {
-    // Every byte received is a prefix of the file, so what arrived is kept for the next try.
+  const keep = async () => {
     await part.writer.close();
     record.kept = part.position;
     record.hasDownloaded = part.position;
+  };
+  try {
+    await account();
+    await copyBody(answer.body, part, job.stallMs, account);
+  } catch (error) {
+    // Every byte received is a prefix of the file, so what arrived is kept for the next try.
+    await keep();
     await job.persist();
+    throw error;
   }
+  await keep();
   if (total > 0 && part.position !== total) {
+    await job.persist();
     throw new TransferError('retry', ErrorCode.connection, `${part.position} of ${total} bytes arrived`);
   }
   record.size = part.position;
