@@ -141,7 +141,9 @@ async function downloadThroughput(browser, service) {
   await page.waitForFunction(() => window.downloadBench !== undefined, null, { timeout: 30000 });
   const service_ = [];
   const raw = [];
-  // Alternated, so that neither side has the warmer caches throughout.
+  // One round to warm the page up, then alternated, so that neither side has the warmer caches throughout.
+  await page.evaluate(() => window.downloadBench.rawMs());
+  await page.evaluate(() => window.downloadBench.serviceMs());
   for (let i = 0; i < DOWNLOAD_ROUNDS; i++) {
     raw.push(await page.evaluate(() => window.downloadBench.rawMs()));
     service_.push(await page.evaluate(() => window.downloadBench.serviceMs()));

@@ -27,12 +27,12 @@ export function seedDownloads(body: unknown): boolean {
   return true;
 }
 
-/** The bench's large file, made once when first asked for: 32 MB of the same bytes every run. */
+/** The bench's large file: 32 MB of the same bytes every run, made at start or when first asked for. */
 export const BENCH_FILE_PATH = '/media/bench/large.mp4';
 const BENCH_FILE_SIZE = 32 * 1024 * 1024;
 let benchFile: Buffer | undefined;
 
-function benchBytes(): Buffer {
+export function benchBytes(): Buffer {
   if (benchFile === undefined) {
     benchFile = Buffer.alloc(BENCH_FILE_SIZE);
     for (let at = 0; at < BENCH_FILE_SIZE; at += 4) benchFile.writeUInt32LE((at * 2654435761) >>> 0, at);
