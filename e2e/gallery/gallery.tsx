@@ -15,6 +15,7 @@ import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
 import { downloadGallery } from './download_gallery';
 import { downloadBenchGallery } from './download_bench_gallery';
+import { awsomePlayerGallery } from './awsome_player_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -34,4 +35,5 @@ export const testGallery: GalleryEntries = {
   ...playerBenchGallery,
   ...downloadGallery,
   ...downloadBenchGallery,
+  ...awsomePlayerGallery,
 };
