@@ -6,6 +6,7 @@ import { lastFakeWebView } from '../../../test/fake_web_view';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Application } from 'src/config/application';
 import { LoginInfo } from 'src/model/login_info';
+import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { CUPERTINO } from 'src/routes/route_transition';
 import { UserState } from 'src/store/user/user_state';
@@ -20,7 +21,8 @@ async function open(url: string): Promise<void> {
   renderNavigator();
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getUserAgent', 'UA');
   await act(async () => {
-    void Application.router.navigateTo(appNavigator, `/webview?title=T&url=${encodeURIComponent(url)}`, { transition: CUPERTINO });
+    // The push completes only when the page is closed.
+    started(Application.router.navigateTo(appNavigator, `/webview?title=T&url=${encodeURIComponent(url)}`, { transition: CUPERTINO }));
   });
   await settle();
 }
