@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { benchBytes } from './endpoints/download_seeds';
 import { createService } from './service';
+import { createWebPagesServer, WEB_PAGES_PORT_OFFSET } from './web_pages';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -17,3 +18,11 @@ if (testEndpoints) benchBytes();
 createService({ webRoot, origin: `http://127.0.0.1:${port}`, testEndpoints }).server.listen(port, '127.0.0.1', () => {
   console.log(`Demo service on http://127.0.0.1:${port}/ (web build from ${webRoot})${testEndpoints ? ' with its test endpoints' : ''}`);
 });
+
+// The web pages listen beside the service, on their own port, so they are an origin of their own.
+const webPort = Number(process.env.WEB_PAGES_PORT ?? port + WEB_PAGES_PORT_OFFSET);
+createWebPagesServer(`http://127.0.0.1:${port}`)
+  .on('error', (error) => console.error(`The web pages are not served on port ${webPort}:`, error.message))
+  .listen(webPort, '127.0.0.1', () => {
+    console.log(`Web pages on http://127.0.0.1:${webPort}/ (untrusted as http://localhost:${webPort}/)`);
+  });

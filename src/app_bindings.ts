@@ -1,6 +1,9 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
+import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
+import { registerWebViewPages } from './pages/webview/web_view_routes';
+import { setActionLinkHandler } from './utils/action_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
 import { setStoreNotice } from './store/store_notice';
@@ -54,4 +57,6 @@ export function installAppBindings(): void {
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   registerTabPages();
   registerLoginPages();
+  registerWebViewPages();
+  setActionLinkHandler((link, source) => NavigationDelegateManager.handleAction(link, undefined, source));
 }

@@ -5,6 +5,7 @@ import { installAppBindings } from 'src/app_bindings';
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
 import { pendingPageModule } from 'src/routes/pending_page';
+import { webViewPageModule } from 'src/pages/webview/web_view_routes';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
 import { setClientAnalytics } from 'src/utils/analytics/client_analytics_registry';
@@ -27,13 +28,14 @@ import { resetFakePermissions } from './permissions';
 import { resetFakeNetInfo } from './fake_netinfo';
 import { resetRecordingAnalytics } from './recording_analytics';
 import { resetFakeQuickActions } from './fake_quick_actions';
+import { resetFakeWebViews } from './fake_web_view';
 import { resetPendingWatchHistory } from 'src/utils/db/watch_history_pending';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Page modules are at hand at once, as from a warm cache; how a page waits for its module is
 // tested on its own.
-beforeAll(() => pendingPageModule.load());
+beforeAll(() => Promise.all([pendingPageModule.load(), webViewPageModule.load()]));
 
 beforeEach(async () => {
   // The native analytics SDK only consumes what it is sent.
@@ -61,6 +63,7 @@ beforeEach(async () => {
   setTextMeasurer(new FakeTextMeasurer());
   resetFakeNetInfo();
   resetFakeQuickActions();
+  resetFakeWebViews();
 });
 
 // Neither a re-sync a response started nor a toast's display time outlives its test.
@@ -82,6 +85,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('src/platform/back_key', () => jest.requireActual('./back_key').backKeyFake);
 
 jest.mock('src/utils/quick_action_service', () => jest.requireActual('./fake_quick_actions').quickActionServiceFake);
+
+jest.mock('src/platform/web_view', () => jest.requireActual('./fake_web_view').webViewFake);
 
 jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 

@@ -9,6 +9,19 @@ function demoOrigin(): string {
 
 const origin = demoOrigin();
 
+/** The service's web pages live on an origin of their own: a frame of the app's origin could read its storage. */
+export const WEB_PAGES_PORT_OFFSET = 1000;
+
+function webPagesOrigin(): string {
+  const configured = process.env.EXPO_PUBLIC_WEB_PAGES_ORIGIN;
+  if (configured) return configured;
+  const service = new URL(origin);
+  const port = Number(service.port || (service.protocol === 'https:' ? 443 : 80));
+  return `${service.protocol}//${service.hostname}:${port + WEB_PAGES_PORT_OFFSET}`;
+}
+
+const webOrigin = webPagesOrigin();
+
 /** The built-in anonymous account; a build without one has no anonymous login. */
 export interface AnonymousAccount {
   smsCode: string;
@@ -67,11 +80,16 @@ export const buildSettings = {
     test: `${origin}/test`,
   },
   h5Hosts: {
-    production: origin,
-    dev: `${origin}/dev`,
-    alpha: `${origin}/alpha`,
-    test: `${origin}/test`,
+    production: webOrigin,
+    dev: `${webOrigin}/dev`,
+    alpha: `${webOrigin}/alpha`,
+    test: `${webOrigin}/test`,
   },
+  /**
+   * Trusted web pages get the client's parameters and the login token over https only; the demo
+   * build also trusts its loopback web origin over plain http.
+   */
+  webPagesHttpOrigin: process.env.EXPO_PUBLIC_WEB_PAGES_ALLOW_HTTP === '1' ? webOrigin : undefined,
   /** The service's own web domains, besides the host of the web-page base address. */
   webDomains: ['mivaro.example', 'h5.mivaro.example', 'share.mivaro.example'],
   /** Channels of the host's volume and brightness adapters; they must match the host app. */

@@ -12,7 +12,7 @@ import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
 import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
-import { routePage } from './route_pages';
+import { routePage, webViewRoutePage } from './route_pages';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
@@ -72,9 +72,7 @@ const search = pageHandler((_context, params) =>
   }),
 );
 
-const webview = pageHandler((_context, params) =>
-  pending('WebViewPage', { title: params.text(Q.title), url: params.text(Q.url), transparentAppBar: false }),
-);
+const webview = pageHandler((_context, params) => webViewRoutePage({ title: params.text(Q.title), url: params.text(Q.url) ?? '' }));
 
 const sectionDetail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
@@ -159,7 +157,7 @@ const shareApp = actionHandler((context) =>
 );
 
 const webPage = (title: () => string, url: () => string) =>
-  pageHandler(() => pending('WebViewPage', { title: title(), url: url(), transparentAppBar: false }));
+  pageHandler(() => webViewRoutePage({ title: title(), url: url() }));
 
 /** A page built without parameters; `page` names the page it stands for. */
 const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage'));

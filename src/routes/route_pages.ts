@@ -15,3 +15,21 @@ export function registerRoutePage(path: string, build: RoutePageBuilder): void {
 export function routePage(path: string, page: string): ReactElement {
   return builders.get(path)?.() ?? pending(page);
 }
+
+/** What a route opens a web page with. */
+export interface WebViewRouteArgs {
+  title?: string;
+  url: string;
+}
+
+let webViewPage: ((args: WebViewRouteArgs) => ReactElement) | undefined;
+
+/** The web pages give the web routes their page. */
+export function registerWebViewRoutePage(build: (args: WebViewRouteArgs) => ReactElement): void {
+  webViewPage = build;
+}
+
+/** The web page of a route, or its stand-in while none is registered. */
+export function webViewRoutePage(args: WebViewRouteArgs): ReactElement {
+  return webViewPage?.(args) ?? pending('WebViewPage', { ...args });
+}

@@ -21,3 +21,20 @@ export function parseLinkOrThrow(url: string): AppLink {
   if (link === undefined) throw new SyntaxError(`Invalid link: ${url}`);
   return link;
 }
+
+/** Where a followed link came from; some actions run only for links the service itself delivered. */
+export enum LinkSource {
+  /** A card, banner or reservation item of an answer of the service. */
+  serviceContent = 'serviceContent',
+  trustedPage = 'trustedPage',
+  untrustedPage = 'untrustedPage',
+  /** A push message the user opened. */
+  pushMessage = 'pushMessage',
+  openedUrl = 'openedUrl',
+  launchLink = 'launchLink',
+  qrCode = 'qrCode',
+}
+
+export function isServiceDelivered(source: LinkSource): boolean {
+  return source === LinkSource.serviceContent || source === LinkSource.trustedPage || source === LinkSource.pushMessage;
+}

@@ -1,10 +1,10 @@
 import { Application } from '../config/application';
 import { buildSettings } from '../config/build_settings';
-import { NavigationDelegateManager } from '../pages/webview/navigation_delegate_manager';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { appNavigator } from '../routes/app_navigator';
 import { CUPERTINO } from '../routes/route_transition';
-import type { AppLink } from './app_link';
+import { handleActionLink } from './action_links';
+import type { AppLink, LinkSource } from './app_link';
 
 function push(route: string): void {
   // Nobody waits for the pushed page to be closed.
@@ -19,11 +19,11 @@ function isShareReturnLink(path: string): boolean {
 /**
  * Follows a link from the native side or a scanned code, whatever its scheme: "jump" pushes the path
  * with its query, "action" runs the web pages' action of the path, and any other host ("replace"
- * too) pushes the path, with its query when it has one.
+ * too) pushes the path, with its query when it has one. `source` says who delivered the link.
  */
-export function jumpByUri(link: AppLink): void {
+export function jumpByUri(link: AppLink, source: LinkSource): void {
   if (link.host === '' || link.path === '') return;
   if (link.host === 'jump') push(`${link.path}?${link.query}`);
-  else if (link.host === 'action') NavigationDelegateManager.handleAction(link, undefined);
+  else if (link.host === 'action') handleActionLink(link, source);
   else if (!isShareReturnLink(link.path)) push(link.query === '' ? link.path : `${link.path}?${link.query}`);
 }

@@ -5,7 +5,8 @@ import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
 import { renderNavigator, routeNames, settle } from '../../test/navigator_harness';
 import { buildSettings } from '../config/build_settings';
-import { linkActions } from '../pages/webview/link_actions';
+import { NavigationDelegateManager } from '../pages/webview/navigation_delegate_manager';
+import { LinkSource } from './app_link';
 import { EventBusStatusTap } from './events';
 import { eventBus } from './event_bus';
 import { GlobalConfig } from './global_config';
@@ -26,7 +27,6 @@ beforeEach(() => {
   renderNavigator();
   resetGlobalConfig();
   NativeMethodChannelManager.setupCallbackHandler();
-  linkActions.clear();
 });
 
 describe('an opened URL', () => {
@@ -45,12 +45,14 @@ describe('an opened URL', () => {
     expect(routeNames()).toEqual(stack);
   });
 
-  it('runs the action of an "action" link a moment later, with the link and no web page', async () => {
-    const runs: unknown[] = [];
-    linkActions.set('/jumpHomeTab', (link, page) => void runs.push([link.path, link.query, page]));
+  it('hands an "action" link to the actions with no web page, as an opened URL or an opened push', async () => {
+    const handled = jest.spyOn(NavigationDelegateManager, 'handleAction');
     await call('handleOpenUrl', { url: 'marune://action/jumpHomeTab?key=MINE' });
-    await call('handleOpenUrl', { url: 'marune://action/unknown' });
-    expect(runs).toEqual([['/jumpHomeTab', 'key=MINE', undefined]]);
+    await call('handleOpenUrl', { url: 'marune://action/anonymousLogin', messageId: 'm-1' });
+    expect(handled.mock.calls.map(([link, page, source]) => [link.path, link.query, page, source])).toEqual([
+      ['/jumpHomeTab', 'key=MINE', undefined, LinkSource.openedUrl],
+      ['/anonymousLogin', '', undefined, LinkSource.pushMessage],
+    ]);
     expect(routeNames()).toEqual(['/']);
   });
 

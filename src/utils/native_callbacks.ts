@@ -4,7 +4,7 @@ import type { MethodCall } from '../platform/method_channel';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { VeltoLog } from './analytics/velto_log';
 import { veltoEventKeyPushID, veltoEventKeyTitle, veltoEventOpenPush } from './analytics/velto_log_constants';
-import { parseLinkOrThrow } from './app_link';
+import { LinkSource, parseLinkOrThrow } from './app_link';
 import { debugPrint } from 'src/platform/debug_print';
 import { jumpByUri } from './deep_link';
 import { eventBus } from './event_bus';
@@ -15,8 +15,9 @@ import { ToastManager } from './toast';
 
 /** An opened URL or a tapped push: follow its link, then count the push as opened. */
 function handleOpenUrl(args: JsonMap): void {
-  if (typeof args.url === 'string') jumpByUri(parseLinkOrThrow(args.url));
   const messageId = args.messageId;
+  const source = typeof messageId === 'string' && messageId !== '' ? LinkSource.pushMessage : LinkSource.openedUrl;
+  if (typeof args.url === 'string') jumpByUri(parseLinkOrThrow(args.url), source);
   if (typeof messageId !== 'string' || messageId === '') return;
   const title = args.title;
   if (title !== undefined && title !== null && typeof title !== 'string') throw new TypeError('the push title is not a text');

@@ -1,6 +1,6 @@
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
-import type { AppLink } from './app_link';
+import type { AppLink, LinkSource } from './app_link';
 import { UserState } from 'src/store/user/user_state';
 import { jumpByUri } from './deep_link';
 import { JumpInfo } from './jump_info';
@@ -87,8 +87,8 @@ export class NativeMethodChannelManager {
     await NativeBridgeCalls.setupUserInfo(UserState.hostUserFacts);
   }
 
-  static jumpByUri(link: AppLink): void {
-    jumpByUri(link);
+  static jumpByUri(link: AppLink, source: LinkSource): void {
+    jumpByUri(link, source);
   }
 
   static showPushAlert(push: JsonMap): void {

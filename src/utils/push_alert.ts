@@ -4,7 +4,7 @@ import { reportUncaughtError } from '../platform/uncaught_errors';
 import { VeltoLog } from './analytics/velto_log';
 import { veltoEventKeyPushID, veltoEventKeyTitle, veltoEventOpenPush } from './analytics/velto_log_constants';
 import { AlertManager } from './alert';
-import { parseLinkOrThrow } from './app_link';
+import { LinkSource, parseLinkOrThrow } from './app_link';
 import { jumpByUri } from './deep_link';
 import { VeltoScaffold } from './scaffold';
 
@@ -32,7 +32,7 @@ export function showPushAlert(push: JsonMap): void {
           cancelText: S.current.cancel,
           confirmCallback: () => {
             VeltoLog.log(veltoEventOpenPush, { param: { [veltoEventKeyTitle]: title, [veltoEventKeyPushID]: pushId(push.messageId) } });
-            jumpByUri(link);
+            jumpByUri(link, LinkSource.pushMessage);
           },
         });
   // The handler goes on without waiting for the user's answer.

@@ -28,6 +28,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
+  0xe659: 'share-social-outline',
+  0xe6c0: 'close',
   0xe651: 'lock-closed',
   0xe64a: 'lock-open',
   0xe6bf: 'text',

@@ -13,7 +13,7 @@ import { fetchAppTabsData } from 'src/store/tab/tab_operations';
 import { TabState } from 'src/store/tab/tab_state';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
-import { parseAppLink } from 'src/utils/app_link';
+import { LinkSource, parseAppLink } from 'src/utils/app_link';
 import { DebugEntry } from 'src/utils/debug_entry';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import {
@@ -127,7 +127,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
     if (info.url) {
       const link = parseAppLink(info.url);
       if (link === undefined) return;
-      NativeMethodChannelManager.jumpByUri(link);
+      NativeMethodChannelManager.jumpByUri(link, info.messageId ? LinkSource.pushMessage : LinkSource.launchLink);
     }
     if (info.messageId) VeltoLog.log('UM_Event_OpenPush', { param: { UM_Key_Title: info.title, UM_Key_PushID: info.messageId } });
   }

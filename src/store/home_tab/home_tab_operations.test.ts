@@ -48,10 +48,7 @@ describe('home navigation', () => {
     expect(HomeTab.getCurrentActiveItem?.name).toBe('Home');
     expect(shown()).toEqual([
       { page: 'HomeSelectPage', args: { navigationId: '1' } },
-      {
-        page: 'WebViewPage',
-        args: { url: 'https://h.io/p?immersive=1', title: 'Web', tabId: '2', transparentAppBar: true, hideNoNetworkBackButton: true },
-      },
+      { url: 'https://h.io/p?immersive=1', title: 'Web', tabId: '2', transparentAppBar: true, noBackButton: true },
       { page: 'CustomTabPage', args: { tabId: '31', pageId: '3' } },
       { page: 'HomeSelectPage', args: { navigationId: 'CUOWUDE' } },
     ]);

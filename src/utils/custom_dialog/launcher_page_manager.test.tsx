@@ -1,3 +1,5 @@
+import { pending } from 'src/routes/pending_page';
+import { registerWebViewRoutePage } from 'src/routes/route_pages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -67,6 +69,8 @@ describe('the splash overlay', () => {
   }
 
   beforeEach(() => {
+    // Only the route matters here; a real page left open under the fake clock stalls the next test.
+    registerWebViewRoutePage((args) => pending('WebViewPage', { ...args }));
     jest.useFakeTimers();
     fakeHost().answer(LOG_CHANNEL, 'onEvent', null);
     store = renderNavigator();

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BRIDGE = 'com.quorvel.marune/methodchannel';
+const SCREENS = 'test-results/screens';
+
+function webOrigin(page: Page, host = '127.0.0.1'): string {
+  const app = new URL(page.url());
+  return `http://${host}:${Number(app.port) + 1000}`;
+}
+
+async function openWebPage(page: Page, title: string, url: string): Promise<void> {
+  const link = `marune://jump/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
+  await page.evaluate(([bridge, opened]) => window.veltoHost?.callApp(bridge, 'handleOpenUrl', { url: opened }), [BRIDGE, link]);
+  await expect(page.getByTestId('web-page')).toBeVisible();
+}
+
+const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__test/reset');
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab')).toBeAttached();
+});
+
+test('Help opens in the app with its close icon, and the close icon closes it', async ({ page }) => {
+  await openWebPage(page, 'Help', `${webOrigin(page)}/in/help`);
+  await expect(frame(page).getByRole('heading', { name: 'Help' })).toBeVisible();
+  await expect(page.getByTestId('web-close')).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/web_help.png` });
+  await page.getByTestId('web-close').click();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
+test('the activity page hears the app over the bridge and its links act', async ({ page }) => {
+  await openWebPage(page, 'Activity', `${webOrigin(page)}/pages/activity`);
+  const log = frame(page).locator('#log');
+  await expect(log).toContainText('getUserId: a guest (code 0)');
+  await expect(log).toContainText('getAppTop:');
+  await expect(log).toContainText('getLocale: "en');
+  await frame(page).locator('#copy').click();
+  await expect(log).toContainText('copyToPasteboard: "" (code 0)');
+  await frame(page).locator('#share').click();
+  await expect(page.getByTestId('web-share-message')).toBeVisible();
+  await expect(page.getByTestId('web-close')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/web_activity.png` });
+  await frame(page).getByText('Go to Mine').click();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
+test('the same page under an untrusted host gets no reply, and its youth-mode and login links change nothing', async ({ page }) => {
+  await openWebPage(page, 'Activity', `${webOrigin(page, 'localhost')}/pages/activity`);
+  await expect(frame(page).getByRole('heading', { name: 'Activity' })).toBeVisible();
+  await frame(page).getByText('Anonymous login').click();
+  await frame(page).getByText('Reset youth mode').click();
+  await page.waitForTimeout(500);
+  await expect(frame(page).locator('#log')).toHaveText('');
+  await expect(frame(page).locator('#token')).not.toContainText('given');
+  await expect(page.getByTestId('web-page')).toBeVisible();
+});
+
+test('back steps through the page history, then closes the page', async ({ page }) => {
+  await openWebPage(page, 'History', `${webOrigin(page)}/pages/history1`);
+  await frame(page).getByText('Next page').click();
+  await expect(frame(page).getByRole('heading', { name: 'History two' })).toBeVisible();
+  await page.getByTestId('app-bar-back').click();
+  await expect(frame(page).getByRole('heading', { name: 'History one' })).toBeVisible();
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+});

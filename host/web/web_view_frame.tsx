@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import {
+  isLoadableAddress,
+  NavigationDecision,
+  type WebViewController,
+  type WebViewProps,
+} from '../../src/platform/web_view_types';
+import { pageCallOf } from './web_view_scripts';
+
+/** How long after a frame's load its page may take to say which address it shows. */
+const ANNOUNCE_MS = 1500;
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * A browser's stand-in for a device's web view: a sandboxed frame (no top navigation, no popups)
+ * with a history of its own. It cannot set the user agent or request headers of the frame; it
+ * records them on the element. A page talks to it through the small script it loads, and only a
+ * page that said which address it shows, from the origin it was loaded from, is heard.
+ */
+class FrameTwin {
+  frame: HTMLIFrameElement | null = null;
+  private history: string[] = [];
+  private index = -1;
+  /** The origin of the page asked for; messages from any other are dropped. */
+  private expectedOrigin: string | undefined;
+  /** The address the page in the frame announced; none until it did. */
+  private loaded: string | undefined;
+  private announceTimer: ReturnType<typeof setTimeout> | undefined;
+  private appStarted = false;
+  private selfNavigated = false;
+
+  constructor(public props: WebViewProps) {}
+
+  update(props: WebViewProps): void {
+    this.props = props;
+  }
+
+  readonly controller: WebViewController = {
+    loadUrl: (url, headers) => this.load(url, headers, true),
+    reload: () => {
+      const current = this.history[this.index];
+      if (current !== undefined) this.load(current, undefined, false);
+    },
+    canGoBack: () => Promise.resolve(this.index > 0),
+    goBack: () => {
+      if (this.index < 1) return;
+      this.index -= 1;
+      this.load(this.history[this.index], undefined, false);
+    },
+    runJavascript: (script) => {
+      const call = pageCallOf(script);
+      if (call === undefined) return Promise.reject(new Error('the browser runs only the app\'s own calls into a page'));
+      const target = this.frame?.contentWindow;
+      if (this.loaded === undefined || this.expectedOrigin === undefined || !target) {
+        return Promise.reject(new Error('no page that can take the call is loaded'));
+      }
+      target.postMessage({ velto: 'call', ...call }, this.expectedOrigin);
+      return Promise.resolve();
+    },
+  };
+
+  load(url: string, headers: Record<string, string> | undefined, push: boolean): void {
+    const frame = this.frame;
+    if (frame === null || !isLoadableAddress(url)) return;
+    if (push) {
+      this.history = [...this.history.slice(0, this.index + 1), url];
+      this.index = this.history.length - 1;
+    }
+    frame.dataset.requestHeaders = JSON.stringify(headers ?? {});
+    clearTimeout(this.announceTimer);
+    this.expectedOrigin = originOf(url);
+    this.loaded = undefined;
+    this.appStarted = true;
+    this.props.onPageStarted(url);
+    frame.src = url;
+  }
+
+  readonly onFrameLoad = (): void => {
+    const target = this.frame?.contentWindow;
+    // The frame's first blank document is no page of the app's.
+    if (!target || this.index < 0) return;
+    // A load the app did not start is the page navigating itself; it is unknown until it speaks.
+    this.selfNavigated = !this.appStarted;
+    this.appStarted = false;
+    if (this.selfNavigated) {
+      this.loaded = undefined;
+      this.props.onPageStarted('');
+    }
+    clearTimeout(this.announceTimer);
+    if (this.expectedOrigin !== undefined) target.postMessage({ velto: 'hello' }, this.expectedOrigin);
+    this.announceTimer = setTimeout(() => {
+      if (this.loaded === undefined) this.props.onPageFinished('');
+    }, ANNOUNCE_MS);
+  };
+
+  readonly onMessage = (event: MessageEvent): void => {
+    const frame = this.frame;
+    if (frame === null || event.source !== frame.contentWindow || event.origin !== this.expectedOrigin) return;
+    const data: unknown = event.data;
+    if (!isRecord(data)) return;
+    if (data.velto === 'loaded') this.announced(data.url);
+    else if (this.loaded === undefined) return;
+    else if (data.velto === 'channel') this.channelMessage(data.name, data.message);
+    else if (data.velto === 'navigate' && typeof data.url === 'string') this.navigationRequest(data.url);
+  };
+
+  dispose(): void {
+    clearTimeout(this.announceTimer);
+  }
+
+  private announced(url: unknown): void {
+    if (typeof url !== 'string' || this.loaded !== undefined || originOf(url) !== this.expectedOrigin) return;
+    clearTimeout(this.announceTimer);
+    this.loaded = url;
+    if (this.selfNavigated) {
+      this.history = [...this.history.slice(0, this.index + 1), url];
+      this.index = this.history.length - 1;
+    }
+    this.props.onPageFinished(url);
+  }
+
+  private channelMessage(name: unknown, message: unknown): void {
+    if (typeof name !== 'string' || typeof message !== 'string' || this.loaded === undefined) return;
+    const channel = this.props.javascriptChannels.find((candidate) => candidate.name === name);
+    channel?.onMessageReceived({ message, url: this.loaded });
+  }
+
+  private navigationRequest(url: string): void {
+    if (this.props.navigationDelegate(url) === NavigationDecision.navigate) this.load(url, undefined, true);
+  }
+}
+
+/** The browser's web view. */
+export function WebViewFrame(props: WebViewProps) {
+  const twin = useMemo(() => new FrameTwin(props), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => twin.update(props));
+  const initialUrl = useRef(props.initialUrl);
+  const userAgent = props.userAgent;
+
+  useEffect(() => {
+    window.addEventListener('message', twin.onMessage);
+    twin.load(initialUrl.current, undefined, true);
+    return () => {
+      window.removeEventListener('message', twin.onMessage);
+      twin.dispose();
+    };
+  }, [twin]);
+
+  useEffect(() => {
+    twin.props.onWebViewCreated(twin.controller);
+  }, [twin]);
+
+  return (
+    <iframe
+      ref={(element) => {
+        // The twin is an imperative object that owns the frame element.
+        twin.frame = element; // eslint-disable-line react-hooks/immutability
+      }}
+      data-user-agent={userAgent ?? ''}
+      data-testid="web-view-frame"
+      title="web page"
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      referrerPolicy="no-referrer"
+      allow="autoplay"
+      onLoad={twin.onFrameLoad}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
