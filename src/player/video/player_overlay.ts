@@ -26,6 +26,14 @@ export class PlayerOverlay {
     else s.animations.bars.reverse();
   }
 
+  /** The full-screen top bar's more button. */
+  showMoreMenu(): void {
+    const s = this.state;
+    s.isShowMoreControl = true;
+    this.toggleControls();
+    s.animations.more.forward();
+  }
+
   createHideControlbarTimer(): void {
     const s = this.state;
     this.cancelHideControlbarTimer();
