@@ -28,6 +28,11 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
+  0xe6bd: 'chatbox-ellipses-outline',
+  0xe6c0: 'close',
+  0xe6b2: 'speedometer-outline',
+  0xe678: 'headset-outline',
+  0xe66f: 'chevron-back',
 };
 
 interface Props {
