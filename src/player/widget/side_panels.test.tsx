@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TranslateType } from 'src/player/models/translate_type';
+import { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
 import { PlayControlOptiontionType, SPEED_TEXTS } from 'src/player/video/play_control_option_type';
 import { PlayerAnimation } from 'src/player/video/player_animation';
 import { Util } from 'src/utils/util';
 import { fakePanelPlayer } from '../../../test/fake_panel_player';
-import { definitions, TestDefinition } from '../../../test/player_models';
+import { definitions } from '../../../test/player_models';
 import { VideoSlideControlView } from './video_slide_control_view';
 import { VideoSlideDefinitionControlView } from './video_slide_definition_control_view';
 import { VideoSlideSubtitleControlView } from './video_slide_subtitle_control_view';
@@ -21,6 +22,12 @@ class Subtitle extends VideoPlayerSubtitle {
   ) {
     super();
   }
+}
+
+class NoDescription extends VideoPlayerDefinition {
+  readonly playerCode = 'RAW';
+  readonly playerDescription = undefined;
+  readonly playerSize = undefined;
 }
 
 const speeds = [...SPEED_TEXTS.values()];
@@ -65,11 +72,7 @@ describe('speed panel', () => {
 });
 
 describe('definition panel', () => {
-  const list = [...definitions('VELTO_LD', 'VELTO_SD'), new (class extends TestDefinition {
-    get playerDescription(): undefined {
-      return undefined;
-    }
-  })('RAW')];
+  const list = [...definitions('VELTO_LD', 'VELTO_SD'), new NoDescription()];
 
   it('marks the current definition; without one nothing is marked', () => {
     const { player } = fakePanelPlayer();
