@@ -1,16 +1,14 @@
 import { createRef } from 'react';
-import { Dimensions } from 'react-native';
 
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
 import { isLandscape } from 'src/platform/orientation';
 import { appNavigator } from 'src/routes/app_navigator';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
-import { VeltoScaffold } from 'src/utils/scaffold';
-import { Util } from 'src/utils/util';
 import type { AwsomeVideoPlayer } from './video/awsome_video_player';
 import type { AwsomeVideoPlayerProps } from './video/awsome_video_player_props';
 import type { AwsomeVideoPlayerState } from './video/awsome_video_player_state';
+import { screenSize, sidePadding } from './video/player_screen';
 import { fullScreenVideoStyle, portraitVideoStyle } from './video/player_styles';
 import { VideoPlayOptions } from './video/video_play_options';
 import type { VeltoVideoPlayerProps } from './velto_video_player_props';
@@ -31,16 +29,6 @@ export function contentOf(widget: VeltoVideoPlayerProps): PlayerContent {
   if (widget.detail === undefined || widget.loadFailed) return PlayerContent.backOnly;
   if (widget.detail.currentEpisode === undefined) return PlayerContent.cover;
   return widget.url ? PlayerContent.player : PlayerContent.tip;
-}
-
-function screenSize(): { width: number; height: number } {
-  const root = VeltoScaffold.scaffoldState;
-  return root !== undefined ? Util.screenSize(root) : Dimensions.get('window');
-}
-
-function sideInset(): number {
-  const root = VeltoScaffold.scaffoldState;
-  return root !== undefined ? Util.getFullScreenHorizontalPadding(root) : 0;
 }
 
 /** The page-facing player's state: what survives rebuilds of the one inner player it keeps. */
@@ -157,7 +145,7 @@ export class VeltoVideoPlayerState {
   }
 
   moreTapped(): void {
-    this.inner?.overlay.showMoreMenu();
+    this.inner?.showMoreMenu();
     this.removeAd();
     VeltoLog.logPlayerButtonClick('更多', '全屏播放器');
   }
@@ -179,7 +167,7 @@ export class VeltoVideoPlayerState {
       isDownloadedPlay: w.isDownloadedPlay ?? false,
       playOptions: new VideoPlayOptions(w.startSeconds * 1000, 10, this.aspectRatio, w.totalDurationSeconds * 1000),
       videoStyle: this.isFullScreen
-        ? fullScreenVideoStyle(detail, sideInset(), () => this.moreTapped())
+        ? fullScreenVideoStyle(detail, sidePadding(), () => this.moreTapped())
         : portraitVideoStyle(w.insets),
       backgroundPlay: this.backgroundPlay,
       onChangeBackgroundPlay: (on) => (this.backgroundPlay = on),
