@@ -37,6 +37,16 @@ async function landscape(page: Page) {
   await expect(page.getByTestId('player-guide')).toBeHidden();
 }
 
+/** Waits until a side panel has slid fully in against the right edge. */
+async function slidIn(page: Page, testID: string) {
+  const panel = page.getByTestId(testID);
+  await expect.poll(async () => {
+    const box = await panel.boundingBox();
+    return box && Math.round(box.x + box.width);
+  }).toBe(page.viewportSize()?.width);
+  return panel;
+}
+
 /** Taps the picture when the bars are away, then the button; the tap keeps clear of a centred pause ad. */
 async function tapControl(page: Page, testID: string) {
   const button = page.getByTestId(testID);
@@ -98,7 +108,7 @@ test('a subtitle language shows its captions and Off hides them', async ({ page 
   await openTitle(page);
   await landscape(page);
   await tapControl(page, 'player-subtitle');
-  const panel = page.getByTestId('subtitle-panel');
+  const panel = await slidIn(page, 'subtitle-panel');
   await expect(panel.getByText('Automatic Translation')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/title_player_subtitle_panel.png` });
   await panel.getByText('Bahasa Indonesia').click();
@@ -115,11 +125,10 @@ test('speed 2X from the more panel plays faster', async ({ page }) => {
   await openTitle(page);
   await landscape(page);
   await tapControl(page, 'player-more');
-  await expect(page.getByTestId('more-panel')).toBeVisible();
+  expect((await (await slidIn(page, 'more-panel')).boundingBox())?.width).toBe(270);
   await page.screenshot({ path: `${SCREENS}/title_player_more_panel.png` });
   await page.getByTestId('more-speed-row').click();
-  const panel = page.getByTestId('speed-panel');
-  await expect(panel).toBeVisible();
+  const panel = await slidIn(page, 'speed-panel');
   await page.screenshot({ path: `${SCREENS}/title_player_speed_panel.png` });
   await panel.getByText('2.0 X').click();
   await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(2);
@@ -133,8 +142,8 @@ test('another episode chosen in the episode panel plays', async ({ page }) => {
   await openTitle(page);
   await landscape(page);
   await tapControl(page, 'player-album');
-  const panel = page.getByTestId('episode-panel');
-  await expect(panel).toBeVisible();
+  const panel = await slidIn(page, 'episode-panel');
+  expect((await panel.boundingBox())?.width).toBe(296);
   await page.screenshot({ path: `${SCREENS}/title_player_episode_panel.png` });
   const asked = page.waitForRequest((request) => request.url().includes('playInfo') && request.url().includes('episodeId=200103'));
   await page.getByTestId('episode-cell-200103').click();
