@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     height: 111,
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.3)',
+    borderWidth: 0,
     color: '#FFFFFF',
     padding: 16,
     textAlignVertical: 'top',
