@@ -149,6 +149,9 @@ async function heapOverEpisodeSwitches(browser, service) {
   const page = await context.newPage();
   await page.goto(`${service.url}?gallery=title_player`);
   await newPlayerPlays(page);
+  // Full screen shows the first-use guide over the player until it is tapped.
+  await page.getByTestId('player-guide').click({ timeout: 30000 });
+  await page.getByTestId('player-guide').waitFor({ state: 'hidden' });
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
