@@ -14,6 +14,8 @@ import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
 import { titlePlayerGallery } from './title_player_gallery';
+import { downloadGallery } from './download_gallery';
+import { downloadBenchGallery } from './download_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
@@ -33,5 +35,7 @@ export const testGallery: GalleryEntries = {
   ...playerGallery,
   ...playerBenchGallery,
   ...titlePlayerGallery,
+  ...downloadGallery,
+  ...downloadBenchGallery,
   ...awsomePlayerGallery,
 };
