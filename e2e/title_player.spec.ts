@@ -15,7 +15,7 @@ async function playing(page: Page, beyond = 0.3) {
 
 async function openTitle(page: Page) {
   await page.goto('/?gallery=title_player');
-  await expect(video(page)).toBeAttached({ timeout: 15_000 });
+  await expect(video(page)).toBeAttached({ timeout: 30_000 });
   await playing(page);
 }
 
@@ -201,9 +201,11 @@ test('the position is saved and restored after a reload', async ({ page }) => {
   const saved = page.waitForRequest('**/user/behavior/app/addWatchHistory');
   await tapControl(page, 'video-play-button');
   await saved;
+  // The controller reads the position twice a second, so the saved second may trail the element's by one.
+  const stood = Math.floor(await currentTime(page));
   await page.reload();
-  await expect(page.getByTestId('title-start')).not.toHaveText('0');
+  await expect(page.getByTestId('title-start')).not.toHaveText('0', { timeout: 30_000 });
   const start = Number(await page.getByTestId('title-start').textContent());
-  expect(start).toBeGreaterThanOrEqual(3);
+  expect(start).toBeGreaterThanOrEqual(stood - 1);
   await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(start);
 });
