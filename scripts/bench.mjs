@@ -102,11 +102,11 @@ async function benchPage(browser, service, entry) {
   return { context, page };
 }
 
-/** From the play call to the first presented frame, through the controller and host view or on a bare element. */
-async function firstFrameMs(browser, service, entry) {
+/** From the play call to the first presented frame on a bare element. */
+async function bareFrameMs(browser, service) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
-    const { context, page } = await benchPage(browser, service, entry);
+    const { context, page } = await benchPage(browser, service, 'player_bench_bare');
     await page.waitForFunction(() => window.playerBench?.firstFrameMs !== undefined, null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.playerBench.firstFrameMs));
     await context.close();
@@ -114,17 +114,61 @@ async function firstFrameMs(browser, service, entry) {
   return median(times);
 }
 
-/** The JS heap after a forced collection, after the first address and after the switches. */
-async function heapOverSwitches(browser, service) {
-  const { context, page } = await benchPage(browser, service, 'player_bench');
+/** From a tap on play to the first presented frame, through the page-facing player of the gallery's title page. */
+async function titleFrameMs(browser, service) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${service.url}?gallery=title_player&bench=1`);
+    await page.getByTestId('player-center-play').click({ timeout: 30000 });
+    await page.waitForFunction(() => window.titleBench?.firstFrameMs !== undefined, null, { timeout: 30000 });
+    times.push(await page.evaluate(() => window.titleBench.firstFrameMs));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Waits until the newest player element plays, and marks it so the next wait needs a new one. */
+async function newPlayerPlays(page) {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="player-video"]');
+      if (video === null || video.dataset.benchSeen === '1' || video.currentTime <= 0) return false;
+      video.dataset.benchSeen = '1';
+      return true;
+    },
+    null,
+    { timeout: 30000 },
+  );
+}
+
+/** The JS heap after a forced collection, after the first episode switch and after the rest, each chosen in the episode panel. */
+async function heapOverEpisodeSwitches(browser, service) {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
+  const page = await context.newPage();
+  await page.goto(`${service.url}?gallery=title_player`);
+  await newPlayerPlays(page);
+  // Full screen shows the first-use guide over the player until it is tapped.
+  await page.getByTestId('player-guide').click({ timeout: 30000 });
+  await page.getByTestId('player-guide').waitFor({ state: 'hidden' });
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await page.evaluate(() => window.playerBench.switchOnce());
+  const album = page.getByTestId('player-album');
+  const switchTo = async (n) => {
+    if (!(await album.isVisible()) || !(await album.evaluate((button) => button.getBoundingClientRect().bottom <= window.innerHeight))) {
+      await page.getByTestId('player-surface').click({ position: { x: 420, y: 150 } });
+    }
+    await album.click();
+    await page.getByTestId(`episode-cell-${n % 2 === 0 ? 200101 : 200102}`).click();
+    await newPlayerPlays(page);
+  };
+  await switchTo(1);
   const first = await heap();
-  for (let i = 1; i < SWITCHES; i++) await page.evaluate(() => window.playerBench.switchOnce());
+  for (let i = 2; i <= SWITCHES; i++) await switchTo(i);
   const last = await heap();
   await context.close();
   return { first, last };
@@ -177,9 +221,9 @@ try {
   const appMs = await firstRenderMs(browser, app.url);
   const baseMs = await firstRenderMs(browser, baseline.url);
   const { marks, requests } = await coldStarts(browser, demo);
-  const frameMs = await firstFrameMs(browser, galleryDemo, 'player_bench');
-  const bareFrameMs = await firstFrameMs(browser, galleryDemo, 'player_bench_bare');
-  const heap = await heapOverSwitches(browser, galleryDemo);
+  const frameMs = await titleFrameMs(browser, galleryDemo);
+  const bareMs = await bareFrameMs(browser, galleryDemo);
+  const heap = await heapOverEpisodeSwitches(browser, galleryDemo);
   const download = await downloadThroughput(browser, galleryDemo);
   const phase = (name, mark) => `| ${name} | ${marks[mark].toFixed(0)} ms | - | - |`;
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
@@ -198,8 +242,8 @@ try {
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
-  console.log(row(`Play call to first frame, inner player with overlay and captions against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
-  console.log(row(`JS heap after ${SWITCHES} episode switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
+  console.log(row(`Tap on play to first frame, title page's player against a bare <video> playing the clip (median of ${LOADS})`, frameMs, bareMs, 'ms'));
+  console.log(row(`JS heap after ${SWITCHES} episode switches in the episode panel against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
   console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Throughput of a 32 MB file, enqueue to complete report (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));

@@ -13,6 +13,7 @@ import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
+import { titlePlayerGallery } from './title_player_gallery';
 import { downloadGallery } from './download_gallery';
 import { downloadBenchGallery } from './download_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
@@ -33,6 +34,7 @@ export const testGallery: GalleryEntries = {
   ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,
+  ...titlePlayerGallery,
   ...downloadGallery,
   ...downloadBenchGallery,
   ...awsomePlayerGallery,

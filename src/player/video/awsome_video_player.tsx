@@ -1,15 +1,17 @@
 import { Component } from 'react';
 
 import type { AwsomeVideoPlayerProps } from './awsome_video_player_props';
-import { AwsomeVideoPlayerState } from './awsome_video_player_state';
+import { AwsomeVideoPlayerState, type OverlayFactory } from './awsome_video_player_state';
+
+type Props = AwsomeVideoPlayerProps & { overlay?: OverlayFactory };
 
 /** The inner player view; the page-facing player creates it once it has an address. */
-export class AwsomeVideoPlayer extends Component<AwsomeVideoPlayerProps> {
+export class AwsomeVideoPlayer extends Component<Props> {
   readonly state_: AwsomeVideoPlayerState;
 
-  constructor(props: AwsomeVideoPlayerProps) {
+  constructor(props: Props) {
     super(props);
-    this.state_ = new AwsomeVideoPlayerState(props);
+    this.state_ = new AwsomeVideoPlayerState(props, props.overlay);
     this.state_.rebuild = () => this.forceUpdate();
   }
 
@@ -20,7 +22,7 @@ export class AwsomeVideoPlayer extends Component<AwsomeVideoPlayerProps> {
     this.forceUpdate();
   }
 
-  componentDidUpdate(previous: AwsomeVideoPlayerProps): void {
+  componentDidUpdate(previous: Props): void {
     if (previous !== this.props) this.state_.didUpdateWidget(this.props);
   }
 

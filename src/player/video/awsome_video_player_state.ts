@@ -11,9 +11,12 @@ import { initState } from './player_setup';
 import * as seek from './player_seek';
 import * as history from './watch_history_queue';
 
+/** Makes the overlay of a player; one that draws side panels gets the player to drive. */
+export type OverlayFactory = (state: AwsomeVideoPlayerState) => PlayerOverlay;
+
 /** The inner player's state: one set of fields, its behaviour in one module per concern. */
 export class AwsomeVideoPlayerState extends PlayerFields implements PlayAllControlProtocol {
-  constructor(widget: AwsomeVideoPlayerProps, overlay?: (state: PlayerFields) => PlayerOverlay) {
+  constructor(widget: AwsomeVideoPlayerProps, overlay?: OverlayFactory) {
     super(widget);
     this.overlay = overlay?.(this) ?? new PlayerOverlay(this);
   }
