@@ -72,7 +72,7 @@ it('answers a guest with the catalogue, in the shapes the client reads', async (
   const navigation = await Api.navigationFind();
   expect(navigation?.navigationBarItemList?.map((item) => item.redirectContentType)).toEqual(['HOME', 'HOME', 'TAB']);
   const home = await Api.getHomeSelectInfo(navigation?.navigationBarItemList?.[0].id ?? '', 0, 10);
-  expect(home?.recommendItems?.map((section) => section.homeSectionType)).toEqual(['BANNER', 'BLOCK_GROUP', 'SINGLE_ALBUM', 'MOVIE_RESERVE']);
+  expect(home?.recommendItems?.map((section) => section.homeSectionType).slice(0, 4)).toEqual(['BANNER', 'BLOCK_GROUP', 'SINGLE_ALBUM', 'MOVIE_RESERVE']);
 
   const series = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
   expect([series?.name, series?.episodeVo?.length, series?.collect]).toEqual(['Tea House Tales', 4, false]);

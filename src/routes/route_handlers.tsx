@@ -9,6 +9,7 @@ import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ShareManager } from 'src/utils/share';
 import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
+import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
 import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
@@ -114,7 +115,7 @@ const customTab = pageHandler((_context, params) => {
   const tabId = params.text(Q.tabId);
   const id = params.text(Q.id);
   if (tabId === undefined || id === undefined) return routeError();
-  return pending('CustomTabPage', { pageId: id, tabId });
+  return routePage(CUSTOM_TAB_ROUTE, 'CustomTabPage', { tabId, id });
 });
 
 const photoPreview = pageHandler((_context, params) => {

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 
 import { pending } from './pending_page';
 
-export type RoutePageBuilder = () => ReactElement;
+/** Builds a route's page from what its handler read of the query. */
+export type RoutePageBuilder = (args: Record<string, string>) => ReactElement;
 
 const builders = new Map<string, RoutePageBuilder>();
 
@@ -12,6 +13,6 @@ export function registerRoutePage(path: string, build: RoutePageBuilder): void {
 }
 
 /** The page registered for `path`, or the stand-in named `page` while none is. */
-export function routePage(path: string, page: string): ReactElement {
-  return builders.get(path)?.() ?? pending(page);
+export function routePage(path: string, page: string, args: Record<string, string> = {}): ReactElement {
+  return builders.get(path)?.(args) ?? pending(page, args);
 }

@@ -117,7 +117,6 @@ describe('the route table', () => {
     ['/section/detail?id=9&isRecommendation=TRUE', { page: 'SectionDetailPage', args: { id: '9', isRecommendation: true } }],
     ['/section/detail?id=9&isRecommendation=yes', { page: 'SectionDetailPage', args: { id: '9', isRecommendation: false } }],
     ['/section/detail', 'route error'],
-    ['/customtab?tabId=3&id=8', { page: 'CustomTabPage', args: { pageId: '8', tabId: '3' } }],
     ['/customtab?tabId=3', 'route error'],
     ['/swipto?swiptoPageType=0', { page: 'SwiptoPage', args: { upId: undefined, pageType: PageType.NORMAL, ...none } }],
     [

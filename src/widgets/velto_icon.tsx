@@ -28,6 +28,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
+  0xe644: 'volume-mute',
+  0xe647: 'volume-high',
 };
 
 interface Props {
