@@ -15,6 +15,8 @@ interface Props {
   top: Top;
   /** The trailer's player, when the header has one. */
   controller?: VideoPlayerController;
+  /** Changes with every new player, so each gets a view of its own. */
+  playerKey: number;
   muted: boolean;
   onMute: () => void;
 }
@@ -28,7 +30,7 @@ export function scoreLine(score: number | undefined, tags: string[] | undefined)
 }
 
 /** The featured title: its trailer, the mute button, its name, score and tags. */
-export function CustomTabHeader({ top, controller, muted, onMute }: Props) {
+export function CustomTabHeader({ top, controller, playerKey, muted, onMute }: Props) {
   const line = scoreLine(top.doubanScore, top.tagNameList);
   const openTitle = () =>
     started(
@@ -41,7 +43,7 @@ export function CustomTabHeader({ top, controller, muted, onMute }: Props) {
   return (
     <View style={styles.block} testID="custom-tab-header">
       <Pressable testID="custom-tab-trailer" onPress={openTitle} style={styles.video}>
-        {controller === undefined || !top.getMoviePlayInfo?.mediaUrl ? null : <VideoPlayer key={controller.url} controller={controller} />}
+        {controller === undefined || !top.getMoviePlayInfo?.mediaUrl ? null : <VideoPlayer key={playerKey} controller={controller} />}
         <Pressable testID="custom-tab-mute" accessibilityState={{ checked: muted }} onPress={onMute} style={styles.mute}>
           <VeltoIcon glyph={muted ? 0xe644 : 0xe647} size={18} color="rgba(254,254,254,0.314)" />
         </Pressable>

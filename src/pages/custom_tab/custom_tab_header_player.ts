@@ -34,6 +34,8 @@ export class CustomTabHeaderPlayer<C extends HeaderVideoController = VideoPlayer
   controller?: C;
   muted = true;
   buffering = false;
+  /** Moves on with every player made: each needs a view of its own. */
+  playerSerial = 0;
   private replacement = 0;
 
   constructor(
@@ -60,6 +62,7 @@ export class CustomTabHeaderPlayer<C extends HeaderVideoController = VideoPlayer
     controller.listener = (type) => this.listener(controller, type);
     started(controller.setLooping(true));
     this.controller = controller;
+    this.playerSerial += 1;
     this.host.rebuild();
   }
 

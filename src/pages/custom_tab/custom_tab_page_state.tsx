@@ -225,13 +225,21 @@ export class CustomTabPageState extends BasePageWidgetState<Props> {
     const top = model?.top;
     const showsHeader = top?.movieId !== undefined;
     const movies = model?.movieList;
-    const grid = new CustomTabDetailGridView({ items: movies, noMore: this.noMore, idle: !this.loading }, this.onLoadMore);
+    // After a failed page the footer's retry asks again, not the next build of the last cell.
+    const noMore = this.noMore || this.queryStatus !== PageQueryStatus.hasNextPage;
+    const grid = new CustomTabDetailGridView({ items: movies, noMore, idle: !this.loading }, this.onLoadMore);
     const headingGap = showsHeader && header.controller !== undefined ? 30 : 115;
     return [
       showsHeader && top !== undefined
         ? sliverBox(
             'header',
-            <CustomTabHeader top={top} controller={header.controller} muted={header.muted} onMute={() => header.setVol()} />,
+            <CustomTabHeader
+              top={top}
+              controller={header.controller}
+              playerKey={header.playerSerial}
+              muted={header.muted}
+              onMute={() => header.setVol()}
+            />,
           )
         : [],
       sliverBox(
