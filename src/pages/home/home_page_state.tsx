@@ -41,7 +41,8 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
   tabController = new TabController(0);
   floatingWindowInfo?: FloatingWindowInfo;
   floatingWindowShown = false;
-  floatingWindowPosition: FloatingPosition = initialFloatingPosition(this.metrics());
+  /** None until first needed: the screen's insets are known once the root scaffold stands. */
+  floatingWindowPosition?: FloatingPosition;
   private presetSubscription?: EventSubscription;
   private unsubscribeStore?: () => void;
   private removeControllerListener?: () => void;
@@ -198,7 +199,7 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
           <DraggableFloatingWindow
             info={this.floatingWindowInfo}
             shown={this.floatingWindowShown}
-            position={this.floatingWindowPosition}
+            position={this.floatingWindowPosition ?? initialFloatingPosition(this.metrics())}
             originTop={StyleConf.screenPadding.top}
             onDrop={this.onFloatingDrop}
             onClose={this.onFloatingClose}
