@@ -16,7 +16,12 @@ export function FloatingWidget({ info, onClose, onTap }: Props) {
   return (
     <View style={styles.stack}>
       <Pressable testID="floating-window-image" onPress={onTap} style={styles.box}>
-        {img === '' ? null : <Image source={{ uri: img }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />}
+        {img === '' ? null : (
+          // The picture takes no touches, so a drag of the window never becomes a drag of the picture.
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Image source={{ uri: img }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+          </View>
+        )}
       </Pressable>
       <Pressable testID="floating-window-close" onPress={onClose} style={styles.close}>
         <Ionicons name="close" size={14} color="#FFFFFF" />

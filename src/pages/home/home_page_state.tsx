@@ -200,7 +200,6 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
             info={this.floatingWindowInfo}
             shown={this.floatingWindowShown}
             position={this.floatingWindowPosition ?? initialFloatingPosition(this.metrics())}
-            originTop={StyleConf.screenPadding.top}
             onDrop={this.onFloatingDrop}
             onClose={this.onFloatingClose}
             onTap={this.onFloatingTap}
