@@ -118,3 +118,41 @@ test('the floating window drags within its bounds and closes', async ({ page }) 
   await expect(window_.locator('xpath=../..')).toHaveCSS('opacity', '0');
   await expect(window_.locator('xpath=../..')).toHaveCSS('pointer-events', 'none');
 });
+
+/** The trailer's element: whether it plays and whether it is muted. */
+async function trailer(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const video = document.querySelector('[data-testid="custom-tab-trailer"] video');
+    if (!(video instanceof HTMLVideoElement)) return 'none';
+    return `${video.paused ? 'paused' : 'playing'}${video.muted ? ', muted' : ''}`;
+  });
+}
+
+test('the custom tab plays its trailer muted and pauses it whenever it is out of sight', async ({ page }) => {
+  await openHome(page);
+  await page.getByText('Picks', { exact: true }).click();
+  await expect(page.getByTestId('custom-tab-header')).toBeVisible();
+  await expect.poll(() => trailer(page)).toBe('playing, muted');
+  await expect(page.getByText('正在热映')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/custom_tab.png` });
+
+  await page.getByText('Featured', { exact: true }).click();
+  await expect.poll(() => trailer(page)).toBe('paused, muted');
+  await page.getByText('Picks', { exact: true }).click();
+  await expect.poll(() => trailer(page)).toBe('playing, muted');
+
+  await page.getByTestId('bottom-tab-SEARCH').click();
+  await expect.poll(() => trailer(page)).toBe('paused, muted');
+  await page.getByTestId('bottom-tab-HOME').click();
+  await expect.poll(() => trailer(page)).toBe('playing, muted');
+
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 500);
+  await expect.poll(() => trailer(page)).toBe('paused, muted');
+  await page.screenshot({ path: `${SCREENS}/custom_tab_scrolled.png` });
+  await page.mouse.wheel(0, -500);
+  await expect.poll(() => trailer(page)).toBe('playing, muted');
+
+  await page.getByTestId('custom-tab-mute').click();
+  await expect.poll(() => trailer(page)).toBe('playing');
+});

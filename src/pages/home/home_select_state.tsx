@@ -6,6 +6,7 @@ import { Api } from 'src/api/api';
 import { SectionStyleType, type RecommendItems, type SelectContent } from 'src/api/bean/select_content';
 import { StyleConf } from 'src/config/style_conf';
 import { debugPrint } from 'src/platform/debug_print';
+import { markFirstSection } from 'src/platform/first_render_mark';
 import { isIOS } from 'src/platform/platform';
 import { started } from 'src/platform/uncaught_errors';
 import { appStore } from 'src/store/app_store';
@@ -214,6 +215,7 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
       type: `section-${section.homeSectionType ?? 'none'}`,
       build: () => (
         <>
+          {index === 0 ? <OnBuilt action={markFirstSection} /> : null}
           {index === last ? <OnBuilt action={() => this.loadMore()} /> : null}
           <HomeSectionView section={section} pageName={this.pageName} onRemoveAd={this.removeAd} />
         </>
