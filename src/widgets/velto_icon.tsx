@@ -30,6 +30,12 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6bb: 'ellipsis-horizontal',
   0xe686: 'heart-outline',
   0xe682: 'heart',
+  0xe659: 'share-social-outline',
+  0xe65a: 'download-outline',
+  0xe669: 'warning-outline',
+  0xe6bc: 'star',
+  0xe6c0: 'close',
+  0xe6c7: 'notifications-outline',
 };
 
 interface Props {
