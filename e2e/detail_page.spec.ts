@@ -66,7 +66,7 @@ test('with the title call failing the retry view shows, and recovers once it is 
   await expect(page.getByTestId('detail-intro-error')).toBeVisible({ timeout: 20_000 });
   await shot(page, 'detail_load_failed');
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
-  await page.getByTestId('detail-intro-error').getByText('Retry').click();
+  await page.getByTestId('detail-intro-error').getByText('Tap to try again').click();
   await expect(page.getByText('The Last Ferry').first()).toBeVisible();
   await playingPast(page, 0.2);
 });
@@ -78,6 +78,10 @@ test('a logged-in user resumes at the newest episode and position after a reload
   await expect(page.getByTestId('episode-strip')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('episode-tile-2103005').click();
   await playingPast(page, 4);
+  // Leaving the page writes the history row of the episode and its position.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('detail-page')).toHaveCount(0);
+  await page.waitForTimeout(1000);
   await page.reload();
   await expect(page.getByTestId('episode-tile-2103005')).toHaveCSS('background-color', 'rgba(153, 90, 255, 0.1)', { timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('video')].map((video) => video.currentTime)))).toBeGreaterThan(2);

@@ -89,11 +89,11 @@ class Harness implements DetailPageHost {
         this.playCalls.push(args);
         return this.playAnswers.length > 0 ? this.playAnswers.shift() : playInfo();
       },
-      seriesTable: () =>
+      seriesTable: async () =>
         this.historyRows === undefined
           ? undefined
           : { querySeriesBySeriesIds: async () => WatchHistorySeriesListModel.fromJson(this.historyRows) },
-      episodeTable: () =>
+      episodeTable: async () =>
         this.historyRows === undefined
           ? undefined
           : {

@@ -132,7 +132,7 @@ export class DetailPageController {
 
   /** The episode of the title's most recent local history row; none for a guest. */
   private async newestWatchedEpisode(id: string): Promise<number | undefined> {
-    const table = this.services.seriesTable();
+    const table = await this.services.seriesTable();
     if (table === undefined) return undefined;
     const rows = (await table.querySeriesBySeriesIds([id]))?.list ?? [];
     return rows.length === 0 ? undefined : rows[rows.length - 1].contentEpisodeId;
@@ -202,7 +202,7 @@ export class DetailPageController {
   }
 
   private async savedProgress(episode: VideoPlayerEpisode): Promise<number> {
-    const table = this.services.episodeTable();
+    const table = await this.services.episodeTable();
     if (table === undefined) return 0;
     const row = await table.getWatchHistoryEpisode(Number(episode.playerId));
     return row?.progress ?? 0;

@@ -22,9 +22,9 @@ export interface DetailPageServices {
     definition: string | undefined,
     specifiedDefinition: boolean,
   ): Promise<MoviePlayInfo | undefined>;
-  /** None while nobody is logged in. */
-  seriesTable(): Pick<WatchHistorySeriesDBManager, 'querySeriesBySeriesIds'> | undefined;
-  episodeTable(): Pick<WatchHistoryEpisodeDBManager, 'getWatchHistoryEpisode'> | undefined;
+  /** None while nobody is logged in; a file still opening is waited for. */
+  seriesTable(): Promise<Pick<WatchHistorySeriesDBManager, 'querySeriesBySeriesIds'> | undefined>;
+  episodeTable(): Promise<Pick<WatchHistoryEpisodeDBManager, 'getWatchHistoryEpisode'> | undefined>;
   now(): number;
   /** True when the user chose to watch online instead of a damaged download. */
   confirmWatchOnline(): Promise<boolean>;
@@ -35,8 +35,14 @@ export const detailPageServices: DetailPageServices = {
   getVideoDetailInfo: (category, id, origin) => Api.getVideoDetailInfo(category, id, origin),
   getMoviePlayInfo: (category, contentId, episodeId, definition, specifiedDefinition) =>
     VideoUrlProvider.getMoviePlayInfo(category, contentId, episodeId, definition, specifiedDefinition, { limitedTimeFree: true }),
-  seriesTable: () => DBManager.watchHistory?.seriesDBManager,
-  episodeTable: () => DBManager.watchHistory?.episodeDBManager,
+  seriesTable: async () => {
+    await DBManager.watchHistoryOpening;
+    return DBManager.watchHistory?.seriesDBManager;
+  },
+  episodeTable: async () => {
+    await DBManager.watchHistoryOpening;
+    return DBManager.watchHistory?.episodeDBManager;
+  },
   now: () => GlobalConfig.realCurrentTime,
   confirmWatchOnline: async () => {
     const answer = AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.downloadedFileCorruptedTip, {
