@@ -12,11 +12,10 @@ const DRAG_SLOP = 10;
 function playerGesture(s: PlayerFields) {
   let lastX = 0;
   let lastY = 0;
-  const touchDown = Gesture.Manual()
-    .runOnJS(true)
-    .onTouchesDown(() => g.onTouchDown(s));
+  // Every touch begins as a tap, so its start is the touch-down.
   const tap = Gesture.Tap()
     .runOnJS(true)
+    .onBegin(() => g.onTouchDown(s))
     .onEnd((_event, success) => success && g.onTap(s));
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
@@ -52,7 +51,7 @@ function playerGesture(s: PlayerFields) {
     .runOnJS(true)
     .onStart(() => g.onLongPressStart(s))
     .onEnd(() => g.onLongPressEnd(s));
-  return Gesture.Simultaneous(touchDown, Gesture.Race(longPress, horizontal, vertical, Gesture.Exclusive(doubleTap, tap)));
+  return Gesture.Race(longPress, horizontal, vertical, Gesture.Exclusive(doubleTap, tap));
 }
 
 /** Turns touches, pointer and mouse on the video surface into the player's gestures. */

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { VideoProgressStyle } from 'src/player/video/video_progress_style';
 import type { VideoPlayerController } from '../../../video_player/video_player_controller';
 import { paintProgress, progressTotal, scrubTarget } from './progress_bar_painter';
+
+const DRAG_SLOP = 4;
 
 interface Props {
   controller: VideoPlayerController;
@@ -60,32 +61,45 @@ export class VideoLinearProgressBar extends Component<Props, State> {
     return total === undefined ? undefined : [scrubTarget(x, this.state.width, total), total];
   }
 
-  private readonly gesture = Gesture.Race(
-    Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-4, 4])
-      .onStart(() => {
+  /** Where the touch began on the bar; a move of a few pixels from it makes the touch a drag. */
+  private start?: { x: number; dragging: boolean };
+
+  // The bar takes every touch on its area, so none reaches the video's gestures beneath it.
+  private readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event) => {
+      this.start = { x: event.nativeEvent.locationX, dragging: false };
+    },
+    onPanResponderMove: (_event, moved) => {
+      const start = this.start;
+      if (start === undefined) return;
+      if (!start.dragging && Math.abs(moved.dx) >= DRAG_SLOP) {
+        start.dragging = true;
         if (this.total() !== undefined) this.onDragStart();
-      })
-      .onUpdate((event) => {
-        const target = this.target(event.x);
-        if (target === undefined) return;
-        this.onDrag(...target);
-        this.lastDragOffset = event.x;
-      })
-      .onEnd(() => {
-        const offset = this.lastDragOffset;
-        this.lastDragOffset = undefined;
-        const target = offset === undefined ? undefined : this.target(offset);
-        if (target !== undefined) this.onDragEnd(...target);
-      }),
-    Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((event, success) => {
-        const target = success ? this.target(event.x) : undefined;
-        if (target !== undefined) this.onDragEnd(...target);
-      }),
-  );
+      }
+      if (!start.dragging) return;
+      const x = start.x + moved.dx;
+      const target = this.target(x);
+      if (target === undefined) return;
+      this.onDrag(...target);
+      this.lastDragOffset = x;
+    },
+    onPanResponderRelease: () => this.finish(true),
+    onPanResponderTerminate: () => this.finish(false),
+  });
+
+  /** A release after a drag seeks to where the finger was last; a tap seeks to where it touched. */
+  private finish(released: boolean): void {
+    const start = this.start;
+    this.start = undefined;
+    const offset = this.lastDragOffset;
+    this.lastDragOffset = undefined;
+    const x = start?.dragging === true ? offset : released ? start?.x : undefined;
+    const target = x === undefined ? undefined : this.target(x);
+    if (target !== undefined) this.onDragEnd(...target);
+  }
 
   private readonly onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -99,8 +113,8 @@ export class VideoLinearProgressBar extends Component<Props, State> {
     const bar = { position: 'absolute', top: painting.top, height: painting.height, borderRadius: painting.radius } as const;
     const r = style.handleRadius;
     return (
-      <GestureDetector gesture={this.gesture}>
-        <View testID={testID} style={styles.area} onLayout={this.onLayout} collapsable={false}>
+      <View testID={testID} style={styles.area} onLayout={this.onLayout} {...this.responder.panHandlers}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <View style={[bar, { left: 0, width, backgroundColor: painting.track.color }]} />
           {painting.buffered.map((range, i) => (
             <View key={i} testID="progress-buffered" style={[bar, { left: range.left, width: range.width, backgroundColor: range.color }]} />
@@ -115,7 +129,7 @@ export class VideoLinearProgressBar extends Component<Props, State> {
             />
           )}
         </View>
-      </GestureDetector>
+      </View>
     );
   }
 }
