@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from './build_web.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
+import { detailRows } from './bench_detail.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -178,6 +179,7 @@ try {
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
+  for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Play call to first frame, controller and host view against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));

@@ -1,4 +1,5 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
+import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { reportUncaughtError } from './platform/uncaught_errors';
@@ -54,4 +55,5 @@ export function installAppBindings(): void {
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   registerTabPages();
   registerLoginPages();
+  registerDetailPages();
 }

@@ -53,12 +53,18 @@ export interface Harness {
   init(durationMs: number): void;
 }
 
-export function mountPlayer(props: Partial<AwsomeVideoPlayerProps> = {}, detail: VideoPlayerDetail = testTitle()): Harness {
+/** The device a player starts on: volume and brightness answered, frames and battery by hand. */
+export function preparePlayerDevice(): { frames: ManualFrameScheduler; battery: FakeBattery } {
   for (const channel of [buildSettings.volumeChannel, buildSettings.brightnessChannel]) fakeHost().answerAll(channel, 0.5);
   const frames = new ManualFrameScheduler();
   setFrameScheduler(frames);
   const battery = new FakeBattery();
   setBatterySource(battery);
+  return { frames, battery };
+}
+
+export function mountPlayer(props: Partial<AwsomeVideoPlayerProps> = {}, detail: VideoPlayerDetail = testTitle()): Harness {
+  const { frames, battery } = preparePlayerDevice();
   const context = new VeltoLogVideoPlayContext(false, 'drama', 'detail', undefined, 't1', 'Test title');
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);

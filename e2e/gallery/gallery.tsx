@@ -13,6 +13,8 @@ import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
+import { awsomePlayerGallery } from './awsome_player_gallery';
+import { detailGallery } from './detail_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -30,4 +32,6 @@ export const testGallery: GalleryEntries = {
   ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,
+  ...awsomePlayerGallery,
+  ...detailGallery,
 };

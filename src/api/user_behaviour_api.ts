@@ -100,9 +100,10 @@ export const userBehaviourApi = {
     return toFlag(await post('/user/behavior/app/feedback/report/video', body));
   },
 
+  /** A missing category or title id goes as null. */
   submitSubtitlesFeedbackAction(
-    category: number,
-    contentId: string,
+    category: number | undefined,
+    contentId: string | undefined,
     episodeId: number | undefined,
     description: string,
     problemType: number,

@@ -14,6 +14,7 @@ import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { routePage } from './route_pages';
+import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
@@ -55,7 +56,7 @@ const detail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
   const category = enumByIndex(videoTypes, params.wholeNumber(Q.type));
   if (id === undefined || category === undefined) return routeError();
-  return pending('DetailPage', {
+  return routePage<DetailRouteArgs>(DETAIL_ROUTE, 'DetailPage', {
     id,
     category,
     episodeId: params.wholeNumber(Q.episodeId),

@@ -21,5 +21,5 @@ export function registerTabPages(): void {
   registerTabPageBuilder(TabItemtKey.SEARCH, (index) => pending('FilterPage', { index }));
   registerTabPageBuilder(TabItemtKey.MINE, (index) => pending('MinePage', { index }));
   registerHomeNavigationPageBuilder(getWidgetByTabBarItemData);
-  registerRoutePage(CUSTOM_TAB_ROUTE, ({ tabId, id }) => customTabPage(tabId, id, true).widget);
+  registerRoutePage<{ tabId: string; id: string }>(CUSTOM_TAB_ROUTE, ({ tabId, id }) => customTabPage(tabId, id, true).widget);
 }

@@ -8,11 +8,15 @@ import * as life from './player_lifecycle';
 import { PlayerOverlay } from './player_overlay';
 import * as playback from './player_playback';
 import { initState } from './player_setup';
+import * as seek from './player_seek';
 import * as history from './watch_history_queue';
+
+/** Makes the overlay of a player; one that draws side panels gets the player to drive. */
+export type OverlayFactory = (state: AwsomeVideoPlayerState) => PlayerOverlay;
 
 /** The inner player's state: one set of fields, its behaviour in one module per concern. */
 export class AwsomeVideoPlayerState extends PlayerFields implements PlayAllControlProtocol {
-  constructor(widget: AwsomeVideoPlayerProps, overlay?: (state: PlayerFields) => PlayerOverlay) {
+  constructor(widget: AwsomeVideoPlayerProps, overlay?: OverlayFactory) {
     super(widget);
     this.overlay = overlay?.(this) ?? new PlayerOverlay(this);
   }
@@ -127,5 +131,33 @@ export class AwsomeVideoPlayerState extends PlayerFields implements PlayAllContr
 
   currentSubtitleIndex(): number {
     return controls.currentSubtitleIndex(this);
+  }
+
+  fastForward(): Promise<void> {
+    return seek.fastForward(this);
+  }
+
+  fastRewind(): Promise<void> {
+    return seek.fastRewind(this);
+  }
+
+  onProgressDragStart(): void {
+    seek.onProgressDragStart(this);
+  }
+
+  onProgressDrag(position: number, total: number): void {
+    seek.onProgressDrag(this, position, total);
+  }
+
+  onProgressDragEnd(position: number): void {
+    seek.onProgressDragEnd(this, position);
+  }
+
+  showMoreMenu(): void {
+    this.overlay.showMoreMenu();
+  }
+
+  showToast(text: string): void {
+    this.overlay.showToast(text);
   }
 }

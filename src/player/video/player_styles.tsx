@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
 import type { EdgeInsets } from 'src/utils/scaffold';
@@ -65,7 +65,7 @@ export function portraitVideoStyle(insets: EdgeInsets): VideoStyle {
 }
 
 /** The landscape look; `sideInset` is the larger of the left and right safe-area insets. */
-export function fullScreenVideoStyle(detail: VideoPlayerDetail, sideInset: number): VideoStyle {
+export function fullScreenVideoStyle(detail: VideoPlayerDetail, sideInset: number, onMore?: () => void): VideoStyle {
   const side = sideInset + 16;
   return new VideoStyle(
     new VideoTopBarStyle({
@@ -81,7 +81,11 @@ export function fullScreenVideoStyle(detail: VideoPlayerDetail, sideInset: numbe
           {detail.currentPlayTitle}
         </Text>
       ),
-      actions: [<View key="more">{glyph(59067, { left: 32, bottom: 1.5 })}</View>],
+      actions: [
+        <Pressable key="more" testID="player-more" onPress={onMore}>
+          {glyph(59067, { left: 32, bottom: 1.5 })}
+        </Pressable>,
+      ],
     }),
     new VideoControlBarStyle({
       height: 100,
