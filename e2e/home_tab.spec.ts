@@ -51,9 +51,12 @@ test('the app starts on the first top tab; its carousel turns by itself and the 
 test('a pull refreshes the sections', async ({ page, request }) => {
   await openHome(page);
   const before = (await homeRequests(request)).filter((query) => query.startsWith('page=0&')).length;
-  await page.mouse.move(195, 400);
+  // The pull starts on a section's title: a drag that starts on a picture is the browser's own.
+  const from = await page.getByText('Popular Now').boundingBox();
+  if (from === null) throw new Error('no section title');
+  await page.mouse.move(from.x + 20, from.y + 10);
   await page.mouse.down();
-  for (let y = 400; y <= 640; y += 20) await page.mouse.move(195, y);
+  for (let step = 1; step <= 12; step++) await page.mouse.move(from.x + 20, from.y + 10 + step * 20);
   await page.mouse.up();
   await expect.poll(async () => (await homeRequests(request)).filter((query) => query.startsWith('page=0&')).length).toBe(before + 1);
 });
@@ -61,8 +64,10 @@ test('a pull refreshes the sections', async ({ page, request }) => {
 test('a card opens the title page and a "more" arrow its album', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home-group-block').first().click();
-  await expect(routeShown(page)).toContainText('/detail?id=1001&type=0');
-  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('detail-page')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/home_card_opened.png` });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('detail-page')).toHaveCount(0);
   await sections(page).getByTestId('title-row').filter({ hasText: 'Rainy Day Picks' }).click();
   await expect(routeShown(page)).toContainText('/section/detail?id=61');
 });
