@@ -70,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 it('answers a guest with the catalogue, in the shapes the client reads', async () => {
   expect((await Api.getAppTabInfo())?.menuBarItemList?.map((item) => item.code)).toEqual(['HOME', 'FIND', 'SEARCH', 'MINE']);
   const navigation = await Api.navigationFind();
-  expect(navigation?.navigationBarItemList?.map((item) => item.redirectContentType)).toEqual(['HOME', 'HOME', 'TAB']);
+  expect(navigation?.navigationBarItemList?.map((item) => item.redirectContentType)).toEqual(['HOME', 'HOME', 'TAB', 'H5', 'HOME']);
   const home = await Api.getHomeSelectInfo(navigation?.navigationBarItemList?.[0].id ?? '', 0, 10);
   expect(home?.recommendItems?.map((section) => section.homeSectionType).slice(0, 4)).toEqual(['BANNER', 'BLOCK_GROUP', 'SINGLE_ALBUM', 'MOVIE_RESERVE']);
 
