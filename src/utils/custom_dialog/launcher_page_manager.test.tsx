@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
+import { DETAIL_ROUTE, type DetailRouteArgs } from 'src/routes/detail_route';
+import { pending } from 'src/routes/pending_page';
+import { registerRoutePage } from 'src/routes/route_pages';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { LOG_CHANNEL } from '../analytics/log_channel';
@@ -67,6 +70,8 @@ describe('the splash overlay', () => {
   }
 
   beforeEach(() => {
+    // The routes the overlay opens are under test, not the title page: "/detail" shows a stand-in.
+    registerRoutePage<DetailRouteArgs>(DETAIL_ROUTE, (args) => pending('DetailPage', args));
     jest.useFakeTimers();
     fakeHost().answer(LOG_CHANNEL, 'onEvent', null);
     store = renderNavigator();
