@@ -9,8 +9,8 @@ import { VideoLoadingView } from 'src/player/widget/video_loading_view';
 import { VideoTipView } from 'src/player/widget/video_tip_view';
 import { VideoTopBar } from 'src/player/widget/video_top_bar';
 import { VeltoIcon } from 'src/widgets/velto_icon';
-import { ClosedCaption } from '../../../video_player/closed_caption';
 import { BatteryState } from 'src/platform/battery';
+import { ClosedCaption } from '../../../video_player/closed_caption';
 import { bottomBarContent } from './player_button_row';
 import { backArrowPressed } from './player_controls';
 import type { PlayerFields } from './player_fields';
@@ -127,6 +127,11 @@ function atSide(side: 'left' | 'right', inset: number, child: ReactNode): ReactN
   );
 }
 
+/** The system's volume, unless the user is dragging it. */
+function watchVolume(s: PlayerFields, volume: number): void {
+  if (!s.isVolumeDragging) s.setState(() => (s.volume = volume));
+}
+
 function playPressed(s: PlayerFields): void {
   const wasPlaying = s.controller?.value.isPlaying === true;
   togglePlay(s);
@@ -166,7 +171,7 @@ function layerView(s: PlayerFields, layer: OverlayLayer): ReactNode {
     case 'brightnessBar':
       return atSide('left', side + 25, <SideBar kind="brightness" value={s.brightness} />);
     case 'volumeBar':
-      return atSide('right', side + 25, <SideBar kind="volume" value={s.volume} watch={(volume) => !s.isVolumeDragging && s.setState(() => (s.volume = volume))} />);
+      return atSide('right', side + 25, <SideBar kind="volume" value={s.volume} watch={(volume) => watchVolume(s, volume)} />);
     case 'playButton':
       return centred(
         <Pressable testID="player-center-play" accessibilityRole="button" onPress={() => playPressed(s)}>
