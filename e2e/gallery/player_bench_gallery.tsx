@@ -2,6 +2,7 @@ import { Component, createRef, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Api } from '../../src/api/api';
+import type { VideoDetail } from '../../src/api/bean/video_detail';
 import { buildSettings } from '../../src/config/build_settings';
 import { platformViewSlot } from '../../src/platform/platform_view_slot';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
@@ -10,7 +11,6 @@ import { VideoType } from '../../src/player/models/video_type';
 import { AwsomeVideoPlayer } from '../../src/player/video/awsome_video_player';
 import { portraitVideoStyle } from '../../src/player/video/player_styles';
 import { VideoPlayOptions } from '../../src/player/video/video_play_options';
-import { GalleryTitle } from './gallery_title';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -43,10 +43,10 @@ async function hostVideoOf(n: number): Promise<HTMLVideoElement> {
   }
 }
 
-async function benchTitle(): Promise<GalleryTitle> {
+async function benchTitle(): Promise<VideoDetail> {
   const detail = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
   if (detail === undefined) throw new Error('the demo title did not load');
-  const title = new GalleryTitle(detail);
+  const title = detail;
   title.currentEpisode = title.playerEpisodeList[0];
   await title.setupDefinition();
   await title.setupSubtitle();
@@ -54,7 +54,7 @@ async function benchTitle(): Promise<GalleryTitle> {
 }
 
 /** The clip through the inner player with its overlay and captions; each switch makes a new player for a new address. */
-class AwsomeBench extends Component<{ title: GalleryTitle }, { switches: number }> {
+class AwsomeBench extends Component<{ title: VideoDetail }, { switches: number }> {
   state = { switches: 0 };
 
   componentDidMount(): void {
@@ -92,7 +92,7 @@ class AwsomeBench extends Component<{ title: GalleryTitle }, { switches: number 
 }
 
 function AwsomeBenchPage() {
-  const [title, setTitle] = useState<GalleryTitle>();
+  const [title, setTitle] = useState<VideoDetail>();
   useEffect(() => {
     benchTitle().then(setTitle, reportUncaughtError);
   }, []);
