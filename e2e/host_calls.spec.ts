@@ -33,7 +33,7 @@ test('a link the host opens reaches its route and logs the push open in both sin
     BRIDGE,
   );
   expect(answer).toBeNull();
-  await expect(page.getByTestId('pending-page-route').last()).toHaveText('/detail?id=7&type=0');
+  await expect(page.getByTestId('detail-page')).toBeVisible();
   await expect.poll(() => openPushes(page)).toEqual([expect.objectContaining({ UM_Key_Title: 'New', UM_Key_PushID: 'm-1', UM_Key_UserType: '未登录用户' })]);
   const client = await clientLog(page);
   expect(client).toContainEqual({ kind: 'event', name: 'UM_Event_OpenPush', parameters: expect.objectContaining({ UM_Key_PushID: 'm-1' }) });

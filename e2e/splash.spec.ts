@@ -48,12 +48,13 @@ test('skip closes the banner at once and opens nothing', async ({ page }) => {
   await expect(page.getByTestId('launcher-page')).toHaveCount(0);
   await expect(page.getByTestId('bottomNavigationBar')).toBeVisible();
   await page.waitForTimeout(700);
-  await expect(page.getByTestId('pending-page-route')).toHaveText(['/']);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('detail-page')).toHaveCount(0);
 });
 
 test('a tap on the banner closes it and opens its title over the shell', async ({ page }) => {
   await startWithBanner(page);
   await page.getByTestId('launcher-banner').click();
   await expect(page.getByTestId('launcher-page')).toHaveCount(0);
-  await expect(page.getByTestId('pending-page-route').last()).toHaveText(/^\/detail\?id=55&type=0&/);
+  await expect(page.getByTestId('detail-page')).toBeVisible();
 });

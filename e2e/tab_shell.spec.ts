@@ -60,8 +60,7 @@ test('the find tab opens the feed over the shell and the back arrow returns to t
 
 test('a launch link opens its route over the shell', async ({ page }) => {
   await page.goto(`/?launch=${encodeURIComponent('marune://jump/detail?id=42&type=1&sourcePage=1')}`);
-  await expect(page.getByTestId('pending-page-route').last()).toHaveText('/detail?id=42&type=1&sourcePage=1');
-  await expect(page.getByTestId('pending-page-args').last()).toContainText('"category": 1');
+  await expect(page.getByTestId('detail-page')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/launch_link.png' });
 });
 

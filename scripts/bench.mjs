@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
 import { loginRows } from './bench_login.mjs';
+import { homeScrollRows } from './bench_home.mjs';
+import { detailRows } from './bench_detail.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -68,7 +70,7 @@ function readMarks(page) {
     Object.fromEntries(
       performance
         .getEntriesByType('mark')
-        .filter((entry) => ['root-first-render', 'before-app-done', 'tab-shell-shown'].includes(entry.name) || entry.name.startsWith('start-task:'))
+        .filter((entry) => ['root-first-render', 'before-app-done', 'tab-shell-shown', 'home-first-section'].includes(entry.name) || entry.name.startsWith('start-task:'))
         .map((entry) => [entry.name, entry.startTime]),
     ),
   );
@@ -84,6 +86,7 @@ async function coldStarts(browser, service) {
     const page = await context.newPage();
     await page.goto(service.url);
     await page.waitForFunction(() => performance.getEntriesByName('tab-shell-shown').length > 0, null, { timeout: 30000 });
+    await page.waitForFunction(() => performance.getEntriesByName('home-first-section').length > 0, null, { timeout: 30000 });
     loads.push(await readMarks(page));
     await page.waitForLoadState('networkidle');
     const { requests } = await (await fetch(`${service.url}__test/requests`, { headers: TEST_REQUEST_HEADERS })).json();
@@ -238,8 +241,11 @@ try {
   for (const task of tasks.sort((a, b) => marks[a] - marks[b])) console.log(phase(`- first phase, ${task.slice(11)} done`, task));
   console.log(phase('- end of the first start-up phase', 'before-app-done'));
   console.log(row('- tab shell', marks['tab-shell-shown'], baseMs, 'ms'));
+  console.log(row('- first home section drawn, against the tab shell', marks['home-first-section'], marks['tab-shell-shown'], 'ms'));
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
+  for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
+  for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Tap on play to first frame, title page's player against a bare <video> playing the clip (median of ${LOADS})`, frameMs, bareMs, 'ms'));

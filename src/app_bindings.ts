@@ -1,4 +1,5 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
+import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
@@ -59,4 +60,5 @@ export function installAppBindings(): void {
   registerLoginPages();
   registerWebViewPages();
   setActionLinkHandler((link, source) => NavigationDelegateManager.handleAction(link, undefined, source));
+  registerDetailPages();
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Api } from '../../src/api/api';
+import type { VideoDetail } from '../../src/api/bean/video_detail';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { reportUncaughtError, started } from '../../src/platform/uncaught_errors';
 import { VideoType } from '../../src/player/models/video_type';
@@ -12,13 +13,12 @@ import { VideoUrlProvider } from '../../src/player/video_url_provider';
 import { UserState } from '../../src/store/user/user_state';
 import { VeltoLogVideoPlayContext } from '../../src/utils/analytics/context/velto_log_video_play_context';
 import { DBManager } from '../../src/utils/db/db_manager';
-import { GalleryTitle } from './gallery_title';
 import { restoreLogin } from './restore_login';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
 interface Loaded {
-  title: GalleryTitle;
+  title: VideoDetail;
   url: string;
   /** Milliseconds. */
   start: number;
@@ -30,7 +30,7 @@ async function load(): Promise<Loaded> {
   if (UserState.isLogin) await DBManager.openWatchHistoryDBManager();
   const detail = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
   if (detail === undefined) throw new Error('the demo title did not load');
-  const title = new GalleryTitle(detail);
+  const title = detail;
   title.currentEpisode = title.playerEpisodeList[0];
   await title.setupDefinition();
   await title.setupSubtitle();

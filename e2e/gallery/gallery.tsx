@@ -17,6 +17,7 @@ import { titlePlayerGallery } from './title_player_gallery';
 import { downloadGallery } from './download_gallery';
 import { downloadBenchGallery } from './download_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
+import { detailGallery } from './detail_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -38,4 +39,5 @@ export const testGallery: GalleryEntries = {
   ...downloadGallery,
   ...downloadBenchGallery,
   ...awsomePlayerGallery,
+  ...detailGallery,
 };

@@ -2,78 +2,77 @@ import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
 import { albums, comingTitle, findTitle, type Title } from '../fixtures/catalogue';
-import { customTab, floatingWindow, homeSections, menuBarItems, navigationItems, type SectionFixture } from '../fixtures/home';
+import { menuBarItems } from '../fixtures/home';
+import {
+  comingSoon,
+  customTabFeed,
+  floatingWindowFeed,
+  homeFeedSections,
+  homeNavigationItems,
+  RESERVE_MODULE_ID,
+  type FeedItem,
+  type FeedSection,
+} from '../fixtures/home_feed';
+import { clipAddress } from '../demo_media';
 import { appLink, coverHorizontal, coverVertical, feedItemJson, picture } from '../title_json';
 import { int, open, pageOf, type Context, type EndpointService } from './context';
 
 const known = (ids: string[]) => ids.map(findTitle).filter((title): title is Title => title !== undefined);
 
-function cardJson(origin: string, title: Title) {
+function itemJson(origin: string, item: FeedItem, horizontal: boolean) {
+  const title = findTitle(item.titleId);
+  if (title === undefined) return undefined;
+  const kind = title.category === 0 ? 'MOVIE' : 'DRAMA';
   return {
-    jumpType: title.category === 0 ? 'MOVIE' : 'DRAMA',
-    imageUrl: coverVertical(origin, title.id),
-    title: title.name,
+    jumpType: item.jumpType ?? kind,
+    imageUrl: horizontal ? coverHorizontal(origin, title.id) : coverVertical(origin, title.id),
+    title: item.title ?? title.name,
     id: Number(title.id),
-    jumpAddress: appLink(title),
-    contentType: title.category === 0 ? 'MOVIE' : 'DRAMA',
-    needLogin: false,
+    jumpAddress: item.jumpAddress ?? appLink(title),
+    contentType: kind,
+    needLogin: item.needLogin ?? false,
     resourceNum: title.episodes.length,
     category: title.category,
-    resourceStatus: title.category === 1 ? 1 : 2,
-    showMark: title.category === 1,
+    resourceStatus: item.resourceStatus ?? (title.category === 1 ? 1 : 2),
+    showMark: item.showMark ?? title.category === 1,
   };
 }
 
-const isReserved = (account: Account | undefined) =>
-  account?.reminders.some((reminder) => reminder.contentId === String(comingTitle.id)) ?? false;
+const isReserved = (account: Account | undefined, id: number) =>
+  account?.reminders.some((reminder) => reminder.contentId === String(id)) ?? false;
 
-function sectionJson(context: Context, section: SectionFixture) {
-  const base = { homeSectionId: section.id, homeSectionName: section.name, homeSectionType: section.type, coverType: 1 };
-  switch (section.type) {
-    case 'BANNER':
-      return {
-        ...base,
-        bannerProportion: 1.78,
-        recommendContentVOList: known(section.titleIds).map((title) => ({
-          ...cardJson(context.origin, title),
-          imageUrl: coverHorizontal(context.origin, title.id),
-        })),
-      };
-    case 'BLOCK_GROUP':
-      return {
-        ...base,
-        blockGroupNum: section.columns,
-        recommendContentVOList: known(section.titleIds).map((title) => cardJson(context.origin, title)),
-      };
-    case 'SINGLE_ALBUM': {
-      const album = albums.find((candidate) => candidate.id === section.albumId);
-      return {
-        ...base,
-        refId: section.albumId,
-        albumType: 1,
-        recommendContentVOList: known(album?.titleIds ?? []).map((title) => cardJson(context.origin, title)),
-      };
-    }
-    case 'MOVIE_RESERVE':
-      return {
-        ...base,
-        refId: section.id,
-        recommendContentVOList: [
-          {
-            jumpType: 'MOVIE',
-            imageUrl: coverVertical(context.origin, String(comingTitle.id)),
-            title: comingTitle.title,
-            id: comingTitle.id,
-            jumpAddress: `marune://jump/detail?id=${comingTitle.id}&type=${comingTitle.category}`,
-            contentType: 'MOVIE',
-            category: comingTitle.category,
-            resourceStatus: 0,
-            onlineTime: comingTitle.onlineTime,
-            reserved: isReserved(context.account),
-          },
-        ],
-      };
-  }
+function reserveItems(origin: string, account: Account | undefined) {
+  return comingSoon.map((coming) => ({
+    jumpType: 'MOVIE',
+    imageUrl: coverVertical(origin, String(coming.id)),
+    title: coming.title,
+    id: coming.id,
+    jumpAddress: `marune://jump/detail?id=${coming.id}&type=0`,
+    contentType: 'MOVIE',
+    category: 0,
+    resourceStatus: 0,
+    onlineTime: coming.onlineTime,
+    reserved: isReserved(account, coming.id),
+  }));
+}
+
+function sectionJson(context: Context, section: FeedSection) {
+  const horizontal = section.type === 'BANNER' || section.coverType === 0;
+  const items = section.reserve
+    ? reserveItems(context.origin, context.account)
+    : section.items.map((item) => itemJson(context.origin, item, horizontal)).filter((item) => item !== undefined);
+  return {
+    homeSectionId: section.id,
+    homeSectionName: section.name,
+    homeSectionType: section.type,
+    coverType: section.coverType ?? 1,
+    blockGroupNum: section.columns,
+    bannerProportion: section.bannerProportion,
+    refId: section.refId,
+    refRedirectUrl: section.reserve ? `marune://jump/appointmentDetail?moduleId=${RESERVE_MODULE_ID}` : section.refRedirectUrl,
+    albumType: section.refId === undefined ? undefined : 1,
+    recommendContentVOList: items,
+  };
 }
 
 function menuBarItemJson(origin: string, { icon, ...item }: (typeof menuBarItems)[number]) {
@@ -94,7 +93,19 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
     '/cms/app/homePage/menuBar',
     open(service, ({ origin }) => ok({ menuBarItemList: menuBarItems.map((item) => menuBarItemJson(origin, item)) })),
   );
-  routes.add('GET', '/cms/app/homePage/navigationBar', open(service, () => ok({ navigationBarItemList: navigationItems })));
+  routes.add(
+    'GET',
+    '/cms/app/homePage/navigationBar',
+    open(service, ({ origin }) =>
+      ok({
+        navigationBarItemList: homeNavigationItems.map((item) => ({
+          ...item,
+          pictureUrl: item.pictureUrl && `${origin}${item.pictureUrl}`,
+          redirectUrl: item.redirectContentType === 'H5' ? encodeURIComponent(`${origin}/web/events`) : item.redirectUrl,
+        })),
+      }),
+    ),
+  );
 
   routes.add(
     'GET',
@@ -102,7 +113,7 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
     open(service, (context) => {
       const page = int(context.request.query.get('page'), 0);
       const size = int(context.request.query.get('size'), 10);
-      const sections = homeSections[context.request.query.get('navigationId') ?? ''] ?? [];
+      const sections = homeFeedSections[context.request.query.get('navigationId') ?? ''] ?? [];
       const shown = pageOf(sections, page, size);
       return ok({
         page,
@@ -145,14 +156,14 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
     'GET',
     '/cms/app/tab/page',
     open(service, ({ origin, request }) => {
-      if (request.query.get('tabId') !== String(customTab.id)) return fail('B0404', 'This page is not available');
-      const top = findTitle(customTab.topTitleId);
+      if (request.query.get('tabId') !== String(customTabFeed.id)) return fail('B0404', 'This page is not available');
+      const top = findTitle(customTabFeed.topTitleId);
       return ok({
-        id: customTab.id,
-        name: customTab.name,
+        id: customTabFeed.id,
+        name: customTabFeed.name,
         beginTime: 0,
         endTime: 0,
-        movieList: pageOf(known(customTab.titleIds), int(request.query.get('page'), 0), 12).map((title) => ({
+        movieList: pageOf(known(customTabFeed.titleIds), int(request.query.get('page'), 0), 12).map((title) => ({
           movieId: Number(title.id),
           title: title.name,
           coverVerticalUrl: coverVertical(origin, title.id),
@@ -164,7 +175,7 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
           bgPic: coverHorizontal(origin, top.id),
           doubanScore: top.score,
           tagNameList: top.tags,
-          getMoviePlayInfo: null,
+          getMoviePlayInfo: { mediaUrl: clipAddress(origin, null).url },
           beginTime: 0,
           endTime: 0,
         },
@@ -188,7 +199,7 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
           stills: [picture(origin, `${comingTitle.id}_still_1`), picture(origin, `${comingTitle.id}_still_2`)],
           shortVideoCover: video && coverHorizontal(origin, video.id),
           jumpAddress: `marune://jump/detail?id=${comingTitle.id}&type=${comingTitle.category}`,
-          reserved: isReserved(account),
+          reserved: isReserved(account, comingTitle.id),
           videoRecommondVo: video && feedItemJson(origin, video, account),
         },
       ]);
@@ -198,6 +209,6 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
   routes.add(
     'GET',
     '/user/behavior/app/floatingWindow/get',
-    open(service, ({ origin }) => ok({ ...floatingWindow, img: picture(origin, 'floating_window') })),
+    open(service, ({ origin }) => ok({ ...floatingWindowFeed, img: `${origin}/fixtures/home/floating_window.svg` })),
   );
 }

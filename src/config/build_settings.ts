@@ -59,6 +59,12 @@ export const buildSettings = {
   sharePictureUrl: process.env.EXPO_PUBLIC_SHARE_PICTURE_URL ?? `${origin}/fixtures/share_icon.png`,
   /** The app's App Store id, "id" and digits. */
   storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID ?? 'id0000000000',
+  /** The banner a build in review shows first on the home page on iOS, and the store page it opens. */
+  reviewBannerImageUrl: process.env.EXPO_PUBLIC_REVIEW_BANNER_IMAGE_URL ?? `${origin}/fixtures/home/review_banner.svg`,
+  reviewBannerLink:
+    process.env.EXPO_PUBLIC_REVIEW_BANNER_LINK ?? `https://apps.apple.com/app/${process.env.EXPO_PUBLIC_STORE_APP_ID ?? 'id0000000000'}`,
+  /** The custom tab's backdrop when its header has none. */
+  customTabBackdropUrl: process.env.EXPO_PUBLIC_CUSTOM_TAB_BACKDROP_URL ?? `${origin}/fixtures/home/custom_tab_backdrop.svg`,
   /** Upgrade packages come over https only; the demo build also takes them from its loopback service. */
   upgradeAllowLoopback: process.env.EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK === '1',
   /** Where uploaded pictures are served when the service names no prefix. */

@@ -21,3 +21,12 @@ export function markedStartTask<T>(name: string, task: Promise<T>): Promise<T> {
 export function markTabShell(): void {
   mark('tab-shell-shown');
 }
+
+let firstSectionMarked = false;
+
+/** Marks the first home section drawn, once per load. */
+export function markFirstSection(): void {
+  if (firstSectionMarked) return;
+  firstSectionMarked = true;
+  mark('home-first-section');
+}

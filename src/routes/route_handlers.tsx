@@ -9,10 +9,12 @@ import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ShareManager } from 'src/utils/share';
 import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
+import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
 import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { routePage, webViewRoutePage } from './route_pages';
+import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
@@ -54,7 +56,7 @@ const detail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
   const category = enumByIndex(videoTypes, params.wholeNumber(Q.type));
   if (id === undefined || category === undefined) return routeError();
-  return pending('DetailPage', {
+  return routePage<DetailRouteArgs>(DETAIL_ROUTE, 'DetailPage', {
     id,
     category,
     episodeId: params.wholeNumber(Q.episodeId),
@@ -112,7 +114,7 @@ const customTab = pageHandler((_context, params) => {
   const tabId = params.text(Q.tabId);
   const id = params.text(Q.id);
   if (tabId === undefined || id === undefined) return routeError();
-  return pending('CustomTabPage', { pageId: id, tabId });
+  return routePage(CUSTOM_TAB_ROUTE, 'CustomTabPage', { tabId, id });
 });
 
 const photoPreview = pageHandler((_context, params) => {

@@ -4,6 +4,7 @@ import { Application } from 'src/config/application';
 import { isSecretKey } from 'src/api/request_log';
 import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';
+import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
@@ -26,7 +27,7 @@ export class Routes {
   static readonly reportPage = '/report';
   static readonly actor = '/actor';
   static readonly sectionVertical = '/sectionVertical';
-  static readonly customTab = '/customtab';
+  static readonly customTab = CUSTOM_TAB_ROUTE;
   static readonly photoPreview = '/photoPreview';
   static readonly appointmentDetail = '/appointmentDetail';
   static readonly outer = '/outer';

@@ -5,6 +5,9 @@ import { fakeHost } from '../../test/fake_host';
 import { Api } from 'src/api/api';
 import { renderNavigator, routeNames, settle } from '../../test/navigator_harness';
 import { MainTab } from 'src/pages/tab/main_tab';
+import { pending } from 'src/routes/pending_page';
+import { registerTabPageBuilder } from 'src/store/tab/tab_conf';
+import { TabItemtKey } from 'src/store/tab/tab_item_key';
 import { LOG_CHANNEL } from './analytics/log_channel';
 import { clampDrop } from './debug_entry';
 import { GlobalConfig } from './global_config';
@@ -12,6 +15,8 @@ import { NATIVE_BRIDGE_CHANNEL } from './native_method_channel_manager';
 
 describe('the debug menu', () => {
   beforeEach(() => {
+    // The menu over the shell is under test, not the home page: its tab shows a stand-in.
+    registerTabPageBuilder(TabItemtKey.HOME, (index) => pending('HomePage', { index }));
     fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getJumpInfo', null).answer(LOG_CHANNEL, 'onEvent', null);
     jest.spyOn(Api, 'getAppTabInfo').mockResolvedValue(undefined);
   });

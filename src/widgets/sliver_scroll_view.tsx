@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ControlledFlashList } from './listview/controlled_flash_list';
 import type { ScrollController } from './page/scroll_controller';
+import type { RefresherListProps } from './pull_refresh/pull_refresh_view';
 
 /** One lazily built entry of a sliver: built when it comes into view. */
 export interface SliverEntry {
@@ -24,10 +25,12 @@ interface Props {
   controller?: ScrollController;
   /** Entries are built again whenever it changes. */
   extraData?: unknown;
+  /** Given when a pull-to-refresh wrapper holds the view. */
+  refresher?: RefresherListProps;
 }
 
 /** One vertical scroll view over several slivers, virtualised across all of them. */
-export function SliverScrollView({ slivers, controller, extraData }: Props) {
+export function SliverScrollView({ slivers, controller, extraData, refresher }: Props) {
   const entries = slivers.flat();
   return (
     <ControlledFlashList
@@ -35,6 +38,7 @@ export function SliverScrollView({ slivers, controller, extraData }: Props) {
       data={entries}
       extraData={extraData}
       controller={controller}
+      refresher={refresher}
       keyExtractor={(entry) => entry.key}
       getItemType={(entry) => entry.type}
       renderItem={({ item }) => <View>{item.build()}</View>}

@@ -28,7 +28,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
-  0xe659: 'share-social-outline',
+  0xe644: 'volume-mute',
+  0xe647: 'volume-high',
   0xe6bd: 'chatbox-ellipses-outline',
   0xe6c0: 'close',
   0xe6b2: 'speedometer-outline',
@@ -41,6 +42,13 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6a0: 'play-back',
   0xe66d: 'battery-charging-outline',
   0xe66e: 'battery-dead-outline',
+  0xe686: 'heart-outline',
+  0xe682: 'heart',
+  0xe659: 'share-social-outline',
+  0xe65a: 'download-outline',
+  0xe669: 'warning-outline',
+  0xe6bc: 'star',
+  0xe6c7: 'notifications-outline',
 };
 
 interface Props {

@@ -18,7 +18,8 @@ import { GlobalConfig } from 'src/utils/global_config';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { ToastManager } from 'src/utils/toast';
 import { MainTab } from './main_tab';
-import { TabConf } from 'src/store/tab/tab_conf';
+import { pending } from 'src/routes/pending_page';
+import { registerTabPageBuilder, TabConf } from 'src/store/tab/tab_conf';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
 
 const heard: string[] = [];
@@ -49,6 +50,8 @@ function start(jumpInfo: unknown = null): { store: AppStore; shell: React.RefObj
 }
 
 beforeEach(() => {
+  // The shell is under test, not the home page: its tab shows a stand-in.
+  registerTabPageBuilder(TabItemtKey.HOME, (index) => pending('HomePage', { index }));
   heard.length = 0;
   GlobalConfig.unreadCount = 0;
   subscriptions = [EventBusMainTabDidSwitch, EventBusTapActiveTab].map((type) =>

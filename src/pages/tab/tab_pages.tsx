@@ -1,14 +1,25 @@
+import { HomePage } from 'src/pages/home/home_page';
+import { homePageModule } from 'src/pages/home/home_modules';
+import { LazyPage } from 'src/routes/lazy_page';
+import { CUSTOM_TAB_ROUTE } from 'src/routes/custom_tab_route';
 import { pending } from 'src/routes/pending_page';
+import { registerRoutePage } from 'src/routes/route_pages';
 import { registerHomeNavigationPageBuilder } from 'src/store/home_tab/home_tab';
 import { registerTabPageBuilder } from 'src/store/tab/tab_conf';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
-import { getWidgetByTabBarItemData } from './home_navigation_pages';
+import { customTabPage, getWidgetByTabBarItemData } from './home_navigation_pages';
 
-/** Gives each bottom tab its page, and the home tab the pages of its navigations. */
+function homeTabPage(index: number) {
+  const page = new HomePage(index);
+  return <LazyPage module={homePageModule} build={({ HomePageState }) => <HomePageState widget={page} />} />;
+}
+
+/** Gives each bottom tab its page, the home tab the pages of its navigations, and "/customtab" its page. */
 export function registerTabPages(): void {
-  registerTabPageBuilder(TabItemtKey.HOME, (index) => pending('HomePage', { index }));
+  registerTabPageBuilder(TabItemtKey.HOME, homeTabPage);
   registerTabPageBuilder(TabItemtKey.FIND, (index) => pending('FindPageWidget', { index }));
   registerTabPageBuilder(TabItemtKey.SEARCH, (index) => pending('FilterPage', { index }));
   registerTabPageBuilder(TabItemtKey.MINE, (index) => pending('MinePage', { index }));
   registerHomeNavigationPageBuilder(getWidgetByTabBarItemData);
+  registerRoutePage<{ tabId: string; id: string }>(CUSTOM_TAB_ROUTE, ({ tabId, id }) => customTabPage(tabId, id, true).widget);
 }

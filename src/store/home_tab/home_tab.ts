@@ -5,13 +5,19 @@ import type { HomeNavigationItem } from 'src/api/bean/home_navigation';
 import { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
 import { appStore } from '../app_store';
 
-/** The page view shown for one home navigation. */
+/** What the home page may call on the page of a top tab. */
+export interface HomeTabItemPage {
+  onTapBottomTabBar?: () => void;
+}
+
+/** The page view shown for one home navigation, and the page object it shows. */
 export interface HomeTabBarItemData {
   widget: ReactElement;
+  page?: HomeTabItemPage;
 }
 
 /** Builds the page shown for one home navigation. */
-export type HomeNavigationPageBuilder = (item: HomeNavigationItem) => ReactElement;
+export type HomeNavigationPageBuilder = (item: HomeNavigationItem) => HomeTabBarItemData;
 
 let navigationPageBuilder: HomeNavigationPageBuilder | undefined;
 
@@ -20,7 +26,7 @@ export function registerHomeNavigationPageBuilder(builder: HomeNavigationPageBui
   navigationPageBuilder = builder;
 }
 
-export function homeNavigationPage(item: HomeNavigationItem): ReactElement {
+export function homeNavigationPage(item: HomeNavigationItem): HomeTabBarItemData {
   if (navigationPageBuilder === undefined) throw new Error('no page builder is registered for the home navigations');
   return navigationPageBuilder(item);
 }
@@ -62,6 +68,10 @@ export class HomeTab {
     const slice = HomeTab.slice;
     const index = slice.currentActiveId === undefined ? undefined : slice.idToIndex.get(slice.currentActiveId);
     return index === undefined ? undefined : slice.tabBarItems[index];
+  }
+
+  static get currentItems(): HomeTabBarItem[] {
+    return HomeTab.slice.tabBarItems;
   }
 
   static get homeTabItemWidght(): ReactElement[] {

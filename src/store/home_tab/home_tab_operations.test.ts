@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { freshAppStore } from '../../../test/app_store';
 import { Api } from 'src/api/api';
+import { CustomTabPage } from 'src/pages/custom_tab/custom_tab_page';
+import { HomeSelectPage } from 'src/pages/home/home_select_page';
 import { HomeNavigation } from 'src/api/bean/home_navigation';
 import type { JsonMap } from 'src/model/json_read';
 import { AppDocManager, AppDocPath } from 'src/utils/local_document';
@@ -12,7 +14,13 @@ import { fetchHomeNavigationData, fetchHomeNavigationDataByLocal, immersiveAddre
 
 type Stand = ReactElement<{ page: string; args: Record<string, unknown> }>;
 
-const shown = () => HomeTab.homeTabItemWidght.map((widget) => (widget as Stand).props);
+/** What each top tab shows: the page object of a real page, the stand-in's name and arguments otherwise. */
+const shown = () =>
+  HomeTab.currentItems.map(({ data }) => {
+    if (data.page instanceof HomeSelectPage) return { sections: data.page.navigationId };
+    if (data.page instanceof CustomTabPage) return { customTab: data.page.tabId, id: data.page.id };
+    return (data.widget as Stand).props;
+  });
 
 function serverAnswers(items: JsonMap[]): JsonMap {
   const body = { code: '00000', msg: '', data: { navigationBarItemList: items } };
@@ -47,10 +55,10 @@ describe('home navigation', () => {
     expect(HomeTab.getCurrentActiveId).toBe('1');
     expect(HomeTab.getCurrentActiveItem?.name).toBe('Home');
     expect(shown()).toEqual([
-      { page: 'HomeSelectPage', args: { navigationId: '1' } },
+      { sections: '1' },
       { url: 'https://h.io/p?immersive=1', title: 'Web', tabId: '2', transparentAppBar: true, noBackButton: true },
-      { page: 'CustomTabPage', args: { tabId: '31', pageId: '3' } },
-      { page: 'HomeSelectPage', args: { navigationId: 'CUOWUDE' } },
+      { customTab: '31', id: '3' },
+      { sections: 'CUOWUDE' },
     ]);
     expect(JSON.parse(await AppDocManager.getDoc(AppDocPath.homeNavigationData))).toEqual(body);
   });

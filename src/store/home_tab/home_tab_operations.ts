@@ -27,9 +27,7 @@ export function parseHomeNavigationData(navigation: HomeNavigation | undefined):
   const idToIndex = new Map<string, number>();
   const tabBarItems = list.map((item, i) => {
     if (item.id !== undefined) idToIndex.set(item.id, i);
-    return new HomeTabBarItem(item.id, item.name, item.pictureUrl, item.showStyle, {
-      widget: homeNavigationPage(item),
-    });
+    return new HomeTabBarItem(item.id, item.name, item.pictureUrl, item.showStyle, homeNavigationPage(item));
   });
   return { tabBarItems, idToIndex, firstId: list[0].id };
 }

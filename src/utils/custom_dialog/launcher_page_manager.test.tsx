@@ -1,10 +1,11 @@
-import { pending } from 'src/routes/pending_page';
-import { registerWebViewRoutePage } from 'src/routes/route_pages';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
+import { DETAIL_ROUTE, type DetailRouteArgs } from 'src/routes/detail_route';
+import { pending } from 'src/routes/pending_page';
+import { registerRoutePage, registerWebViewRoutePage } from 'src/routes/route_pages';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { LOG_CHANNEL } from '../analytics/log_channel';
@@ -69,8 +70,10 @@ describe('the splash overlay', () => {
   }
 
   beforeEach(() => {
-    // Only the route matters here; a real page left open under the fake clock stalls the next test.
+    // The routes the overlay opens are under test, not their pages: a real page left open under the
+    // fake clock stalls the next test, so "/webview" and "/detail" show stand-ins.
     registerWebViewRoutePage((args) => pending('WebViewPage', { ...args }));
+    registerRoutePage<DetailRouteArgs>(DETAIL_ROUTE, (args) => pending('DetailPage', args));
     jest.useFakeTimers();
     fakeHost().answer(LOG_CHANNEL, 'onEvent', null);
     store = renderNavigator();

@@ -24,6 +24,8 @@ async function open(name: string, manager: SelfOpening): Promise<void> {
  */
 export class DBManager {
   static watchHistory?: WatchHistoryDBManager;
+  /** The latest open of the user's file; readers that must not miss the user's rows wait for it. */
+  static watchHistoryOpening?: Promise<void>;
   static subtitleDownloadDB?: SubTitleDownloadDBManager;
   static spalashScreen?: SpalashScreenDBManager;
 
@@ -31,7 +33,9 @@ export class DBManager {
   static async openWatchHistoryDBManager(): Promise<void> {
     const manager = new WatchHistoryDBManager();
     DBManager.watchHistory = manager;
-    await open('watch history', manager);
+    const opening = open('watch history', manager);
+    DBManager.watchHistoryOpening = opening.catch(() => undefined);
+    await opening;
     if (manager.seriesDBManager !== undefined) await storePending(watchHistoryOwner().userId, manager.seriesDBManager);
   }
 

@@ -1,0 +1,51 @@
+// The title page's figures of npm run bench: a launch link to the intro column beside one to the route-error page, and the page's chunk.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { TEST_REQUEST_HEADERS } from './bench_service.mjs';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds from navigation until an element with the test id is in the document, in a fresh context. */
+async function launchTo(browser, service, link, testId, loads) {
+  const times = [];
+  for (let i = 0; i < loads; i++) {
+    await fetch(`${service.url}__test/reset`, { method: 'POST', headers: TEST_REQUEST_HEADERS });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${service.url}?launch=${encodeURIComponent(link)}`);
+    const handle = await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) ? performance.now() : undefined),
+      testId,
+      { timeout: 30000, polling: 'raf' },
+    );
+    times.push(await handle.jsonValue());
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Gzip sizes of the title page's chunk and of the scripts the entry page loads at once. */
+function detailChunkSizes(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  let entry = 0;
+  let detail = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const gzip = gzipSync(readFileSync(path.join(dir, name))).length;
+    if (html.includes(`/${name}`)) entry += gzip;
+    else if (name.startsWith('detail_page-')) detail += gzip;
+  }
+  return { entry, detail };
+}
+
+export async function detailRows(browser, service, dist, loads) {
+  const intro = await launchTo(browser, service, 'marune://jump/detail?id=2101&type=1', 'detail-intro', loads);
+  const routeError = await launchTo(browser, service, 'marune://jump/detail?id=2101&type=7', 'route-error-page', loads);
+  const chunk = detailChunkSizes(dist);
+  return [
+    `| Launch link to the title page's intro column drawn, beside a launch link to the route-error page (median of ${loads}) | ${intro.toFixed(0)} ms | ${routeError.toFixed(0)} ms | ${(intro / routeError).toFixed(2)}× |`,
+    `| Title page's chunk, gzip, beside the entry bundle | ${chunk.detail} B | ${chunk.entry} B | ${(chunk.detail / chunk.entry).toFixed(2)}× |`,
+  ];
+}

@@ -1,0 +1,258 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { AdManager } from 'src/ad/ad_manager';
+import { ADType } from 'src/ad/ad_type';
+import { StyleConf } from 'src/config/style_conf';
+import { isLandscape } from 'src/platform/orientation';
+import { isIOS } from 'src/platform/platform';
+import { showSystemOverlays } from 'src/platform/system_overlays';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { VeltoVideoPlayer } from 'src/player/velto_video_player';
+import { appStore } from 'src/store/app_store';
+import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { eventBus, type EventSubscription } from 'src/utils/event_bus';
+import { EventBusLoginOut } from 'src/utils/events';
+import type { EdgeInsets } from 'src/utils/scaffold';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
+import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
+import { DetailAdBanner } from './detail_ad_banner';
+import { DetailDownloadPannel } from './detail_download_pannel';
+import { DetailPageController, type DetailPageHost } from './detail_page_controller';
+import { detailPageServices } from './detail_page_services';
+import type { DetailPage } from './detail_page_widget';
+import { MoreEpisodes } from './episodes/more_episodes';
+import { DetailIntroPage } from './intro/detail_intro_page';
+
+interface Props {
+  widget: DetailPage;
+}
+
+/** On iOS the back swipe stays off while the player is full screen. */
+function IOSBackSwipeGuard({ refuse }: { refuse: boolean }) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ gestureEnabled: !refuse });
+  }, [navigation, refuse]);
+  return null;
+}
+
+/** The title page: the player on top, the ad banner and the intro column below, panels over it. */
+export class DetailPageState extends BasePageWidgetState<Props> implements DetailPageHost {
+  readonly controller: DetailPageController;
+  showAdBanner = false;
+  private readonly playerRef = createRef<VeltoVideoPlayer>();
+  private loginSubscription?: EventSubscription;
+  private orientationSubscription?: NativeEventSubscription;
+  private unsubscribeStore?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.controller = new DetailPageController(props.widget, this, detailPageServices);
+  }
+
+  get isPageWidget(): boolean {
+    return true;
+  }
+
+  get hasAppBar(): boolean {
+    return false;
+  }
+
+  get pageLogName(): string {
+    return this.controller.pageLogName;
+  }
+
+  get player() {
+    return this.playerRef.current?.state_;
+  }
+
+  rebuild(): void {
+    this.markNeedsBuild();
+  }
+
+  setPageStatusFinish(): void {
+    this.setPageStatus_FINISH();
+  }
+
+  initState(): void {
+    super.initState();
+    this.showAdBanner = AdManager.instance.getAdCanShow(ADType.adDetailPageBanner);
+    this.controller.loadDetail(this.controller.id, this.controller.category).catch(reportUncaughtError);
+    this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.controller.handleRefresh());
+    VeltoLog.logPageView(VeltoLogSourcePage.detail);
+    // One listener for the page's life: the system bars follow the orientation.
+    this.orientationSubscription = Dimensions.addEventListener('change', ({ window }) => {
+      if (this.isPageVisible) showSystemOverlays(!isLandscape(window));
+    });
+    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+  }
+
+  didPageView(): void {
+    super.didPageView();
+    showSystemOverlays(!isLandscape(Dimensions.get('window')));
+    this.controller.onPageView();
+  }
+
+  didPageExit(): void {
+    super.didPageExit();
+    this.controller.onPageExit();
+  }
+
+  dispose(): void {
+    this.loginSubscription?.cancel();
+    this.orientationSubscription?.remove();
+    this.unsubscribeStore?.();
+    this.controller.onDeactivate();
+    super.dispose();
+  }
+
+  private get statusBarHeight(): number {
+    const top = StyleConf.screenPadding.top;
+    return isIOS() && top === 20 ? 0 : top;
+  }
+
+  private playerInsets(fullScreen: boolean): EdgeInsets {
+    if (fullScreen) {
+      const { left, right } = StyleConf.screenPadding;
+      const side = Math.max(left, right);
+      return { top: 0, bottom: 0, left: side, right: side };
+    }
+    return { top: isIOS() && StyleConf.screenPadding.top === 20 ? 20 : 0, bottom: 0, left: 0, right: 0 };
+  }
+
+  private getVideoPlayer(): ReactNode {
+    const c = this.controller;
+    return (
+      <VeltoWillPopScope
+        onWillPop={c.onWillPop}
+        child={
+          <VeltoVideoPlayer
+            ref={this.playerRef}
+            url={c.playUrl}
+            insets={this.playerInsets(c.isFullScreen)}
+            detail={c.videoDetail}
+            loadFailed={c.isLoadError}
+            isLoading={c.isLoading}
+            pageContext={{ isCurrentRoute: () => this.isPageVisible }}
+            playLogContext={c.videoDetail?.playLogContext}
+            firstPlayCheck={c.firstPlayCheck}
+            totalDurationSeconds={c.totalDuration}
+            startSeconds={c.startPosition}
+            originUrl={c.originUrl}
+            isDownloadedPlay={c.isDownloadedPlay}
+            movieEpisodeEndingTime={c.movieEpisodeEndingTime}
+            fullscreen={c.fullscreen}
+            canStartPlay={c.canStartPlay}
+            onChangeEpisode={(episode) => c.setCurrentEpisode(episode)}
+            onChangeDefinition={c.onChangeDefinition}
+            onRetry={c.onRetry}
+            onEndPreviewAction={c.onEndPreviewAction}
+            onCompleted={c.onCompleted}
+          />
+        }
+      />
+    );
+  }
+
+  /** A panel over the intro column; the back key closes it first. */
+  private panel(testID: string, view: ReactNode, close: () => void): ReactNode {
+    return (
+      <View testID={testID} style={StyleSheet.absoluteFill}>
+        <VeltoWillPopScope
+          onWillPop={() => {
+            close();
+            return Promise.resolve(false);
+          }}
+          child={view}
+        />
+      </View>
+    );
+  }
+
+  private closePanel(flag: 'showMoreEpisodePanel' | 'showDownloadPanel'): void {
+    this.controller[flag] = false;
+    this.markNeedsBuild();
+  }
+
+  private panels(): ReactNode {
+    const c = this.controller;
+    const detail = c.videoDetail;
+    if (detail === undefined) return null;
+    return (
+      <>
+        {c.showDownloadPanel
+          ? this.panel(
+              'download-panel-slot',
+              <DetailDownloadPannel
+                name={detail.name ?? ''}
+                episodes={detail.episodeList}
+                marks={c.download.downloadStatusTasks}
+                onClose={() => this.closePanel('showDownloadPanel')}
+              />,
+              () => this.closePanel('showDownloadPanel'),
+            )
+          : null}
+        {c.showMoreEpisodePanel
+          ? this.panel(
+              'more-episodes-slot',
+              <MoreEpisodes
+                detail={detail}
+                currentEpisode={detail.episodeList.find((episode) => episode === detail.currentEpisode)}
+                onClose={() => this.closePanel('showMoreEpisodePanel')}
+                onEpisode={(episode) => c.setCurrentEpisode(episode, { autoPlay: true })}
+              />,
+              () => this.closePanel('showMoreEpisodePanel'),
+            )
+          : null}
+      </>
+    );
+  }
+
+  buildWidget(): ReactNode {
+    const c = this.controller;
+    const window = Dimensions.get('window');
+    c.isFullScreen = isLandscape(window);
+    const detail = c.videoDetail;
+    return (
+      <View testID="detail-page" style={[styles.page, { width: window.width, height: window.height }]}>
+        {isIOS() ? <IOSBackSwipeGuard refuse={c.isFullScreen} /> : null}
+        {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: this.statusBarHeight }]} />}
+        {this.getVideoPlayer()}
+        <View style={styles.rest}>
+          <View style={styles.column}>
+            {this.showAdBanner ? (
+              <DetailAdBanner
+                onLoadFailed={() => {
+                  this.showAdBanner = false;
+                  AdManager.instance.adShowFail(ADType.adDetailPageBanner);
+                  this.markNeedsBuild();
+                }}
+                onClosed={() => {
+                  this.showAdBanner = false;
+                  this.markNeedsBuild();
+                }}
+              />
+            ) : null}
+            <DetailIntroPage
+              isLoadError={c.isLoadError}
+              detail={detail}
+              onRetry={c.handleRefresh}
+              onEpisode={(episode) => c.setCurrentEpisode(episode)}
+            />
+          </View>
+          {this.panels()}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  statusStrip: { backgroundColor: '#000000' },
+  rest: { flex: 1 },
+  column: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import { DETAIL_ROUTE, type DetailRouteArgs } from 'src/routes/detail_route';
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { registerRoutePage } from 'src/routes/route_pages';
+import { DetailPage } from './detail_page_widget';
+
+export const detailPageModule = new PageModule(() => import('./detail_page'));
+
+/** "/detail" shows the title page, fetched as a chunk of its own the first time. */
+export function registerDetailPages(): void {
+  registerRoutePage<DetailRouteArgs>(DETAIL_ROUTE, (args) => (
+    <LazyPage module={detailPageModule} build={({ DetailPageState }) => <DetailPageState widget={new DetailPage(args)} />} />
+  ));
+}
