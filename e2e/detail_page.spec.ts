@@ -54,7 +54,9 @@ test('a movie shows its series strip and related titles', async ({ page }) => {
   await expect(page.getByTestId('series-card-0')).toContainText('The Shifting Map: Harbour');
   await expect(page.getByTestId('recommends')).toBeAttached();
   await expect(page.getByTestId('episode-strip')).toHaveCount(0);
-  await expect(page.getByText('View More')).toBeVisible();
+  // The introduction is measured and cut a second after it is shown.
+  await expect(page.getByTestId('text-limit-label')).toHaveText(' View More');
+  await page.waitForTimeout(1500);
   await shot(page, 'detail_movie');
   await page.getByTestId('detail-intro').evaluate((element) => element.scrollTo(0, 10_000));
   await shot(page, 'detail_movie_related');

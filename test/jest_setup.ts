@@ -2,9 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { installAppBindings } from 'src/app_bindings';
+import { DETAIL_ROUTE } from 'src/routes/detail_route';
+import { registerRoutePage } from 'src/routes/route_pages';
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
-import { pendingPageModule } from 'src/routes/pending_page';
+import { pending, pendingPageModule } from 'src/routes/pending_page';
 import { webViewPageModule } from 'src/pages/webview/web_view_routes';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
@@ -42,6 +44,8 @@ beforeEach(async () => {
   setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
   setClientAnalytics(resetRecordingAnalytics());
   installAppBindings();
+  // Tests of routes and links see the title page's stand-in; the page itself is tested on its own.
+  registerRoutePage(DETAIL_ROUTE, (args) => pending('DetailPage', args));
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;

@@ -4,7 +4,6 @@ import { PageType } from 'src/pages/swipto/page_type';
 import { VideoType } from 'src/player/models/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { appNavigator } from './app_navigator';
-import { LazyPage } from './lazy_page';
 import { PendingPage } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { Router } from './router';
@@ -16,29 +15,12 @@ function table(): Router {
   return router;
 }
 
-type PageView = ReactElement<{ widget: Record<string, unknown> }>;
-type LazyProps = { build: (module: Record<string, () => null>) => PageView };
-
-/** A page of a feature, built from a module whose every export is named after the page it draws. */
-function builtPage(element: ReactElement<LazyProps>): { page: string; args: Record<string, unknown> } {
-  let page = '';
-  const module = new Proxy({} as Record<string, () => null>, {
-    get: (_target, name) => {
-      page = String(name).replace(/State$/, '');
-      return () => null;
-    },
-  });
-  const view = element.props.build(module);
-  return { page, args: { ...view.props.widget } };
-}
-
 /** What a route name opens: the page it stands for with its values, the route-error page, or nothing. */
 function opened(name: string): { page: string; args: Record<string, unknown> } | 'route error' | 'nothing' {
   const { handler, params } = table().match(name);
   if (handler.kind === 'action') return 'nothing';
   const element = handler.build(appNavigator, params) as ReactElement<{ page: string; args: Record<string, unknown> }>;
   if (element.type === RouteErrorPage) return 'route error';
-  if (element.type === LazyPage) return builtPage(element as unknown as ReactElement<LazyProps>);
   expect(element.type).toBe(PendingPage);
   return { page: element.props.page, args: element.props.args };
 }
