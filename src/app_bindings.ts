@@ -1,5 +1,7 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
+import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerLoginPages } from './pages/login/login_routes';
+import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -54,4 +56,6 @@ export function installAppBindings(): void {
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   registerTabPages();
   registerLoginPages();
+  registerSectionDetailPages();
+  registerFilterPage();
 }

@@ -13,6 +13,13 @@ import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { routePage } from './route_pages';
+import {
+  FILTER_ROUTE,
+  SECTION_DETAIL_ROUTE,
+  SECTION_VERTICAL_ROUTE,
+  type SectionDetailArgs,
+  type SectionDetailVideoListArgs,
+} from './browse_routes';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { actionHandler, pageHandler } from './router';
@@ -79,7 +86,7 @@ const webview = pageHandler((_context, params) =>
 const sectionDetail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
   if (id === undefined) return routeError();
-  return pending('SectionDetailPage', {
+  return routePage<SectionDetailArgs>(SECTION_DETAIL_ROUTE, 'SectionDetailPage', {
     id,
     isRecommendation: params.text(Q.isRecommendation)?.toLowerCase() === 'true',
   });
@@ -107,7 +114,8 @@ const actor = pageHandler((_context, params) => {
 
 const sectionVertical = pageHandler((_context, params) => {
   const id = params.text(Q.id);
-  return id === undefined ? routeError() : pending('SectionDetailVideoListPage', { id, title: params.text(Q.title) });
+  if (id === undefined) return routeError();
+  return routePage<SectionDetailVideoListArgs>(SECTION_VERTICAL_ROUTE, 'SectionDetailVideoListPage', { id, title: params.text(Q.title) });
 });
 
 const customTab = pageHandler((_context, params) => {
@@ -166,6 +174,8 @@ const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage')
 
 const plainPage = (page: string) => pageHandler(() => pending(page));
 
+const filter = pageHandler(() => routePage(FILTER_ROUTE, 'FilterPage'));
+
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
 export const routeHandlers = {
   notFoundHandler: actionHandler(() => undefined),
@@ -193,4 +203,5 @@ export const routeHandlers = {
   protocol: webPage(() => S.current.userServe, () => RemoteUrl.protocol),
   mobileLogin,
   plainPage,
+  filter,
 };

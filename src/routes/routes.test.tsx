@@ -4,6 +4,7 @@ import { PageType } from 'src/pages/swipto/page_type';
 import { VideoType } from 'src/player/models/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { appNavigator } from './app_navigator';
+import { LazyPage } from './lazy_page';
 import { PendingPage } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { Router } from './router';
@@ -21,6 +22,13 @@ function opened(name: string): { page: string; args: Record<string, unknown> } |
   if (handler.kind === 'action') return 'nothing';
   const element = handler.build(appNavigator, params) as ReactElement<{ page: string; args: Record<string, unknown> }>;
   if (element.type === RouteErrorPage) return 'route error';
+  if (element.type === LazyPage) {
+    // A registered page: build it from a module whose every export is its own name.
+    const { build } = element.props as unknown as { build: (module: unknown) => ReactElement<Record<string, unknown>> };
+    const page = build(new Proxy({}, { get: (_module, name) => name }));
+    const { widget: _widget, ...args } = page.props;
+    return { page: String(page.type), args };
+  }
   expect(element.type).toBe(PendingPage);
   return { page: element.props.page, args: element.props.args };
 }
@@ -149,6 +157,7 @@ describe('the route table', () => {
     ['/search?sourcePage=30', { page: 'SearchPage', args: { keyword: undefined, sourcePage: VeltoLogSourcePage.upInfo } }],
     ['/setting/userinfo', { page: 'SettingUserInfoPage', args: {} }],
     ['/setting', { page: 'SettingPage', args: {} }],
+    ['/filter', { page: 'FilterPage', args: {} }],
     ['/undefined/path', 'nothing'],
     ['/', 'nothing'],
     ['/outer?url=', 'nothing'],

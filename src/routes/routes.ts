@@ -4,6 +4,7 @@ import { Application } from 'src/config/application';
 import { isSecretKey } from 'src/api/request_log';
 import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';
+import { FILTER_ROUTE, SECTION_DETAIL_ROUTE, SECTION_VERTICAL_ROUTE } from './browse_routes';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
@@ -21,11 +22,11 @@ export class Routes {
   static readonly detail = '/detail';
   static readonly search = '/search';
   static readonly webview = '/webview';
-  static readonly sectionDetail = '/section/detail';
+  static readonly sectionDetail = SECTION_DETAIL_ROUTE;
   static readonly downloadedPlay = '/downloadedPlay';
   static readonly reportPage = '/report';
   static readonly actor = '/actor';
-  static readonly sectionVertical = '/sectionVertical';
+  static readonly sectionVertical = SECTION_VERTICAL_ROUTE;
   static readonly customTab = '/customtab';
   static readonly photoPreview = '/photoPreview';
   static readonly appointmentDetail = '/appointmentDetail';
@@ -39,7 +40,7 @@ export class Routes {
   static readonly invitePage = '/invite';
   static readonly privacy = '/privacy';
   static readonly protocol = '/protocol';
-  static readonly filter = '/filter';
+  static readonly filter = FILTER_ROUTE;
   static readonly mine = '/mine';
   static readonly mobileLogin = MOBILE_LOGIN_ROUTE;
   static readonly youngModePage = '/youngModePage';
@@ -90,7 +91,7 @@ export class Routes {
       [Routes.invitePage, h.invitePage],
       [Routes.privacy, h.privacy],
       [Routes.protocol, h.protocol],
-      [Routes.filter, h.plainPage('FilterPage')],
+      [Routes.filter, h.filter],
       [Routes.mine, h.plainPage('MinePage')],
       [Routes.mobileLogin, h.mobileLogin],
       [Routes.youngModePage, h.plainPage('YoungModePage')],

@@ -5,9 +5,9 @@ import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { SearchFilterItem } from 'src/model/search_filter_item';
 import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { FilterPanelStyleConf } from './filter_panel_style_conf';
 
 const PAGE_SIZE = 9;
-const ROW_HEIGHT = 40;
 const MIN_ROWS_HEIGHT = 56;
 
 /** The summary of a selection: the options' names joined by " · ". */
@@ -17,7 +17,7 @@ export function showSelectFiltersText(selected: Items[]): string {
 
 /** The rows' height: 40 a row, at least 56. */
 export function rowsHeightOf(groupCount: number): number {
-  return Math.max(MIN_ROWS_HEIGHT, ROW_HEIGHT * groupCount);
+  return Math.max(MIN_ROWS_HEIGHT, FilterPanelStyleConf.filterPanelListItemHeight * groupCount);
 }
 
 /** A page of results, or none when the answer is not a successful page. */

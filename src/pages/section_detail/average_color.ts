@@ -1,10 +1,10 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { isJsonMap } from 'src/model/json_read';
 import { debugPrint } from 'src/platform/debug_print';
 
 // The image host answers its average-colour query itself: no base address, no common headers.
-const imageHost = axios.create({ timeout: 10_000 });
+const imageHost = create({ timeout: 10_000 });
 
 /**
  * The colour of an "RGB" answer as an opaque "#rrggbb": six hexadecimal digits, alone or after
