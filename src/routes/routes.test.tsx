@@ -26,7 +26,8 @@ function opened(name: string): { page: string; args: Record<string, unknown> } |
     // A registered page: build it from a module whose every export is its own name.
     const { build } = element.props as unknown as { build: (module: unknown) => ReactElement<Record<string, unknown>> };
     const page = build(new Proxy({}, { get: (_module, name) => name }));
-    const { widget: _widget, ...args } = page.props;
+    const args = { ...page.props };
+    delete args.widget;
     return { page: String(page.type), args };
   }
   expect(element.type).toBe(PendingPage);
