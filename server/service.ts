@@ -12,6 +12,7 @@ import { registerGalleryRows } from './gallery_rows_api';
 import { BodyTooLarge, readJsonBody } from './request_body';
 import { RequestLog } from './request_log';
 import { serveMedia } from './media_files';
+import { servePicture } from './picture_routes';
 import { responseHeaders } from './response_headers';
 import type { SplashSeed } from './splash_seed';
 import { serveFixture, serveStatic } from './static_files';
@@ -148,6 +149,7 @@ export class DemoService implements TestTarget {
       sendJson(res, 405, { error: `${method} is not offered on ${url.pathname}` }, { Allow: 'GET, HEAD' });
       return;
     }
+    if (servePicture(url.pathname, url.search, res)) return;
     if (url.pathname.startsWith('/media/')) await serveMedia(url.pathname, req, res);
     else if (url.pathname.startsWith('/fixtures/')) await serveFixture(FIXTURES, url.pathname.slice('/fixtures'.length), res);
     else await serveStatic(this.webRoot, url.pathname, res);

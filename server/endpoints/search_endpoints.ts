@@ -1,22 +1,8 @@
 import type { ApiRoutes } from '../api_routes';
 import { ok } from '../envelope';
 import { titles, type Title } from '../fixtures/catalogue';
-import { filterCategories } from '../fixtures/config';
 import { coverHorizontal, searchItemJson } from '../title_json';
-import { int, open, text, type EndpointService } from './context';
-
-// The filter options' values for the genres of the sample titles.
-const GENRE_IDS: Record<string, string> = {
-  Action: '1',
-  Comedy: '5',
-  Drama: '8',
-  Family: '9',
-  Suspense: '16',
-  'Sci-Fi': '19',
-  Thriller: '23',
-};
-
-const KIND_OF_PARAMS: Record<string, number> = { MOVIE: 0, TV: 1, SETI: 1, MINISERIES: 1 };
+import { open, text, type EndpointService } from './context';
 
 const matches = (title: Title, keyword: string) => title.name.toLowerCase().includes(keyword.toLowerCase());
 
@@ -31,7 +17,7 @@ function resultPage(origin: string, found: Title[], sort: string | undefined, si
   };
 }
 
-/** Search, suggestions, rankings, the filter catalogue and the filtered search. */
+/** Search, suggestions and rankings. */
 export function registerSearchEndpoints(routes: ApiRoutes, service: EndpointService): void {
   routes.add(
     'POST',
@@ -68,28 +54,6 @@ export function registerSearchEndpoints(routes: ApiRoutes, service: EndpointServ
         list: ranked.map((title) => ({ id: title.id, cover: coverHorizontal(origin, title.id), title: title.name, domainType: title.category })),
         preSearchKeyWord: ranked[0]?.name ?? '',
       });
-    }),
-  );
-
-  routes.add('GET', '/cms/app/search/list', open(service, () => ok(filterCategories)));
-
-  routes.add(
-    'POST',
-    '/cms/app/search/v1/search',
-    open(service, ({ origin, body }) => {
-      const kinds = (text(body.params) ?? '')
-        .split(',')
-        .map((kind) => KIND_OF_PARAMS[kind])
-        .filter((kind) => kind !== undefined);
-      const genre = text(body.category);
-      const found = titles.filter(
-        (title) =>
-          (kinds.length === 0 || kinds.includes(title.category)) &&
-          (!genre || title.tags.some((tag) => GENRE_IDS[tag] === genre)),
-      );
-      if (text(body.order) === 'count') found.sort((a, b) => b.score - a.score);
-      else found.sort((a, b) => b.year - a.year);
-      return ok({ ...resultPage(origin, found, text(body.sort), int(String(body.size ?? ''), 9)), searchType: 'FILTER' });
     }),
   );
 }
