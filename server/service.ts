@@ -12,7 +12,9 @@ import { registerGalleryRows } from './gallery_rows_api';
 import { BodyTooLarge, readJsonBody } from './request_body';
 import { RequestLog } from './request_log';
 import { serveMedia } from './media_files';
-import { servePicture } from './picture_routes';
+import { serveAverageColor } from './average_color_route';
+import { serveImage } from './demo_images';
+import { findTitle } from './fixtures/catalogue';
 import { responseHeaders } from './response_headers';
 import type { SplashSeed } from './splash_seed';
 import { serveFixture, serveStatic } from './static_files';
@@ -40,6 +42,9 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Embedder-Policy': 'require-corp',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
+
+/** A title's poster and cover carry its name; other pictures carry none. */
+const pictureLabel = (name: string) => findTitle(name.replace(/_[vh]$/, ''))?.name ?? '';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -149,8 +154,11 @@ export class DemoService implements TestTarget {
       sendJson(res, 405, { error: `${method} is not offered on ${url.pathname}` }, { Allow: 'GET, HEAD' });
       return;
     }
-    if (servePicture(url.pathname, url.search, res)) return;
+    if (serveAverageColor(url.pathname, url.search, res)) return;
     if (url.pathname.startsWith('/media/')) await serveMedia(url.pathname, req, res);
+    else if (url.pathname.startsWith('/images/')) {
+      if (!serveImage(url.pathname, pictureLabel, res)) sendJson(res, 404, { error: 'no such picture' });
+    }
     else if (url.pathname.startsWith('/fixtures/')) await serveFixture(FIXTURES, url.pathname.slice('/fixtures'.length), res);
     else await serveStatic(this.webRoot, url.pathname, res);
   }

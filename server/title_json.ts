@@ -11,6 +11,22 @@ export const appLink = (title: { id: string; category: number }) => `marune://ju
 
 const DRAMA_TYPE: Record<number, string> = { 0: 'Movie', 1: 'TV Series', 2: 'Short Video' };
 
+/** The facts a title has, without those it leaves out. */
+function factsOf(title: Title) {
+  const has = (fact: NonNullable<Title['missing']>[number]) => !(title.missing ?? []).includes(fact);
+  return {
+    ...(has('score') && { score: title.score }),
+    ...(has('year') && { year: title.year }),
+    ...(has('introduction') && { introduction: title.introduction }),
+    ...(has('drameType') && {
+      drameTypeVo: { drameName: title.drameName ?? DRAMA_TYPE[title.category], drameType: title.category + 1 },
+    }),
+  };
+}
+
+/** Stable ids for genre and region names, as the service's tables would give them. */
+const nameId = (name: string) => [...name].reduce((sum, char) => (sum * 7 + char.charCodeAt(0)) % 9973, 11);
+
 export function episodeJson(origin: string, title: Title, episode: Episode) {
   const subtitle = (language: string, abbr: 'en' | 'id', translateType: number) => ({
     subtitlingUrl: subtitleAddress(origin, abbr),
@@ -42,11 +58,9 @@ function refJson(origin: string, title: Title) {
     name: title.name,
     category: title.category,
     seriesNo: title.seriesNo ?? 1,
-    year: title.year,
-    score: title.score,
+    ...factsOf(title),
     coverHorizontalUrl: coverHorizontal(origin, title.id),
     coverVerticalUrl: coverVertical(origin, title.id),
-    drameTypeVo: { drameName: DRAMA_TYPE[title.category] },
     tagList: [],
   };
 }
@@ -57,11 +71,11 @@ function likeJson(origin: string, title: Title) {
     id: title.id,
     name: title.name,
     category: title.category,
-    score: title.score,
-    year: title.year,
+    ...factsOf(title),
     coverHorizontalUrl: coverHorizontal(origin, title.id),
+    coverVerticalUrl: coverVertical(origin, title.id),
     areaNameList: [title.areaName],
-    drameTypeVo: { drameName: DRAMA_TYPE[title.category] },
+    tagNameList: title.tags,
     ...(uploader && { upName: uploader.upName, upImgUrl: uploader.upImgUrl }),
   };
 }
@@ -73,30 +87,31 @@ const refsOf = (title: Title) =>
 export function videoDetailJson(origin: string, title: Title, account: Account | undefined) {
   const short = title.category === 2;
   const episodes = title.episodes.map((episode) => episodeJson(origin, title, episode));
-  const related = [title.category === 0 ? '1003' : '2002', '1002', '1001'].map(findTitle);
+  const related = (title.likeIds ?? [title.category === 0 ? '1003' : '2002', '1002', '1001']).map(findTitle);
   return {
     id: title.id,
     name: title.name,
     aliasName: title.name,
     category: title.category,
-    year: title.year,
-    score: title.score,
-    introduction: title.introduction,
+    ...factsOf(title),
     coverVerticalUrl: coverVertical(origin, title.id),
     coverHorizontalUrl: coverHorizontal(origin, title.id),
     areaName: title.areaName,
     areaNameList: [title.areaName],
+    areaList: [{ id: nameId(title.areaName), name: title.areaName }],
     tagNameList: title.tags,
+    tagList: title.tags.map((tag) => ({ id: nameId(tag), name: tag })),
     ...(short ? { mediaInfo: episodes[0], upInfo: upInfoJson(origin, title.upId) } : { episodeVo: episodes }),
     episodeCount: title.episodes.length,
     seriesNo: title.seriesNo ?? 1,
-    drameTypeVo: { drameName: DRAMA_TYPE[title.category] },
     likeList: related.filter((like): like is Title => like !== undefined && like.id !== title.id).map((like) => likeJson(origin, like)),
     refList: refsOf(title).map((ref) => refJson(origin, ref)),
     collect: account?.favourites.some((favourite) => favourite.contentId === title.id) ?? false,
     reserved: account?.reminders.some((reminder) => reminder.contentId === title.id) ?? false,
     showSetName: title.category === 1,
-    updateInfo: { updatePeriod: '5,6', updateStatus: title.category === 1 ? 2 : 4 },
+    ...(!(title.missing ?? []).includes('updateInfo') && {
+      updateInfo: { updatePeriod: title.updatePeriod ?? '5,6', updateStatus: title.updateStatus ?? (title.category === 1 ? 2 : 4) },
+    }),
   };
 }
 

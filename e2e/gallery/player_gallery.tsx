@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../src/api/api';
+import type { VideoDetail } from '../../src/api/bean/video_detail';
 import { buildSettings } from '../../src/config/build_settings';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
 import { VideoType } from '../../src/player/models/video_type';
@@ -17,7 +18,6 @@ import { VTTCaptionFile } from '../../video_player/src/vtt';
 import { VideoPlayer } from '../../video_player/video_player';
 import { VideoPlayerController } from '../../video_player/video_player_controller';
 import { VideoPlayerEventType } from '../../video_player/video_player_type_defines';
-import { GalleryTitle } from './gallery_title';
 
 const origin = buildSettings.serviceOrigin;
 const LOCAL_CLIP = '/documents/Download/gallery_clip.mp4';
@@ -62,7 +62,7 @@ interface ProbeState {
 /** Plays the service's clips through the controller and the host's player view, showing what the controller reports. */
 class PlayerProbe extends Component<object, ProbeState> {
   state: ProbeState = { events: [], position: 0, duration: 0, isPlaying: false, error: '', definition: '', ready: false, volume: '', heardVolume: '', screen: '' };
-  private title?: GalleryTitle;
+  private title?: VideoDetail;
   private readonly caption = createRef<ClosedCaption>();
   private plays = 0;
 
@@ -77,7 +77,7 @@ class PlayerProbe extends Component<object, ProbeState> {
   private async loadTitle(): Promise<void> {
     const detail = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
     if (detail === undefined) throw new Error('the demo title did not load');
-    const title = new GalleryTitle(detail);
+    const title = detail;
     title.currentEpisode = title.playerEpisodeList[0];
     await title.setupDefinition();
     await title.setupSubtitle();

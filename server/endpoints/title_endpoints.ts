@@ -44,7 +44,7 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     '/cms/app/movieDrama/get',
     open(service, ({ origin, account, request }) => {
       const title = findTitle(request.query.get('id'));
-      if (!title || title.category === 2 || String(title.category) !== request.query.get('category')) {
+      if (!title || String(title.category) !== request.query.get('category')) {
         return fail('B0404', 'This title is not available');
       }
       return ok(videoDetailJson(origin, title, account));

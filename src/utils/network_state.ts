@@ -4,7 +4,7 @@ import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoNetworkStateAction } from 'src/store/system/system_actions';
 import { updateDatabaseNotUploadedWatchHistory } from 'src/store/watch_history/watch_history_sync';
-import { ConnectivityResult } from './network_state_types';
+import { ConnectivityResult, lastConnectivity } from './network_state_types';
 
 /**
  * The platform's reading as one of the three results. Its readers only ask for none and for
@@ -19,7 +19,13 @@ export function resultOf(state: NetInfoState): ConnectivityResult {
 /** The device's connectivity, mirrored into the store; the last reading is kept for code outside it. */
 export class NetworkState {
   /** None until the first reading; not the same as `ConnectivityResult.none`. */
-  static currentNetworkState?: ConnectivityResult;
+  static get currentNetworkState(): ConnectivityResult | undefined {
+    return lastConnectivity.current;
+  }
+
+  static set currentNetworkState(result: ConnectivityResult | undefined) {
+    lastConnectivity.current = result;
+  }
 
   /** Called once at start: follows connectivity changes for the whole run, then reads it once. */
   static async onInit(store: AppStore): Promise<void> {

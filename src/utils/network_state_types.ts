@@ -4,3 +4,6 @@ export enum ConnectivityResult {
   mobile = 'mobile',
   none = 'none',
 }
+
+/** The last reading, kept here so that models can read it without the watcher's store wiring. */
+export const lastConnectivity: { current?: ConnectivityResult } = {};

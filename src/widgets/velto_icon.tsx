@@ -28,9 +28,9 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
-  0xe659: 'share-social-outline',
   0xe686: 'heart-outline',
   0xe682: 'heart',
+  0xe659: 'share-social-outline',
   0xe6bc: 'star',
 };
 

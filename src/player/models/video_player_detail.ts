@@ -1,8 +1,7 @@
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
 import { GlobalConfig } from 'src/utils/global_config';
-import { NetworkState } from 'src/utils/network_state';
-import { ConnectivityResult } from 'src/utils/network_state_types';
+import { ConnectivityResult, lastConnectivity } from 'src/utils/network_state_types';
 import { UtilSP } from 'src/utils/util_sp';
 import { BusinessType } from './business_type';
 import type { VideoType } from './video_type';
@@ -90,7 +89,7 @@ export abstract class VideoPlayerDetail {
         return;
       }
     }
-    if (NetworkState.currentNetworkState === ConnectivityResult.mobile) {
+    if (lastConnectivity.current === ConnectivityResult.mobile) {
       this.currentDefinition = list?.[list.length - 1];
       return;
     }

@@ -54,7 +54,7 @@ export class VeltoFilterResultGridView extends VeltoBaseGridView<SearchFilterIte
           }));
           item.contentLogContext?.makeClickLog();
         }}
-        child={<MediaCardVertical coverUrl={item.coverVerticalUrl ?? ''} title={item.name ?? ''} badgeNumber={0} />}
+        child={<MediaCardVertical coverUrl={item.coverVerticalUrl ?? ''} title={item.name} badgeNumber={0} />}
       />
     );
   }

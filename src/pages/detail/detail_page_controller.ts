@@ -1,0 +1,334 @@
+import { MovieDefinition } from 'src/api/bean/movie_definition';
+import type { VideoDetail } from 'src/api/bean/video_detail';
+import { debugPrint } from 'src/platform/debug_print';
+import { DeviceOrientation, forceOrientation, setPreferredOrientations } from 'src/platform/orientation';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { BusinessType } from 'src/player/models/business_type';
+import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
+import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
+import { VideoType } from 'src/player/models/video_type';
+import { appStore } from 'src/store/app_store';
+import { SystemInfo } from 'src/store/system/system_info';
+import { UserState } from 'src/store/user/user_state';
+import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
+import { VeltoLogPlayStage, VeltoLogPlayType } from 'src/utils/analytics/context/velto_log_play_stage';
+import { NavigatorManager } from 'src/utils/navigator';
+import { detailPlayContext } from './detail_play_log';
+import type { DetailPage } from './detail_page_widget';
+import type { DetailPageServices } from './detail_page_services';
+import { PageDetailDownload } from './page_detail_download';
+
+/** What the controller needs of the view that draws it. */
+export interface DetailPageHost {
+  readonly mounted: boolean;
+  readonly isPageVisible: boolean;
+  rebuild(): void;
+  setPageStatusFinish(): void;
+  /** The player, once it is drawn. */
+  readonly player: { pausePlayer(): void; playIfAutoPaused(): void } | undefined;
+}
+
+/** Seconds played in one playback above which leaving the page may ask for a review. */
+const REVIEW_PLAYED_SECONDS = 900;
+const ALL_ORIENTATIONS = [DeviceOrientation.portraitUp, DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight];
+
+const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
+
+/**
+ * The title page's logic: loads the title, picks and looks up its episode, follows the player
+ * and the page's visibility. Only the answer of the latest load and of the latest lookup is
+ * applied; an older one that arrives later is dropped.
+ */
+export class DetailPageController {
+  id: string;
+  category: VideoType;
+  videoDetail?: VideoDetail;
+  isLoading = true;
+  isLoadError = true;
+  isFullScreen = false;
+  isFirstPageView = true;
+  playUrl?: string;
+  originUrl?: string;
+  movieEpisodeEndingTime?: number;
+  startPosition = 0;
+  totalDuration = 0;
+  continuousPlayCount = 0;
+  playGateUsed = false;
+  previewLoginState = false;
+  showFixedDescPanel = false;
+  showMoreEpisodePanel = false;
+  showActorPanel = false;
+  showDownloadPanel = false;
+  showSecondCommentPanel = false;
+  readonly download = new PageDetailDownload();
+  private loadTurn = 0;
+  private lookupTurn = 0;
+
+  constructor(
+    readonly widget: DetailPage,
+    private readonly host: DetailPageHost,
+    private readonly services: DetailPageServices,
+  ) {
+    this.id = widget.id;
+    this.category = widget.category;
+  }
+
+  get isLoggedInPreview(): boolean {
+    return !SystemInfo.isAuditState && this.videoDetail?.businessType === BusinessType.preview && UserState.isLogin;
+  }
+
+  get pageLogName(): string {
+    const kind = this.category === VideoType.MOVIE ? 'Movie' : this.category === VideoType.DRAMA ? 'DRAMA' : 'VIDEO';
+    return `${kind}DetailPage`;
+  }
+
+  /** The title answer, or none when it is missing or cannot be read. */
+  private async fetchTitle(id: string, category: VideoType): Promise<VideoDetail | undefined> {
+    try {
+      return await this.services.getVideoDetailInfo(category, id, this.widget.sourcePage);
+    } catch (error) {
+      debugPrint(`title ${id}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async loadDetail(id: string, category: VideoType): Promise<void> {
+    const turn = ++this.loadTurn;
+    this.lookupTurn += 1;
+    this.isLoading = true;
+    this.isLoadError = false;
+    this.playUrl = undefined;
+    this.originUrl = undefined;
+    const detail = await this.fetchTitle(id, category);
+    if (turn !== this.loadTurn) return;
+    this.host.setPageStatusFinish();
+    if (detail === undefined) {
+      this.isLoading = false;
+      this.isLoadError = true;
+      this.host.rebuild();
+      return;
+    }
+    this.isLoadError = false;
+    this.videoDetail = detail;
+    this.download.videoDetail = detail;
+    this.host.rebuild();
+    const episodes = detail.episodeList;
+    if (episodes.length > 0) {
+      detail.currentEpisode = episodes[0];
+      const requested = this.widget.episodeId ?? (await this.newestWatchedEpisode(id));
+      if (turn !== this.loadTurn) return;
+      if (requested !== undefined) {
+        detail.currentEpisode = episodes.find((episode) => episode.id === requested) ?? episodes[0];
+        this.widget.episodeId = undefined;
+      }
+      this.download.handleAllDownloadTaskToDownloadStatusTasks(id);
+    }
+    this.startPosition = 0;
+    this.totalDuration = 0;
+    this.loadUrlToPlay({ autoPlay: true }).catch(reportUncaughtError);
+    this.previewLoginState = this.isLoggedInPreview;
+    this.continuousPlayCount = 1;
+  }
+
+  /** The episode of the title's most recent local history row; none for a guest. */
+  private async newestWatchedEpisode(id: string): Promise<number | undefined> {
+    const table = this.services.seriesTable();
+    if (table === undefined) return undefined;
+    const rows = (await table.querySeriesBySeriesIds([id]))?.list ?? [];
+    return rows.length === 0 ? undefined : rows[rows.length - 1].contentEpisodeId;
+  }
+
+  handleRefresh = (): void => {
+    this.loadDetail(this.id, this.category).catch(reportUncaughtError);
+  };
+
+  async loadUrlToPlay({
+    autoPlay = false,
+    position,
+    specifiedDefinition = false,
+  }: { autoPlay?: boolean; position?: number; specifiedDefinition?: boolean } = {}): Promise<void> {
+    const turn = ++this.lookupTurn;
+    const detail = this.videoDetail;
+    const episode = detail?.currentEpisode;
+    if (detail === undefined || episode === undefined) {
+      this.isLoading = false;
+      return;
+    }
+    await detail.setupDefinition();
+    await detail.setupSubtitle();
+    if (turn !== this.lookupTurn) return;
+    const context = detailPlayContext(detail, {
+      autoPlay,
+      continuousPlayCount: this.continuousPlayCount,
+      requestTime: this.services.now(),
+      source: this.widget,
+    });
+    detail.playLogContext = context;
+    context.makeClickLog();
+    const info = await this.services.getMoviePlayInfo(
+      this.category,
+      detail.id ?? '',
+      Number(episode.playerId),
+      detail.currentDefinition?.playerCode,
+      specifiedDefinition,
+    );
+    if (turn !== this.lookupTurn) return;
+    this.isLoading = false;
+    if (info?.mediaUrl === undefined) {
+      this.startPosition = 0;
+      this.totalDuration = 0;
+      this.playUrl = undefined;
+      this.originUrl = undefined;
+      context.makeEndLog({ error: new VeltoLogError('服务端', '') });
+      this.host.rebuild();
+      return;
+    }
+    this.startPosition = position !== undefined && position >= 1 ? position : await this.savedProgress(episode);
+    if (turn !== this.lookupTurn) return;
+    if (detail.currentDefinition?.playerCode !== info.currentDefinition) {
+      detail.currentDefinition = new MovieDefinition(info.currentDefinition);
+    }
+    this.totalDuration = info.totalDuration ?? 0;
+    this.playUrl = info.mediaUrl;
+    this.movieEpisodeEndingTime = info.movieEpisodeEndingTime;
+    this.originUrl = info.originUrl;
+    detail.businessType = info.businessType;
+    context.videoUrl = this.playUrl;
+    context.responseTime = this.services.now();
+    context.playType = info.businessType === BusinessType.preview ? VeltoLogPlayType.preview : VeltoLogPlayType.limitedFree;
+    context.fullScreen = this.isFullScreen;
+    context.makeProcessLog(VeltoLogPlayStage.setURL);
+    this.host.rebuild();
+  }
+
+  private async savedProgress(episode: VideoPlayerEpisode): Promise<number> {
+    const table = this.services.episodeTable();
+    if (table === undefined) return 0;
+    const row = await table.getWatchHistoryEpisode(Number(episode.playerId));
+    return row?.progress ?? 0;
+  }
+
+  setCurrentEpisode = (episode: VideoPlayerEpisode, { autoPlay }: { autoPlay?: boolean } = {}): void => {
+    const detail = this.videoDetail;
+    if (detail === undefined || episode === detail.currentEpisode) return;
+    this.isLoading = true;
+    detail.currentEpisode = episode;
+    this.playUrl = undefined;
+    this.host.rebuild();
+    this.loadUrlToPlay({ autoPlay }).catch(reportUncaughtError);
+  };
+
+  setCurrentDefinition = (definition: VideoPlayerDefinition, position: number): void => {
+    const detail = this.videoDetail;
+    if (detail === undefined || definition === detail.currentDefinition) return;
+    this.isLoading = true;
+    detail.currentDefinition = definition;
+    this.playUrl = undefined;
+    this.host.rebuild();
+    if (detail.currentEpisode === undefined) {
+      this.isLoading = false;
+      return;
+    }
+    this.loadUrlToPlay({ position, specifiedDefinition: true }).catch(reportUncaughtError);
+  };
+
+  /** The player reports the position of a definition change in milliseconds. */
+  onChangeDefinition = (definition: VideoPlayerDefinition, positionMs: number): void => {
+    this.startPosition = wholeSeconds(positionMs);
+    this.setCurrentDefinition(definition, this.startPosition);
+  };
+
+  playNextVideo(): void {
+    const detail = this.videoDetail;
+    if (detail === undefined || detail.category !== VideoType.DRAMA) return;
+    const list = detail.episodeList;
+    if (list.length === 0) return;
+    const index = detail.currentEpisodeIndex;
+    if (index >= list.length - 1) return;
+    this.setCurrentEpisode(list[index + 1]);
+    this.continuousPlayCount += 1;
+  }
+
+  onCompleted = (): void => {
+    if (this.videoDetail?.isPreviewState === true) return;
+    this.playNextVideo();
+  };
+
+  onEndPreviewAction = (): void => {
+    if (UserState.isLogin) NavigatorManager.invitePage();
+    else NavigatorManager.login();
+  };
+
+  /** Only an address the download store handed out (there is no server address) can be a damaged file. */
+  get isDownloadedPlay(): boolean {
+    return this.playUrl !== undefined && this.originUrl === undefined;
+  }
+
+  onRetry = (positionMs?: number): void => {
+    this.retry(positionMs).catch(reportUncaughtError);
+  };
+
+  private async retry(positionMs: number | undefined): Promise<void> {
+    const position = positionMs === undefined ? undefined : wholeSeconds(positionMs);
+    if (this.isDownloadedPlay) {
+      if (!(await this.services.confirmWatchOnline())) return;
+      const episodeId = this.videoDetail?.currentEpisode?.playerId;
+      for (const task of appStore().getState().downloadHistoryState.tasks ?? []) {
+        if (task.movieId === this.id && task.movieEpisodeId === episodeId) task.isCorrupted = true;
+      }
+    }
+    this.playUrl = undefined;
+    this.host.rebuild();
+    await this.loadUrlToPlay({ position });
+  }
+
+  /** The player's first start of this title; later starts are not first. */
+  firstPlayCheck = (): boolean => {
+    if (this.videoDetail?.currentEpisode === undefined || this.playGateUsed) return false;
+    this.playGateUsed = true;
+    return true;
+  };
+
+  fullscreen = (on: boolean): void => {
+    this.isFullScreen = on;
+    this.host.rebuild();
+  };
+
+  canStartPlay = (): boolean => this.host.isPageVisible;
+
+  /** In full screen the back key turns the screen upright and keeps the page. */
+  onWillPop = (): Promise<boolean> => {
+    if (!this.isFullScreen) return Promise.resolve(true);
+    setPreferredOrientations([DeviceOrientation.portraitUp]);
+    forceOrientation(DeviceOrientation.portraitUp);
+    return Promise.resolve(false);
+  };
+
+  onPageView(): void {
+    if (this.videoDetail?.id !== undefined) this.download.handleAllDownloadTaskToDownloadStatusTasks(this.videoDetail.id);
+    setPreferredOrientations(ALL_ORIENTATIONS);
+    if (!this.isFirstPageView) {
+      const preview = this.isLoggedInPreview;
+      if (this.previewLoginState === preview) this.host.player?.playIfAutoPaused();
+      else {
+        this.previewLoginState = preview;
+        this.handleRefresh();
+      }
+    }
+    this.isFirstPageView = false;
+  }
+
+  onPageExit(): void {
+    this.host.player?.pausePlayer();
+    setPreferredOrientations([DeviceOrientation.portraitUp]);
+  }
+
+  /** Leaving the page after more than a quarter hour of the current playback may ask for a review. */
+  onDeactivate(): void {
+    this.download.removeDownloadEvent();
+    const played = this.videoDetail?.playLogContext?.playDuration ?? 0;
+    if (played > REVIEW_PLAYED_SECONDS) {
+      this.services.showReviewAlertIfNeeded().catch((error: unknown) => debugPrint(`review prompt: ${String(error)}`));
+    }
+  }
+}

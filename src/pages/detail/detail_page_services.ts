@@ -1,0 +1,48 @@
+import { S } from '../../../generated/l10n';
+import { Api } from 'src/api/api';
+import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
+import type { VideoDetail } from 'src/api/bean/video_detail';
+import type { VideoType } from 'src/player/models/video_type';
+import { VideoUrlProvider } from 'src/player/video_url_provider';
+import { AlertManager } from 'src/utils/alert';
+import { DBManager } from 'src/utils/db/db_manager';
+import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
+import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_series_db_manager';
+import { GlobalConfig } from 'src/utils/global_config';
+import { VeltoScaffold } from 'src/utils/scaffold';
+import { StoreReviewManager } from 'src/utils/store_review_manager';
+
+/** What the title page asks of the service, the player's address lookup, the watch history and the clock. */
+export interface DetailPageServices {
+  getVideoDetailInfo(category: VideoType, id: string, origin?: number): Promise<VideoDetail | undefined>;
+  getMoviePlayInfo(
+    category: VideoType,
+    contentId: string,
+    episodeId: number,
+    definition: string | undefined,
+    specifiedDefinition: boolean,
+  ): Promise<MoviePlayInfo | undefined>;
+  /** None while nobody is logged in. */
+  seriesTable(): Pick<WatchHistorySeriesDBManager, 'querySeriesBySeriesIds'> | undefined;
+  episodeTable(): Pick<WatchHistoryEpisodeDBManager, 'getWatchHistoryEpisode'> | undefined;
+  now(): number;
+  /** True when the user chose to watch online instead of a damaged download. */
+  confirmWatchOnline(): Promise<boolean>;
+  showReviewAlertIfNeeded(): Promise<void>;
+}
+
+export const detailPageServices: DetailPageServices = {
+  getVideoDetailInfo: (category, id, origin) => Api.getVideoDetailInfo(category, id, origin),
+  getMoviePlayInfo: (category, contentId, episodeId, definition, specifiedDefinition) =>
+    VideoUrlProvider.getMoviePlayInfo(category, contentId, episodeId, definition, specifiedDefinition, { limitedTimeFree: true }),
+  seriesTable: () => DBManager.watchHistory?.seriesDBManager,
+  episodeTable: () => DBManager.watchHistory?.episodeDBManager,
+  now: () => GlobalConfig.realCurrentTime,
+  confirmWatchOnline: async () => {
+    const answer = AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.downloadedFileCorruptedTip, {
+      cancelText: S.current.cancel,
+    });
+    return (await answer.closed) === true;
+  },
+  showReviewAlertIfNeeded: () => StoreReviewManager.showReviewAlertIfNeeded(),
+};
