@@ -15,6 +15,7 @@ import { serveMedia } from './media_files';
 import { responseHeaders } from './response_headers';
 import type { SplashSeed } from './splash_seed';
 import { serveFixture, serveStatic } from './static_files';
+import { servePoster } from './posters';
 import { handleTestRequest, TEST_PREFIX, type TestTarget } from './test_endpoints';
 import { TestSwitches } from './test_switches';
 
@@ -148,6 +149,7 @@ export class DemoService implements TestTarget {
       sendJson(res, 405, { error: `${method} is not offered on ${url.pathname}` }, { Allow: 'GET, HEAD' });
       return;
     }
+    if (servePoster(url.pathname, res)) return;
     if (url.pathname.startsWith('/media/')) await serveMedia(url.pathname, req, res);
     else if (url.pathname.startsWith('/fixtures/')) await serveFixture(FIXTURES, url.pathname.slice('/fixtures'.length), res);
     else await serveStatic(this.webRoot, url.pathname, res);

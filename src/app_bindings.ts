@@ -1,5 +1,6 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
 import { registerLoginPages } from './pages/login/login_routes';
+import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -54,4 +55,5 @@ export function installAppBindings(): void {
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   registerTabPages();
   registerLoginPages();
+  registerSearchPages();
 }

@@ -1,9 +1,10 @@
 import type { ApiRoutes } from '../api_routes';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { titles, type Title } from '../fixtures/catalogue';
 import { filterCategories } from '../fixtures/config';
-import { coverHorizontal, searchItemJson } from '../title_json';
+import { searchItemJson } from '../title_json';
 import { int, open, text, type EndpointService } from './context';
+import { hotTitles, keywordResultPage, keywordSuggestions } from './keyword_search';
 
 // The filter options' values for the genres of the sample titles.
 const GENRE_IDS: Record<string, string> = {
@@ -17,8 +18,6 @@ const GENRE_IDS: Record<string, string> = {
 };
 
 const KIND_OF_PARAMS: Record<string, number> = { MOVIE: 0, TV: 1, SETI: 1, MINISERIES: 1 };
-
-const matches = (title: Title, keyword: string) => title.name.toLowerCase().includes(keyword.toLowerCase());
 
 /** Results after the paging key `sort` (the index of the last title received), one page at a time. */
 function resultPage(origin: string, found: Title[], sort: string | undefined, size: number) {
@@ -37,39 +36,25 @@ export function registerSearchEndpoints(routes: ApiRoutes, service: EndpointServ
     'POST',
     '/cms/app/search/v1/searchWithKeyWord',
     open(service, ({ origin, body }) => {
-      const keyword = text(body.searchKeyWord) ?? '';
-      const found = titles.filter((title) => keyword !== '' && matches(title, keyword));
       const size = typeof body.size === 'number' ? body.size : 12;
-      return ok({ ...resultPage(origin, found, text(body.sort), size), searchType: text(body.searchType) || 'MOVIE_DRAMA' });
+      const page = keywordResultPage(origin, text(body.searchKeyWord) ?? '', text(body.sort) ?? '', size);
+      if (page === undefined) return fail('A0400', 'unknown paging key');
+      return ok({ ...page, searchType: text(body.searchType) || 'MOVIE_DRAMA' });
     }),
   );
 
   routes.add(
     'POST',
     '/cms/app/search/searchLenovo',
-    open(service, ({ body }) => {
-      const keyword = text(body.searchKeyWord) ?? '';
-      const size = typeof body.size === 'number' ? body.size : 30;
-      const found = titles.filter((title) => keyword !== '' && matches(title, keyword)).slice(0, size);
-      const marked = (name: string) => {
-        const at = name.toLowerCase().indexOf(keyword.toLowerCase());
-        return `${name.slice(0, at)}<em>${name.slice(at, at + keyword.length)}</em>${name.slice(at + keyword.length)}`;
-      };
-      return ok({ searchResults: found.map((title) => marked(title.name)) });
-    }),
+    open(service, ({ body }) =>
+      ok({ searchResults: keywordSuggestions(text(body.searchKeyWord) ?? '', typeof body.size === 'number' ? body.size : 30) }),
+    ),
   );
 
-  routes.add(
-    'GET',
-    '/cms/app/search/v1/searchLeaderboard',
-    open(service, ({ origin }) => {
-      const ranked = [...titles].filter((title) => title.category !== 2).sort((a, b) => b.score - a.score);
-      return ok({
-        list: ranked.map((title) => ({ id: title.id, cover: coverHorizontal(origin, title.id), title: title.name, domainType: title.category })),
-        preSearchKeyWord: ranked[0]?.name ?? '',
-      });
-    }),
-  );
+  routes.add('GET', '/cms/app/search/v1/searchLeaderboard', open(service, ({ origin }) => {
+    const list = hotTitles(origin);
+    return ok({ list, preSearchKeyWord: list[0]?.title ?? '' });
+  }));
 
   routes.add('GET', '/cms/app/search/list', open(service, () => ok(filterCategories)));
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { pending } from './pending_page';
+import { pending, type PendingPageArgs } from './pending_page';
 
-export type RoutePageBuilder = () => ReactElement;
+/** Builds the page from what its route handler read of the query. */
+export type RoutePageBuilder = (args: PendingPageArgs) => ReactElement;
 
 const builders = new Map<string, RoutePageBuilder>();
 
@@ -12,6 +13,6 @@ export function registerRoutePage(path: string, build: RoutePageBuilder): void {
 }
 
 /** The page registered for `path`, or the stand-in named `page` while none is. */
-export function routePage(path: string, page: string): ReactElement {
-  return builders.get(path)?.() ?? pending(page);
+export function routePage(path: string, page: string, args: PendingPageArgs = {}): ReactElement {
+  return builders.get(path)?.(args) ?? pending(page, args);
 }

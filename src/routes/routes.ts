@@ -7,6 +7,7 @@ import type { AppNavigator } from './app_navigator';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
+import { SEARCH_ROUTE } from './search_route';
 import type { Handler, Router } from './router';
 import { navigateToTransition } from './route_transition';
 
@@ -19,7 +20,7 @@ export type RouteParamMap = Record<string, RouteParamValue>;
 export class Routes {
   static readonly root = '/';
   static readonly detail = '/detail';
-  static readonly search = '/search';
+  static readonly search = SEARCH_ROUTE;
   static readonly webview = '/webview';
   static readonly sectionDetail = '/section/detail';
   static readonly downloadedPlay = '/downloadedPlay';

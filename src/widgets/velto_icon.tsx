@@ -28,6 +28,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
+  0xe6c0: 'close-circle',
+  0xe64f: 'trash-outline',
 };
 
 interface Props {
