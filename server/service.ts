@@ -18,6 +18,7 @@ import { findTitle } from './fixtures/catalogue';
 import { responseHeaders } from './response_headers';
 import type { SplashSeed } from './splash_seed';
 import { serveFixture, serveStatic } from './static_files';
+import { servePoster } from './posters';
 import { handleTestRequest, TEST_PREFIX, type TestTarget } from './test_endpoints';
 import { TestSwitches } from './test_switches';
 
@@ -155,6 +156,7 @@ export class DemoService implements TestTarget {
       return;
     }
     if (serveAverageColor(url.pathname, url.search, res)) return;
+    if (servePoster(url.pathname, res)) return;
     if (url.pathname.startsWith('/media/')) await serveMedia(url.pathname, req, res);
     else if (url.pathname.startsWith('/images/')) {
       if (!serveImage(url.pathname, pictureLabel, res)) sendJson(res, 404, { error: 'no such picture' });

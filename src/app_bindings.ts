@@ -2,6 +2,7 @@ import { setRequestBindings, type RequestEffects, type RequestSession } from './
 import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
+import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -58,4 +59,5 @@ export function installAppBindings(): void {
   registerLoginPages();
   registerSectionDetailPages();
   registerFilterPage();
+  registerSearchPages();
 }

@@ -99,7 +99,7 @@ function LongList() {
 
 function FilterGrid() {
   const items = Array.from({ length: 10 }, (_, index) =>
-    SearchFilterItem.fromJson({ id: String(index), name: `Title number ${index + 1} with a long name`, domainType: 'MOVIE', sort: String(index), coverVerticalUrl: '' }),
+    SearchFilterItem.fromJson({ id: String(index), name: `Title number ${index + 1} with a long name`, domainType: 0, sort: String(index), coverVerticalUrl: '' }),
   );
   const grid = new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: () => undefined });
   return (

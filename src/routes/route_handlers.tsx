@@ -22,6 +22,7 @@ import {
 } from './browse_routes';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
+import { SEARCH_ROUTE } from './search_route';
 import { actionHandler, pageHandler } from './router';
 import { started } from 'src/platform/uncaught_errors';
 
@@ -73,7 +74,7 @@ const detail = pageHandler((_context, params) => {
 });
 
 const search = pageHandler((_context, params) =>
-  pending('SearchPage', {
+  routePage(SEARCH_ROUTE, 'SearchPage', {
     keyword: params.text(Q.hotWord),
     sourcePage: sourcePageFromIndex(params.wholeNumber(Q.sourcePage)),
   }),

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { SearchPage } from 'src/pages/search/search_page_widget';
 import { PageType } from 'src/pages/swipto/page_type';
 import { VideoType } from 'src/player/models/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -153,9 +154,6 @@ describe('the route table', () => {
     ['/report?movieId=3', 'route error'],
     ['/actor', 'route error'],
     ['/sectionVertical?id=4&title=t', { page: 'SectionDetailVideoListPage', args: { id: '4', title: 't' } }],
-    ['/search?sourcePage=6&hotWord=k', { page: 'SearchPage', args: { keyword: 'k', sourcePage: VeltoLogSourcePage.vipBuyPage } }],
-    ['/search?sourcePage=31&hotWord=k', { page: 'SearchPage', args: { keyword: 'k', sourcePage: undefined } }],
-    ['/search?sourcePage=30', { page: 'SearchPage', args: { keyword: undefined, sourcePage: VeltoLogSourcePage.upInfo } }],
     ['/setting/userinfo', { page: 'SettingUserInfoPage', args: {} }],
     ['/setting', { page: 'SettingPage', args: {} }],
     ['/filter', { page: 'FilterPage', args: {} }],
@@ -164,6 +162,18 @@ describe('the route table', () => {
     ['/outer?url=', 'nothing'],
   ])('%s opens %j', (name, expected) => {
     expect(opened(name)).toEqual(expected);
+  });
+
+  it.each([
+    ['/search?sourcePage=6&hotWord=k', { hotWord: 'k', sourcePage: VeltoLogSourcePage.vipBuyPage }],
+    ['/search?sourcePage=31&hotWord=k', { hotWord: 'k', sourcePage: undefined }],
+    ['/search?sourcePage=30', { hotWord: undefined, sourcePage: VeltoLogSourcePage.upInfo }],
+  ])('%s opens the search page with %j', (name, expected) => {
+    const { handler, params } = table().match(name);
+    if (handler.kind === 'action') throw new Error('the search route is a page');
+    type Built = ReactElement<{ build: (module: { SearchPageState: string }) => ReactElement<{ widget: SearchPage }> }>;
+    const { widget } = (handler.build(appNavigator, params) as Built).props.build({ SearchPageState: 'page' }).props;
+    expect({ hotWord: widget.hotWord, sourcePage: widget.sourcePage }).toEqual(expected);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { FILTER_ROUTE, SECTION_DETAIL_ROUTE, SECTION_VERTICAL_ROUTE } from './br
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
+import { SEARCH_ROUTE } from './search_route';
 import type { Handler, Router } from './router';
 import { navigateToTransition } from './route_transition';
 
@@ -20,7 +21,7 @@ export type RouteParamMap = Record<string, RouteParamValue>;
 export class Routes {
   static readonly root = '/';
   static readonly detail = '/detail';
-  static readonly search = '/search';
+  static readonly search = SEARCH_ROUTE;
   static readonly webview = '/webview';
   static readonly sectionDetail = SECTION_DETAIL_ROUTE;
   static readonly downloadedPlay = '/downloadedPlay';

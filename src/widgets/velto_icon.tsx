@@ -32,6 +32,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe682: 'heart',
   0xe659: 'share-social-outline',
   0xe6bc: 'star',
+  0xe6c0: 'close-circle',
+  0xe64f: 'trash-outline',
 };
 
 interface Props {
