@@ -26,7 +26,6 @@ interface State {
 /** The search page's bar: back, the field with its clear glyph, and the submit rules. */
 export class Search extends Component<Props, State> {
   static contextType = NavigationContext;
-  declare context: ContextType<typeof NavigationContext>;
 
   state: State = { text: '', focused: false };
   private readonly field = createRef<TextInput>();
@@ -78,7 +77,8 @@ export class Search extends Component<Props, State> {
   private readonly back = (): void => {
     this.unfocus();
     this.setState({ text: '' });
-    if (this.context?.canGoBack()) this.context.goBack();
+    const navigation = this.context as ContextType<typeof NavigationContext>;
+    if (navigation?.canGoBack()) navigation.goBack();
   };
 
   render() {
