@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { S } from '../../../generated/l10n';
@@ -23,8 +23,6 @@ import { LoadEnded } from 'src/widgets/gridview/load_ended';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 import { OnBuilt } from 'src/widgets/on_built';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
-import { useScrollControllerBinding } from 'src/widgets/page/use_scroll_controller';
-import type { ScrollController } from 'src/widgets/page/scroll_controller';
 import { SliverScrollView, sliverBox } from 'src/widgets/sliver_scroll_view';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import { fetchAverageColor } from './average_color';
@@ -244,20 +242,26 @@ export class SectionDetailPage extends BasePageWidgetState<Props> {
           <View style={[styles.page, styles.wide]} testID="album-wide">
             <SectionDetailHeader headImg={album?.headImg} name={album?.name} color={this.bgColor} fade={this.fade} />
             <View style={[styles.sheet, { top: SHEET_TOP + (insets?.top ?? 0), bottom: insets?.bottom ?? 0 }]}>
-              <WideCardList
+              <SliverScrollView
                 controller={this._scrollController}
-                items={items}
                 extraData={this.builds}
-                buildRow={(item, index) => (
-                  <Pressable
-                    testID={`album-row-${index}`}
-                    style={index === 0 ? styles.firstRow : styles.row}
-                    onPress={() => this.openItem(item, index)}
-                  >
-                    {this.buildRow(item, index, items.length)}
-                  </Pressable>
-                )}
-                footer={items.length === 0 ? null : this.footer()}
+                slivers={[
+                  items.map((item, index) => ({
+                    key: `row-${index}`,
+                    type: 'row',
+                    build: () => (
+                      <Pressable
+                        testID={`album-row-${index}`}
+                        style={index === 0 ? styles.firstRow : styles.row}
+                        onPress={() => this.openItem(item, index)}
+                      >
+                        {this.buildRow(item, index, items.length)}
+                      </Pressable>
+                    ),
+                  })),
+                  sliverBox('footer', items.length === 0 ? null : this.footer()),
+                  sliverBox('end', <View style={styles.gap16} />),
+                ]}
               />
             </View>
             <View style={styles.bar}>
@@ -286,38 +290,6 @@ export class SectionDetailPage extends BasePageWidgetState<Props> {
       </>
     );
   }
-}
-
-interface WideListProps {
-  controller?: ScrollController;
-  items: SectionDetailItem[];
-  extraData: number;
-  buildRow: (item: SectionDetailItem, index: number) => ReactNode;
-  footer: ReactNode;
-}
-
-/** The wide cards, built as they come into view. */
-function WideCardList({ controller, items, extraData, buildRow, footer }: WideListProps) {
-  const { attach, onScroll, scrollEventThrottle } = useScrollControllerBinding(controller);
-  return (
-    <FlatList
-      ref={attach}
-      data={items}
-      extraData={extraData}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => <>{buildRow(item, index)}</>}
-      ListFooterComponent={
-        <>
-          {footer}
-          <View style={styles.gap16} />
-        </>
-      }
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      windowSize={3}
-      bounces
-    />
-  );
 }
 
 const styles = StyleSheet.create({
