@@ -15,6 +15,9 @@ import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventUpdateAppTabPresetInfo } from 'src/utils/events';
 import { TabStrip } from 'src/widgets/appbar/tab_strip';
 import { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
+import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
+import { PlaceholderType } from 'src/widgets/placeholder/placeholder_type';
+import { VeltoPlaceholder } from 'src/widgets/placeholder/velto_placeholder';
 import { BaseTabPageWidgetState } from 'src/widgets/page/base_tab_page_widget_state';
 import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tracking/page_tracking_views';
 import { TrackedPager } from 'src/widgets/page/tracking/tracked_pager';
@@ -111,6 +114,14 @@ export class FilterPage extends BaseTabPageWidgetState<{ widget: BaseTabPageWidg
     this.needRefresh = false;
     this.setPageStatus_LODING();
     started(this.getFiltersPanelData());
+  }
+
+  getEmptyWidget(): ReactNode {
+    return (
+      <PlaceholderAtScreenFraction fraction={0.25}>
+        <VeltoPlaceholder type={PlaceholderType.NoContent} onTap={this.callBack} />
+      </PlaceholderAtScreenFraction>
+    );
   }
 
   _buildAppBar(): ReactNode {
