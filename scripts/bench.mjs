@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
+import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -174,6 +175,7 @@ try {
   console.log(row('- tab shell', marks['tab-shell-shown'], baseMs, 'ms'));
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
+  for (const line of await browseRows(browser, demo, galleryDemo, LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Play call to first frame, controller and host view against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
