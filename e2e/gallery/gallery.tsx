@@ -13,6 +13,9 @@ import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
+import { downloadGallery } from './download_gallery';
+import { downloadBenchGallery } from './download_bench_gallery';
+import { awsomePlayerGallery } from './awsome_player_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -30,4 +33,7 @@ export const testGallery: GalleryEntries = {
   ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,
+  ...downloadGallery,
+  ...downloadBenchGallery,
+  ...awsomePlayerGallery,
 };

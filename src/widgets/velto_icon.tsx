@@ -34,6 +34,13 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6bc: 'star',
   0xe6c0: 'close-circle',
   0xe64f: 'trash-outline',
+  0xe651: 'lock-closed',
+  0xe64a: 'lock-open',
+  0xe6bf: 'text',
+  0xe6a4: 'play-forward',
+  0xe6a0: 'play-back',
+  0xe66d: 'battery-charging-outline',
+  0xe66e: 'battery-dead-outline',
 };
 
 interface Props {
