@@ -36,7 +36,7 @@ test('the shell shows the server tabs in sequence order and switches between the
 
   await tab(page, 'SEARCH').click();
   await expect(tab(page, 'SEARCH')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('FilterPage')).toBeVisible();
+  await expect(page.getByText('Library')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/tab_shell_explore.png' });
 
   await tab(page, 'SEARCH').click();

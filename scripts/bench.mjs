@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
+import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
 import { detailRows } from './bench_detail.mjs';
@@ -246,6 +247,7 @@ try {
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
+  for (const line of await browseRows(browser, demo, galleryDemo, LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Tap on play to first frame, title page's player against a bare <video> playing the clip (median of ${LOADS})`, frameMs, bareMs, 'ms'));

@@ -12,11 +12,13 @@ import { registerGalleryRows } from './gallery_rows_api';
 import { BodyTooLarge, readJsonBody } from './request_body';
 import { RequestLog } from './request_log';
 import { serveMedia } from './media_files';
+import { serveAverageColor } from './average_color_route';
 import { serveImage } from './demo_images';
 import { findTitle } from './fixtures/catalogue';
 import { responseHeaders } from './response_headers';
 import type { SplashSeed } from './splash_seed';
 import { serveFixture, serveStatic } from './static_files';
+import { servePoster } from './posters';
 import { handleTestRequest, TEST_PREFIX, type TestTarget } from './test_endpoints';
 import { TestSwitches } from './test_switches';
 
@@ -154,6 +156,8 @@ export class DemoService implements TestTarget {
       sendJson(res, 405, { error: `${method} is not offered on ${url.pathname}` }, { Allow: 'GET, HEAD' });
       return;
     }
+    if (serveAverageColor(url.pathname, url.search, res)) return;
+    if (servePoster(url.pathname, res)) return;
     if (url.pathname.startsWith('/media/')) await serveMedia(url.pathname, req, res);
     else if (url.pathname.startsWith('/images/')) {
       if (!serveImage(url.pathname, pictureLabel, res)) sendJson(res, 404, { error: 'no such picture' });

@@ -1,6 +1,9 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
 import { registerDetailPages } from './pages/detail/detail_routes';
+import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerLoginPages } from './pages/login/login_routes';
+import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
+import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
@@ -61,4 +64,7 @@ export function installAppBindings(): void {
   registerWebViewPages();
   setActionLinkHandler((link, source) => NavigationDelegateManager.handleAction(link, undefined, source));
   registerDetailPages();
+  registerSectionDetailPages();
+  registerFilterPage();
+  registerSearchPages();
 }

@@ -97,9 +97,17 @@ function LongList() {
   );
 }
 
+/** "?cards=" sets how many cards, drawn by the demo service, the bench scrolls through. */
 function FilterGrid() {
-  const items = Array.from({ length: 10 }, (_, index) =>
-    SearchFilterItem.fromJson({ id: String(index), name: `Title number ${index + 1} with a long name`, domainType: 'MOVIE', sort: String(index), coverVerticalUrl: '' }),
+  const cards = Number(new URLSearchParams(window.location.search).get('cards') ?? 0);
+  const items = Array.from({ length: cards || 10 }, (_, index) =>
+    SearchFilterItem.fromJson({
+      id: String(index),
+      name: `Title number ${index + 1} with a long name`,
+      domainType: 0,
+      sort: String(index),
+      coverVerticalUrl: cards ? `${window.location.origin}/images/${50000 + index}_v.jpg` : '',
+    }),
   );
   const grid = new VeltoFilterResultGridView({ items, noMore: true, idle: true, onLoadMore: () => undefined });
   return (

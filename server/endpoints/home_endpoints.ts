@@ -126,34 +126,6 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
 
   routes.add(
     'GET',
-    '/cms/app/album/detail',
-    open(service, ({ origin, account, request }) => {
-      const album = albums.find((candidate) => String(candidate.id) === request.query.get('id'));
-      if (!album) return fail('B0404', 'This album is not available');
-      const items = known(album.titleIds);
-      return ok({
-        id: album.id,
-        name: album.name,
-        subheading: album.subheading,
-        headImg: picture(origin, `album_${album.id}`),
-        shareImg: picture(origin, `album_${album.id}_share`),
-        style: album.style,
-        totalElements: items.length,
-        isFavorites: account?.favourites.some((favourite) => favourite.type === 3 && favourite.contentId === String(album.id)) ?? false,
-        content: pageOf(items, int(request.query.get('page'), 0), int(request.query.get('size'), 12)).map((title) => ({
-          contentId: title.id,
-          domainType: title.category,
-          name: title.name,
-          image: coverVertical(origin, title.id),
-          releaseTime: title.year,
-          score: title.score,
-        })),
-      });
-    }),
-  );
-
-  routes.add(
-    'GET',
     '/cms/app/tab/page',
     open(service, ({ origin, request }) => {
       if (request.query.get('tabId') !== String(customTabFeed.id)) return fail('B0404', 'This page is not available');

@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api_routes';
 import { registerAccountEndpoints } from './account_endpoints';
 import { registerBehaviourEndpoints } from './behaviour_endpoints';
+import { registerBrowseEndpoints } from './browse_endpoints';
 import { registerConfigEndpoints } from './config_endpoints';
 import type { EndpointService } from './context';
 import { registerHomeEndpoints } from './home_endpoints';
@@ -17,4 +18,5 @@ export function registerDemoEndpoints(routes: ApiRoutes, service: EndpointServic
   registerTitleEndpoints(routes, service);
   registerSearchEndpoints(routes, service);
   registerBehaviourEndpoints(routes, service);
+  registerBrowseEndpoints(routes, service);
 }

@@ -15,8 +15,16 @@ import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { routePage, webViewRoutePage } from './route_pages';
 import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
+import {
+  FILTER_ROUTE,
+  SECTION_DETAIL_ROUTE,
+  SECTION_VERTICAL_ROUTE,
+  type SectionDetailArgs,
+  type SectionDetailVideoListArgs,
+} from './browse_routes';
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
+import { SEARCH_ROUTE } from './search_route';
 import { actionHandler, pageHandler } from './router';
 import { started } from 'src/platform/uncaught_errors';
 
@@ -68,7 +76,7 @@ const detail = pageHandler((_context, params) => {
 });
 
 const search = pageHandler((_context, params) =>
-  pending('SearchPage', {
+  routePage(SEARCH_ROUTE, 'SearchPage', {
     keyword: params.text(Q.hotWord),
     sourcePage: sourcePageFromIndex(params.wholeNumber(Q.sourcePage)),
   }),
@@ -79,7 +87,7 @@ const webview = pageHandler((_context, params) => webViewRoutePage({ title: para
 const sectionDetail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
   if (id === undefined) return routeError();
-  return pending('SectionDetailPage', {
+  return routePage<SectionDetailArgs>(SECTION_DETAIL_ROUTE, 'SectionDetailPage', {
     id,
     isRecommendation: params.text(Q.isRecommendation)?.toLowerCase() === 'true',
   });
@@ -107,7 +115,8 @@ const actor = pageHandler((_context, params) => {
 
 const sectionVertical = pageHandler((_context, params) => {
   const id = params.text(Q.id);
-  return id === undefined ? routeError() : pending('SectionDetailVideoListPage', { id, title: params.text(Q.title) });
+  if (id === undefined) return routeError();
+  return routePage<SectionDetailVideoListArgs>(SECTION_VERTICAL_ROUTE, 'SectionDetailVideoListPage', { id, title: params.text(Q.title) });
 });
 
 const customTab = pageHandler((_context, params) => {
@@ -166,6 +175,8 @@ const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage')
 
 const plainPage = (page: string) => pageHandler(() => pending(page));
 
+const filter = pageHandler(() => routePage(FILTER_ROUTE, 'FilterPage'));
+
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
 export const routeHandlers = {
   notFoundHandler: actionHandler(() => undefined),
@@ -193,4 +204,5 @@ export const routeHandlers = {
   protocol: webPage(() => S.current.userServe, () => RemoteUrl.protocol),
   mobileLogin,
   plainPage,
+  filter,
 };

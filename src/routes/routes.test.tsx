@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 
+import type { SearchPage } from 'src/pages/search/search_page_widget';
 import { PageType } from 'src/pages/swipto/page_type';
 import { VideoType } from 'src/player/models/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { appNavigator } from './app_navigator';
+import { LazyPage } from './lazy_page';
 import { PendingPage } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { Router } from './router';
@@ -21,6 +23,14 @@ function opened(name: string): { page: string; args: Record<string, unknown> } |
   if (handler.kind === 'action') return 'nothing';
   const element = handler.build(appNavigator, params) as ReactElement<{ page: string; args: Record<string, unknown> }>;
   if (element.type === RouteErrorPage) return 'route error';
+  if (element.type === LazyPage) {
+    // A registered page: build it from a module whose every export is its own name.
+    const { build } = element.props as unknown as { build: (module: unknown) => ReactElement<Record<string, unknown>> };
+    const page = build(new Proxy({}, { get: (_module, name) => name }));
+    const args = { ...page.props };
+    delete args.widget;
+    return { page: String(page.type), args };
+  }
   expect(element.type).toBe(PendingPage);
   return { page: element.props.page, args: element.props.args };
 }
@@ -143,16 +153,26 @@ describe('the route table', () => {
     ['/report?movieId=3', 'route error'],
     ['/actor', 'route error'],
     ['/sectionVertical?id=4&title=t', { page: 'SectionDetailVideoListPage', args: { id: '4', title: 't' } }],
-    ['/search?sourcePage=6&hotWord=k', { page: 'SearchPage', args: { keyword: 'k', sourcePage: VeltoLogSourcePage.vipBuyPage } }],
-    ['/search?sourcePage=31&hotWord=k', { page: 'SearchPage', args: { keyword: 'k', sourcePage: undefined } }],
-    ['/search?sourcePage=30', { page: 'SearchPage', args: { keyword: undefined, sourcePage: VeltoLogSourcePage.upInfo } }],
     ['/setting/userinfo', { page: 'SettingUserInfoPage', args: {} }],
     ['/setting', { page: 'SettingPage', args: {} }],
+    ['/filter', { page: 'FilterPage', args: {} }],
     ['/undefined/path', 'nothing'],
     ['/', 'nothing'],
     ['/outer?url=', 'nothing'],
   ])('%s opens %j', (name, expected) => {
     expect(opened(name)).toEqual(expected);
+  });
+
+  it.each([
+    ['/search?sourcePage=6&hotWord=k', { hotWord: 'k', sourcePage: VeltoLogSourcePage.vipBuyPage }],
+    ['/search?sourcePage=31&hotWord=k', { hotWord: 'k', sourcePage: undefined }],
+    ['/search?sourcePage=30', { hotWord: undefined, sourcePage: VeltoLogSourcePage.upInfo }],
+  ])('%s opens the search page with %j', (name, expected) => {
+    const { handler, params } = table().match(name);
+    if (handler.kind === 'action') throw new Error('the search route is a page');
+    type Built = ReactElement<{ build: (module: { SearchPageState: string }) => ReactElement<{ widget: SearchPage }> }>;
+    const { widget } = (handler.build(appNavigator, params) as Built).props.build({ SearchPageState: 'page' }).props;
+    expect({ hotWord: widget.hotWord, sourcePage: widget.sourcePage }).toEqual(expected);
   });
 
   it.each([

@@ -5,9 +5,11 @@ import { isSecretKey } from 'src/api/request_log';
 import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';
 import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
+import { FILTER_ROUTE, SECTION_DETAIL_ROUTE, SECTION_VERTICAL_ROUTE } from './browse_routes';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
+import { SEARCH_ROUTE } from './search_route';
 import type { Handler, Router } from './router';
 import { navigateToTransition } from './route_transition';
 
@@ -20,13 +22,13 @@ export type RouteParamMap = Record<string, RouteParamValue>;
 export class Routes {
   static readonly root = '/';
   static readonly detail = '/detail';
-  static readonly search = '/search';
+  static readonly search = SEARCH_ROUTE;
   static readonly webview = '/webview';
-  static readonly sectionDetail = '/section/detail';
+  static readonly sectionDetail = SECTION_DETAIL_ROUTE;
   static readonly downloadedPlay = '/downloadedPlay';
   static readonly reportPage = '/report';
   static readonly actor = '/actor';
-  static readonly sectionVertical = '/sectionVertical';
+  static readonly sectionVertical = SECTION_VERTICAL_ROUTE;
   static readonly customTab = CUSTOM_TAB_ROUTE;
   static readonly photoPreview = '/photoPreview';
   static readonly appointmentDetail = '/appointmentDetail';
@@ -40,7 +42,7 @@ export class Routes {
   static readonly invitePage = '/invite';
   static readonly privacy = '/privacy';
   static readonly protocol = '/protocol';
-  static readonly filter = '/filter';
+  static readonly filter = FILTER_ROUTE;
   static readonly mine = '/mine';
   static readonly mobileLogin = MOBILE_LOGIN_ROUTE;
   static readonly youngModePage = '/youngModePage';
@@ -91,7 +93,7 @@ export class Routes {
       [Routes.invitePage, h.invitePage],
       [Routes.privacy, h.privacy],
       [Routes.protocol, h.protocol],
-      [Routes.filter, h.plainPage('FilterPage')],
+      [Routes.filter, h.filter],
       [Routes.mine, h.plainPage('MinePage')],
       [Routes.mobileLogin, h.mobileLogin],
       [Routes.youngModePage, h.plainPage('YoungModePage')],

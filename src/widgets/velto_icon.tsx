@@ -35,6 +35,7 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6b2: 'speedometer-outline',
   0xe678: 'headset-outline',
   0xe66f: 'chevron-back',
+  0xe64f: 'trash-outline',
   0xe651: 'lock-closed',
   0xe64a: 'lock-open',
   0xe6bf: 'text',

@@ -1,18 +1,19 @@
 import { lenientMapList, readInt, readText, type JsonMap } from 'src/model/json_read';
+import { SearchFilterItem } from 'src/model/search_filter_item';
+import { SearchMovieActorItem } from 'src/model/search_movie_actor_item';
 
-/** Search or filter results; list elements that are not objects are skipped. */
+/** One page of search or filter results; list elements that are not objects are skipped. */
 export class SearchAndFilter {
-  hits?: number;
   searchType?: string;
-  searchResults?: JsonMap[];
-  searchMovieActorList?: JsonMap[];
+  searchResults?: SearchFilterItem[];
+  searchMovieActorList?: SearchMovieActorItem[];
 
   static fromJson(map: JsonMap): SearchAndFilter {
+    readInt(map, 'hits');
     const model = new SearchAndFilter();
-    model.hits = readInt(map, 'hits');
     model.searchType = readText(map, 'searchType');
-    model.searchResults = lenientMapList(map, 'searchResults');
-    model.searchMovieActorList = lenientMapList(map, 'searchMovieActorList');
+    model.searchResults = lenientMapList(map, 'searchResults')?.map(SearchFilterItem.fromJson);
+    model.searchMovieActorList = lenientMapList(map, 'searchMovieActorList')?.map(SearchMovieActorItem.fromJson);
     return model;
   }
 }

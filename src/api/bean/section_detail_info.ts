@@ -1,6 +1,30 @@
-import { readBool, readInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
+import { lenientInt, lenientReal, lenientText, readBool, readInt, readMapList, readText, type JsonMap } from 'src/model/json_read';
+import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 
-/** One page of an album. */
+/** One title of an album; every key is taken only when it has its type. */
+export class SectionDetailItem implements VeltoLogContentModel {
+  contentId?: string;
+  /** The index of the title's `VideoType`. */
+  domainType?: number;
+  name?: string;
+  image?: string;
+  releaseTime?: number;
+  score?: number;
+  contentLogContext?: ContentLogContext;
+
+  static fromJson(map: JsonMap): SectionDetailItem {
+    const item = new SectionDetailItem();
+    item.contentId = lenientText(map, 'contentId');
+    item.domainType = lenientInt(map, 'domainType');
+    item.name = lenientText(map, 'name');
+    item.image = lenientText(map, 'image');
+    item.releaseTime = lenientInt(map, 'releaseTime');
+    item.score = lenientReal(map, 'score');
+    return item;
+  }
+}
+
+/** One page of an album: "headImg", "id", "name" and "style" are read leniently, the rest strictly. */
 export class SectionDetailInfo {
   id?: number;
   name?: string;
@@ -10,19 +34,19 @@ export class SectionDetailInfo {
   style?: number;
   totalElements?: number;
   isFavorites = false;
-  content?: JsonMap[];
+  content?: SectionDetailItem[];
 
   static fromJson(map: JsonMap): SectionDetailInfo {
     const info = new SectionDetailInfo();
-    info.id = readInt(map, 'id');
-    info.name = readText(map, 'name');
+    info.id = lenientInt(map, 'id');
+    info.name = lenientText(map, 'name');
+    info.headImg = lenientText(map, 'headImg');
+    info.style = lenientInt(map, 'style');
     info.subheading = readText(map, 'subheading');
-    info.headImg = readText(map, 'headImg');
     info.shareImg = readText(map, 'shareImg');
-    info.style = readInt(map, 'style');
     info.totalElements = readInt(map, 'totalElements');
     info.isFavorites = readBool(map, 'isFavorites') ?? false;
-    info.content = readMapList(map, 'content');
+    info.content = readMapList(map, 'content')?.map(SectionDetailItem.fromJson);
     return info;
   }
 }

@@ -73,7 +73,7 @@ describe('the tab shell', () => {
 
     await tap(TabItemtKey.SEARCH);
     expect(selected()).toEqual([TabItemtKey.SEARCH]);
-    expect(screen.getByText('FilterPage')).toBeTruthy();
+    expect(screen.getByTestId('tab-page-2')).toBeTruthy();
 
     await tap(TabItemtKey.SEARCH);
     expect(heard).toEqual(['EventBusMainTabDidSwitch SEARCH', 'EventBusTapActiveTab SEARCH']);
@@ -129,7 +129,7 @@ describe('the tab shell', () => {
     const [home, find, search, mine] = TabConf.defaultTabItemWidgets;
     act(() => store.dispatch(new UpdateTabBarAction([find, home, search, mine])));
     await settle();
-    expect(screen.getByTestId('tab-page-0')).toHaveTextContent(/FindPageWidget/);
+    expect(screen.getByTestId('find-page')).toBeTruthy();
     expect(screen.queryByText('HomePage')).toBeNull();
     await tap(TabItemtKey.HOME);
     expect(screen.getByTestId('tab-page-1')).toHaveTextContent(/HomePage/);

@@ -2,6 +2,8 @@ import { HomePage } from 'src/pages/home/home_page';
 import { homePageModule } from 'src/pages/home/home_modules';
 import { LazyPage } from 'src/routes/lazy_page';
 import { CUSTOM_TAB_ROUTE } from 'src/routes/custom_tab_route';
+import { lazyFilterPage } from 'src/pages/entire/filter_routes';
+import { lazyFindPage } from 'src/pages/find/find_routes';
 import { pending } from 'src/routes/pending_page';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { registerHomeNavigationPageBuilder } from 'src/store/home_tab/home_tab';
@@ -17,8 +19,8 @@ function homeTabPage(index: number) {
 /** Gives each bottom tab its page, the home tab the pages of its navigations, and "/customtab" its page. */
 export function registerTabPages(): void {
   registerTabPageBuilder(TabItemtKey.HOME, homeTabPage);
-  registerTabPageBuilder(TabItemtKey.FIND, (index) => pending('FindPageWidget', { index }));
-  registerTabPageBuilder(TabItemtKey.SEARCH, (index) => pending('FilterPage', { index }));
+  registerTabPageBuilder(TabItemtKey.FIND, lazyFindPage);
+  registerTabPageBuilder(TabItemtKey.SEARCH, lazyFilterPage);
   registerTabPageBuilder(TabItemtKey.MINE, (index) => pending('MinePage', { index }));
   registerHomeNavigationPageBuilder(getWidgetByTabBarItemData);
   registerRoutePage<{ tabId: string; id: string }>(CUSTOM_TAB_ROUTE, ({ tabId, id }) => customTabPage(tabId, id, true).widget);

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHost } from '../../../test/fake_host';
+import { SECTION_DETAIL_ROUTE } from 'src/routes/browse_routes';
+import { pending } from 'src/routes/pending_page';
+import { registerRoutePage } from 'src/routes/route_pages';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { DETAIL_ROUTE, type DetailRouteArgs } from 'src/routes/detail_route';
 import { pending } from 'src/routes/pending_page';
@@ -75,6 +78,8 @@ describe('the splash overlay', () => {
     registerWebViewRoutePage((args) => pending('WebViewPage', { ...args }));
     registerRoutePage<DetailRouteArgs>(DETAIL_ROUTE, (args) => pending('DetailPage', args));
     jest.useFakeTimers();
+    // The album a banner opens is the stand-in here: what it shows is the album page's concern.
+    registerRoutePage(SECTION_DETAIL_ROUTE, (args) => pending('SectionDetailPage', args));
     fakeHost().answer(LOG_CHANNEL, 'onEvent', null);
     store = renderNavigator();
     store.dispatch(new UpdateSystemInfoAuditStateAction(false));

@@ -14,7 +14,7 @@ import { VeltoFilterResultGridView } from './velto_filter_result_grid_view';
 
 function results(count: number): SearchFilterItem[] {
   return Array.from({ length: count }, (_, index) =>
-    SearchFilterItem.fromJson({ id: `t${index}`, name: `Title ${index}`, domainType: index === 0 ? 'DRAMA' : 'MOVIE', sort: `s${index}` }),
+    SearchFilterItem.fromJson({ id: `t${index}`, name: `Title ${index}`, domainType: index === 0 ? 1 : 0, sort: `s${index}` }),
   );
 }
 

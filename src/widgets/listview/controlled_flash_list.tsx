@@ -1,4 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { RefresherListProps } from '../pull_refresh/pull_refresh_view';
@@ -19,11 +20,16 @@ interface Props<T> {
   testID?: string;
   /** What the pull-to-refresh wrapper needs of its list. */
   refresher?: RefresherListProps;
+  /** The first scroll event after a quiet spell: a drag, a fling or a programmed move. */
+  onScrollStart?: () => void;
 }
 
+const SCROLL_QUIET_MS = 150;
+
 /** A virtualised vertical list whose offset a page's scroll controller follows and drives. */
-export function ControlledFlashList<T>({ controller, refresher, ...props }: Props<T>) {
+export function ControlledFlashList<T>({ controller, refresher, onScrollStart, ...props }: Props<T>) {
   const { attach, onScroll, scrollEventThrottle } = useScrollControllerBinding(controller);
+  const lastScroll = useRef(0);
   return (
     <FlashList
       {...props}
@@ -32,6 +38,9 @@ export function ControlledFlashList<T>({ controller, refresher, ...props }: Prop
       maintainVisibleContentPosition={{ disabled: true }}
       ref={attach}
       onScroll={(event) => {
+        const now = Date.now();
+        if (now - lastScroll.current > SCROLL_QUIET_MS) onScrollStart?.();
+        lastScroll.current = now;
         refresher?.onScroll(event);
         onScroll(event);
       }}

@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
+const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const END = "You've reached the end. There is no more content.";
+
+/** Scrolls the list under the pointer until its footer says all is loaded. */
+async function scrollToEnd(page: Page, steps: number): Promise<void> {
+  for (let step = 0; step < steps && !(await page.getByText(END).isVisible()); step += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+}
+
+async function recordedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (event) =>
+      (window.veltoHost?.recorded('log_channel') ?? [])
+        .filter((call) => call.method === 'onEvent')
+        .map((call) => call.args as [string, Record<string, unknown>])
+        .filter(([sent]) => sent === event)
+        .map(([, params]) => params),
+    name,
+  );
+}
+
+interface SentRequest {
+  path: string;
+  query: string;
+}
+
+async function requestsTo(page: Page, path: string): Promise<SentRequest[]> {
+  const answer = await page.request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
+  const { requests } = (await answer.json()) as { requests: SentRequest[] };
+  return requests.filter((request) => request.path === path);
+}
+
+const openRoute = (page: Page, route: string) => page.goto(`/?launch=${encodeURIComponent(`marune://jump${route}`)}`);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
+});
+
+test('the explore tab filters the archive, folds its rows and pages its grid to the end', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('bottomNavigationBar').getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
+  await tab(page, 'SEARCH').click();
+  await expect(page.getByText('Library')).toBeVisible();
+  const movies = page.getByTestId('filters-page-0');
+  await expect(page.getByRole('tab', { name: 'Movie' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'TV Series' })).toBeVisible();
+  await expect(movies.getByTestId('filter-result-8')).toBeVisible();
+  await shot(page, 'explore_tab');
+
+  await movies.getByRole('button', { name: 'Drama', exact: true }).click();
+  await expect.poll(async () => (await recordedEvents(page, 'UM_Event_ModularClick')).map((params) => params.UM_Key_ButtonName)).toEqual([
+    'Drama',
+  ]);
+  await expect(movies.getByRole('button', { name: 'Drama', exact: true })).toHaveCSS('background-color', 'rgb(243, 246, 248)');
+  await expect(movies.getByTestId('filter-result-0')).toBeVisible();
+  await shot(page, 'explore_drama');
+
+  const list = movies.getByTestId('sliver-scroll-view');
+  await list.hover();
+  await page.mouse.wheel(0, 600);
+  const folder = movies.getByTestId('filters-folder');
+  await expect(folder).toHaveText('All regions · Drama · All Time Periods · All Subtitles · Recent');
+  await shot(page, 'explore_summary');
+  await folder.click();
+  await expect(movies.getByTestId('filters-floating')).toBeVisible();
+  await shot(page, 'explore_floating');
+  await list.hover({ position: { x: 200, y: 600 } });
+  await page.mouse.wheel(0, 100);
+  await expect(movies.getByTestId('filters-floating')).toBeHidden();
+
+  await scrollToEnd(page, 40);
+  await expect(movies.getByText(END)).toBeVisible();
+  await shot(page, 'explore_end');
+
+  await page.getByRole('tab', { name: 'TV Series' }).click();
+  await expect.poll(async () => (await recordedEvents(page, 'UM_Event_HeadNaviClick')).map((params) => params.UM_Key_ButtonName)).toEqual(['2']);
+  await expect(page.getByTestId('filters-page-1').getByTestId('filter-result-0')).toBeVisible();
+
+  await page.getByTestId('filter-search').click();
+  await expect.poll(async () => (await requestsTo(page, '/cms/app/search/v1/searchLeaderboard')).length).toBeGreaterThan(0);
+  await shot(page, 'explore_search');
+  expect(errors).toEqual([]);
+});
+
+test('a wide-card album fades into its colour and pages; My List asks for a login; share opens its sheet', async ({ page }) => {
+  await openRoute(page, '/section/detail?id=65');
+  await expect(page.getByTestId('album-wide')).toBeVisible();
+  await expect(page.getByText('Series to Binge').first()).toBeVisible();
+  await expect(page.getByTestId('album-tint')).toBeVisible();
+  await expect.poll(() => page.getByTestId('album-tint').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  await expect(page.getByTestId('album-row-0')).toBeVisible();
+  await shot(page, 'album_wide');
+  await scrollToEnd(page, 20);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByTestId('album-row-29')).toBeVisible();
+  await expect(page.getByText(END)).toBeVisible();
+  expect((await requestsTo(page, '/cms/app/album/detail')).map((request) => new URLSearchParams(request.query).get('page'))).toEqual([
+    '0',
+    '1',
+    '2',
+  ]);
+  await page.getByTestId('album-share').click();
+  await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await shot(page, 'album_share');
+  await page.getByText('More', { exact: true }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.veltoHost?.recorded('com.quorvel.marune/methodchannel') ?? [])
+          .filter((call) => call.method === 'showSystemShare')
+          .map((call) => JSON.stringify(call.args)),
+      ),
+    )
+    .toEqual([expect.stringMatching(/Series to Binge.*\/cms\/web\/share\/albumShare\?albumId=65&language=en/)]);
+});
+
+test('a grid album shows its posters, pages, and a recommendation album stops after its first page', async ({ page }) => {
+  await openRoute(page, '/section/detail?id=63');
+  await expect(page.getByTestId('album-grid')).toBeVisible();
+  await expect(page.getByTestId('album-cell-0')).toBeVisible();
+  await shot(page, 'album_grid');
+  await scrollToEnd(page, 20);
+  await expect(page.getByTestId('album-cell-39')).toBeVisible();
+
+  await openRoute(page, '/section/detail?id=64&isRecommendation=true');
+  await expect(page.getByTestId('album-cell-0')).toBeVisible();
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText(END)).toBeVisible();
+  expect((await requestsTo(page, '/cms/app/album/detail')).filter((request) => request.query.includes('id=64'))).toHaveLength(1);
+});
+
+test('a guest\'s My List tap on an album opens the login page', async ({ page }) => {
+  await openRoute(page, '/section/detail?id=62');
+  await expect(page.getByTestId('album-cell-0')).toBeVisible();
+  await page.getByTestId('album-favorite').click();
+  await expect(page.getByTestId('login-agreement')).toBeVisible();
+});
+
+test('a logged-in user adds an album to My List and removes it again', async ({ page, request }) => {
+  const captcha = await request.get('/__test/captcha?countryCode=60&mobile=5550100', { headers: TEST_REQUEST_HEADERS });
+  const { code } = (await captcha.json()) as { code: string };
+  const login = await request.post('/auth/mobile/login', { data: { countryCode: '60', mobile: '5550100', captcha: code } });
+  const { token, userInfo } = ((await login.json()) as { data: { token: string; userInfo: Record<string, unknown> } }).data;
+  await page.goto('/?gallery=watch_history');
+  await page.evaluate(
+    (document) => window.localStorage.setItem('velto.protected.loginInfo', document),
+    JSON.stringify({ userInfo, loginInfo: { token } }),
+  );
+  await openRoute(page, '/section/detail?id=62');
+  await expect(page.getByTestId('album-cell-0')).toBeVisible();
+  await page.getByTestId('album-favorite').click();
+  await expect(page.getByText('Add to My List')).toBeVisible();
+  await shot(page, 'album_my_list');
+  await page.getByTestId('album-favorite').click();
+  await expect(page.getByText('Remove My List')).toBeVisible();
+  const paths = [...(await requestsTo(page, '/user/behavior/app/favorites/add')), ...(await requestsTo(page, '/user/behavior/app/favorites/delete'))];
+  expect(paths).toHaveLength(2);
+});
+
+test('the find tab opens the feed and back shows the tab it left', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('bottomNavigationBar').getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
+  await tab(page, 'SEARCH').click();
+  await expect(page.getByText('Library')).toBeVisible();
+  await tab(page, 'FIND').click();
+  await expect(page.getByText('SwiptoPage')).toBeVisible();
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByText('SwiptoPage')).toBeHidden();
+  await expect(tab(page, 'SEARCH')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Library')).toBeVisible();
+});
