@@ -57,7 +57,7 @@ test('a push in the foreground shows its alert, and Open follows its link', asyn
   await page.screenshot({ path: `${SCREENS}/host_push_alert.png` });
   await alert.getByText('Open', { exact: true }).click();
   await expect(alert).toBeHidden();
-  await expect(page.getByTestId('pending-page-route').last()).toHaveText('/search?hotWord=drama');
+  await expect(page.getByTestId('search-field')).toHaveAttribute('placeholder', 'drama');
   await expect.poll(() => openPushes(page)).toEqual([expect.objectContaining({ UM_Key_Title: 'Episode 3 is out', UM_Key_PushID: 'p-9' })]);
 });
 

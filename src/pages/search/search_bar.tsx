@@ -26,7 +26,6 @@ interface State {
 /** The search page's bar: back, the field with its clear glyph, and the submit rules. */
 export class Search extends Component<Props, State> {
   static contextType = NavigationContext;
-  declare context: ContextType<typeof NavigationContext>;
 
   state: State = { text: '', focused: false };
   private readonly field = createRef<TextInput>();
@@ -78,7 +77,8 @@ export class Search extends Component<Props, State> {
   private readonly back = (): void => {
     this.unfocus();
     this.setState({ text: '' });
-    if (this.context?.canGoBack()) this.context.goBack();
+    const navigation = this.context as ContextType<typeof NavigationContext>;
+    if (navigation?.canGoBack()) navigation.goBack();
   };
 
   render() {
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 14,
     color: '#333333',
-    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   clear: { paddingLeft: 8, height: 36, justifyContent: 'center' },
 });
