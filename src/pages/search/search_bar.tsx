@@ -104,10 +104,16 @@ export class Search extends Component<Props, State> {
             onBlur={() => this.setState({ focused: false })}
           />
           {this.state.focused ? (
-            // Pressing the glyph must not take the focus from the field before the tap lands.
-            <Pressable testID="search-clear" accessibilityRole="button" style={styles.clear} onPressIn={this.clear}>
+            // It acts as the touch begins: the field loses its focus right after, and the glyph goes with it.
+            <View
+              testID="search-clear"
+              accessibilityRole="button"
+              style={styles.clear}
+              onStartShouldSetResponder={() => true}
+              onResponderGrant={this.clear}
+            >
               <VeltoIcon glyph={0xe6c0} size={16} color="#CCCCCC" />
-            </Pressable>
+            </View>
           ) : null}
         </Pressable>
       </View>

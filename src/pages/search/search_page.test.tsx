@@ -157,7 +157,7 @@ it('returns to the start page when the field is cleared, without asking for sugg
   await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
   await screen.findByText('Short Video');
   await act(async () => fireEvent(screen.getByTestId('search-field'), 'focus'));
-  await act(async () => fireEvent(screen.getByTestId('search-clear'), 'pressIn'));
+  await act(async () => fireEvent(screen.getByTestId('search-clear'), 'responderGrant'));
   expect(screen.getByTestId('search-field').props.value).toBe('');
   expect(screen.getByTestId('rank-list')).toBeVisible();
   expect(screen.queryByText('Short Video', { includeHiddenElements: false })).toBeNull();
