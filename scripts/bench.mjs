@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
 import { loginRows } from './bench_login.mjs';
+import { searchRows } from './bench_search.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -178,6 +179,7 @@ try {
   console.log('|---|---|---|---|');
   console.log(row(`Play call to first frame, controller and host view against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
   console.log(row(`JS heap after ${SWITCHES} address switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
+  for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();
   app.close();

@@ -13,6 +13,7 @@ import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
+import { searchBenchGallery } from './search_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -30,4 +31,5 @@ export const testGallery: GalleryEntries = {
   ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,
+  ...searchBenchGallery,
 };
