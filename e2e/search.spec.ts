@@ -35,6 +35,12 @@ test('the search page suggests, searches, pages and keeps its history', async ({
   await expect(page.getByTestId('rank-item-0')).toBeVisible();
   await expect(page.getByText('Search History')).toBeHidden();
   await page.screenshot({ path: `${SCREENS}/search_start.png` });
+  // A scroll closes the keyboard; a tap on the box brings it back.
+  await page.getByTestId('rank-list').hover();
+  await page.mouse.wheel(0, 200);
+  await expect(field(page)).not.toBeFocused();
+  await page.getByTestId('search-box').click({ position: { x: 8, y: 18 } });
+  await expect(field(page)).toBeFocused();
 
   await field(page).pressSequentially('Harbour');
   const suggestion = page.getByTestId('search-suggestion-1');

@@ -7,6 +7,8 @@ import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator } from '../../../test/navigator_harness';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { S } from '../../../generated/l10n';
+import { AdManager } from 'src/ad/ad_manager';
+import { ADType } from 'src/ad/ad_type';
 import { VideoType } from 'src/player/models/video_type';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -195,4 +197,25 @@ it('clears the history only after the user confirms', async () => {
   await act(async () => fireEvent.press(within(screen.getAllByTestId('alert-dialog')[1]).getByText('Confirm')));
   await waitFor(() => expect(screen.queryByText('sea')).toBeNull());
   expect(await storedPreference('xq_searchHistory')).toBeUndefined();
+});
+
+it('shows the banner of the page on view, and one that fails to load stays away for the rest of the visit', async () => {
+  jest.spyOn(AdManager.instance, 'getAdCanShow').mockImplementation((type) => type === ADType.adSearchResultPage);
+  await openSearch();
+  expect(screen.queryByTestId('ad-banner-view')).toBeNull();
+  await type('Harbour');
+  await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+  await screen.findByTestId('ad-banner-view');
+  await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), ''));
+  expect(screen.queryByTestId('ad-banner-view')).toBeNull();
+
+  await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+  await screen.findByTestId('ad-banner-view');
+  const view = fakeHost().views[fakeHost().views.length - 1];
+  await act(async () => {
+    await fakeHost().callApp(`ad_tradplus_channel_${view.id}`, 'adDidLoad', { success: false });
+  });
+  expect(screen.queryByTestId('ad-banner-view')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+  expect(screen.queryByTestId('ad-banner-view')).toBeNull();
 });
