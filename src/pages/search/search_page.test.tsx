@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { startApiServer } from '../../../test/api_server';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
-import { renderNavigator } from '../../../test/navigator_harness';
+import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { S } from '../../../generated/l10n';
 import { AdManager } from 'src/ad/ad_manager';
@@ -153,7 +153,7 @@ it('lays the results out with the short-video heading, logs their exposure by ro
   expect(events('UM_Event_ContentClick').map((event) => event.UM_Key_ContentID)).toEqual(['m2', 's1']);
 });
 
-it('returns to the start page when the field is cleared, without asking for suggestions', async () => {
+it('returns to the start page when the field is cleared, without asking for suggestions, and back closes the page', async () => {
   await openSearch();
   await type('Harbour');
   await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
@@ -164,6 +164,9 @@ it('returns to the start page when the field is cleared, without asking for sugg
   expect(screen.getByTestId('rank-list')).toBeVisible();
   expect(screen.queryByText('Short Video', { includeHiddenElements: false })).toBeNull();
   expect(bodiesOf('/cms/app/search/searchLenovo')).toHaveLength(1);
+
+  await act(async () => fireEvent.press(screen.getByTestId('search-back')));
+  await waitFor(() => expect(routeNames()).toEqual(['/']));
 });
 
 it('searches the placeholder for an empty field, and a history chip searches again without reordering', async () => {

@@ -47,15 +47,18 @@ it('empties the suggestions for an empty text without a request, and drops the a
   expect(shown).toEqual([[]]);
 });
 
-it.each([
-  ['fails', (request: Pending) => request.fail(new TypeError('"searchResults"[0] is not a text'))],
-  ['comes back without an answer', (request: Pending) => request.answer(undefined)],
-])('empties the suggestions when the latest request %s', async (_name, end) => {
+it('empties the suggestions when the latest request comes back without an answer, and keeps them for one it cannot read', async () => {
   const { suggestions, pending, shown } = harness();
-  const load = suggestions.load('a');
-  end(pending[0]);
-  await load;
-  expect(shown).toEqual([[]]);
+  const first = suggestions.load('a');
+  pending[0].answer(['<em>a</em>pple']);
+  await first;
+  const unreadable = suggestions.load('ap');
+  pending[1].fail(new TypeError('"searchResults"[0] is not a text'));
+  await unreadable;
+  const failed = suggestions.load('app');
+  pending[2].answer(undefined);
+  await failed;
+  expect(shown).toEqual([['<em>a</em>pple'], []]);
 });
 
 it('cancels the latest request on a submit and shows no answer that arrives after it', async () => {
