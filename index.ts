@@ -1,4 +1,6 @@
-import 'src/utils/db/sqlite_warm_up';
-import { main } from './main';
+import { startEngineThen } from 'src/utils/db/sqlite_warm_up';
 
-main();
+startEngineThen(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only once the engine's start is under way
+  (require('./main') as typeof import('./main')).main();
+});

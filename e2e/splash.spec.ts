@@ -16,6 +16,8 @@ async function startWithBanner(page: Page): Promise<void> {
   await page.request.post('/__test/splash', { headers: TEST_REQUEST_HEADERS, data: [banner] });
   await page.addInitScript(() => window.localStorage.setItem('velto.pref.xq_auditState', 'false'));
   await page.goto('/');
+  // The app, and with it the host, starts a moment after the page's load event.
+  await page.waitForFunction(() => window.veltoHost !== undefined);
   await page.evaluate(() => window.veltoHost?.splashBannersSynced);
   await page.reload();
 }

@@ -177,8 +177,8 @@ try {
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
-  console.log(row(`Play call to first frame, controller and host view against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
-  console.log(row(`JS heap after ${SWITCHES} address switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
+  console.log(row(`Play call to first frame, inner player with overlay and captions against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
+  console.log(row(`JS heap after ${SWITCHES} episode switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
   for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();

@@ -38,6 +38,10 @@ class NodeConnection implements SqliteConnection {
     });
   }
 
+  async exec(sql: string): Promise<void> {
+    local(() => this.db.exec(sql));
+  }
+
   async close(): Promise<void> {
     this.db.close();
   }

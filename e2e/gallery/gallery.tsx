@@ -14,6 +14,7 @@ import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
 import { searchBenchGallery } from './search_bench_gallery';
+import { awsomePlayerGallery } from './awsome_player_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -32,4 +33,5 @@ export const testGallery: GalleryEntries = {
   ...playerGallery,
   ...playerBenchGallery,
   ...searchBenchGallery,
+  ...awsomePlayerGallery,
 };

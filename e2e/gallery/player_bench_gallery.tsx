@@ -1,12 +1,18 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { Api } from '../../src/api/api';
 import { buildSettings } from '../../src/config/build_settings';
 import { platformViewSlot } from '../../src/platform/platform_view_slot';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
-import { VideoPlayer } from '../../video_player/video_player';
-import { VideoPlayerController } from '../../video_player/video_player_controller';
+import { VideoType } from '../../src/player/models/video_type';
+import { AwsomeVideoPlayer } from '../../src/player/video/awsome_video_player';
+import { portraitVideoStyle } from '../../src/player/video/player_styles';
+import { VideoPlayOptions } from '../../src/player/video/video_play_options';
+import { GalleryTitle } from './gallery_title';
+
+const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** What the bench reads: the time from the play call to the first presented frame, and address switches. */
 interface PlayerBenchProbe {
@@ -28,43 +34,69 @@ function nextFrame(video: HTMLVideoElement): Promise<void> {
   return new Promise((resolve) => video.requestVideoFrameCallback(() => resolve()));
 }
 
-function hostVideo(): HTMLVideoElement {
-  const video = document.querySelector<HTMLVideoElement>('[data-testid="player-video"]');
-  if (video === null) throw new Error('the host drew no player');
-  return video;
+/** The host's element playing the `n`th address, once the host has drawn it. */
+async function hostVideoOf(n: number): Promise<HTMLVideoElement> {
+  for (;;) {
+    const found = [...document.querySelectorAll<HTMLVideoElement>('[data-testid="player-video"]')].find((video) => video.src.endsWith(`switch=${n}`));
+    if (found !== undefined) return found;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
 }
 
-/** The clip through the controller and the host's player view; each switch disposes both and plays a new address. */
-class ControllerBench extends Component<object, { controller: VideoPlayerController; switches: number }> {
-  state = { controller: VideoPlayerController.network(clipUrl(0)), switches: 0 };
-  private playAt = 0;
+async function benchTitle(): Promise<GalleryTitle> {
+  const detail = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
+  if (detail === undefined) throw new Error('the demo title did not load');
+  const title = new GalleryTitle(detail);
+  title.currentEpisode = title.playerEpisodeList[0];
+  await title.setupDefinition();
+  await title.setupSubtitle();
+  return title;
+}
+
+/** The clip through the inner player with its overlay and captions; each switch makes a new player for a new address. */
+class AwsomeBench extends Component<{ title: GalleryTitle }, { switches: number }> {
+  state = { switches: 0 };
 
   componentDidMount(): void {
     const probe: PlayerBenchProbe = { switchOnce: () => this.switchOnce() };
     window.playerBench = probe;
-    const { controller } = this.state;
-    // The host draws its element once the view's slot is laid out; frames come only after "initialized".
-    controller.initCallback = () => {
-      nextFrame(hostVideo()).then(() => (probe.firstFrameMs = performance.now() - this.playAt), reportUncaughtError);
-    };
-    this.playAt = performance.now();
-    controller.play().catch(reportUncaughtError);
+    // The player plays on its own once initialised; the clock runs from its creation.
+    const createdAt = performance.now();
+    hostVideoOf(0)
+      .then(nextFrame)
+      .then(() => (probe.firstFrameMs = performance.now() - createdAt), reportUncaughtError);
   }
 
   private async switchOnce(): Promise<void> {
-    await this.state.controller.dispose();
     const switches = this.state.switches + 1;
-    const controller = VideoPlayerController.network(clipUrl(switches));
-    const initialized = new Promise<void>((resolve) => (controller.initCallback = resolve));
-    await new Promise<void>((resolve) => this.setState({ controller, switches }, resolve));
-    await controller.play();
-    await initialized;
-    await nextFrame(hostVideo());
+    await new Promise<void>((resolve) => this.setState({ switches }, resolve));
+    await nextFrame(await hostVideoOf(switches));
   }
 
   render() {
-    return <VideoPlayer key={this.state.switches} controller={this.state.controller} />;
+    const { switches } = this.state;
+    return (
+      <AwsomeVideoPlayer
+        key={switches}
+        url={clipUrl(switches)}
+        detail={this.props.title}
+        pageContext={{ isCurrentRoute: () => true }}
+        playOptions={new VideoPlayOptions()}
+        videoStyle={portraitVideoStyle(NO_INSETS)}
+        insets={NO_INSETS}
+        firstPlayCheck={() => false}
+        backgroundPlay={false}
+      />
+    );
   }
+}
+
+function AwsomeBenchPage() {
+  const [title, setTitle] = useState<GalleryTitle>();
+  useEffect(() => {
+    benchTitle().then(setTitle, reportUncaughtError);
+  }, []);
+  return title === undefined ? null : <AwsomeBench title={title} />;
 }
 
 /** The same clip on a bare element, played at once. */
@@ -93,8 +125,8 @@ class BareBench extends Component {
 
 export const playerBenchGallery: GalleryEntries = {
   player_bench: () => (
-    <View style={{ width: 390, height: 219 }}>
-      <ControllerBench />
+    <View style={{ width: 390 }}>
+      <AwsomeBenchPage />
     </View>
   ),
   player_bench_bare: () => <BareBench />,

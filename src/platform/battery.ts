@@ -1,17 +1,8 @@
 import * as ExpoBattery from 'expo-battery';
 
-export enum BatteryState {
-  unknown = 'unknown',
-  unplugged = 'unplugged',
-  charging = 'charging',
-  full = 'full',
-}
+import { BatteryState, type BatterySource } from './battery_types';
 
-/** The device's battery: its level (0 to 100) and a stream of its charging states. */
-export interface BatterySource {
-  level(): Promise<number>;
-  onStateChanged(listener: (state: BatteryState) => void): { remove(): void };
-}
+export { BatteryState, type BatterySource } from './battery_types';
 
 function stateOf(state: ExpoBattery.BatteryState): BatteryState {
   switch (state) {

@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { debugPrint } from './debug_print';
+import { requestFullScreen } from './full_screen_request';
 
 /** Portrait-up only. A browser that cannot lock the screen keeps going. */
 export function lockPortrait(): void {
@@ -27,9 +28,9 @@ let preferred: readonly DeviceOrientation[] = [];
 /** Turns the screen to `orientation` where the platform allows it; the request is kept either way. */
 export function forceOrientation(orientation: DeviceOrientation): void {
   forced = orientation;
-  ScreenOrientation.lockAsync(LOCKS[orientation]).catch((e: unknown) =>
-    debugPrint('orientation lock:', e instanceof Error ? e.message : e),
-  );
+  requestFullScreen(orientation !== DeviceOrientation.portraitUp)
+    .then(() => ScreenOrientation.lockAsync(LOCKS[orientation]))
+    .catch((e: unknown) => debugPrint('orientation lock:', e instanceof Error ? e.message : e));
 }
 
 /** The orientations the app may turn to from now on. */

@@ -28,6 +28,13 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe667: 'alert-circle-outline',
   0xe668: 'link-outline',
   0xe6bb: 'ellipsis-horizontal',
+  0xe651: 'lock-closed',
+  0xe64a: 'lock-open',
+  0xe6bf: 'text',
+  0xe6a4: 'play-forward',
+  0xe6a0: 'play-back',
+  0xe66d: 'battery-charging-outline',
+  0xe66e: 'battery-dead-outline',
   0xe6c0: 'close-circle',
   0xe64f: 'trash-outline',
 };

@@ -8,6 +8,7 @@ import * as life from './player_lifecycle';
 import { PlayerOverlay } from './player_overlay';
 import * as playback from './player_playback';
 import { initState } from './player_setup';
+import * as seek from './player_seek';
 import * as history from './watch_history_queue';
 
 /** The inner player's state: one set of fields, its behaviour in one module per concern. */
@@ -127,5 +128,33 @@ export class AwsomeVideoPlayerState extends PlayerFields implements PlayAllContr
 
   currentSubtitleIndex(): number {
     return controls.currentSubtitleIndex(this);
+  }
+
+  fastForward(): Promise<void> {
+    return seek.fastForward(this);
+  }
+
+  fastRewind(): Promise<void> {
+    return seek.fastRewind(this);
+  }
+
+  onProgressDragStart(): void {
+    seek.onProgressDragStart(this);
+  }
+
+  onProgressDrag(position: number, total: number): void {
+    seek.onProgressDrag(this, position, total);
+  }
+
+  onProgressDragEnd(position: number): void {
+    seek.onProgressDragEnd(this, position);
+  }
+
+  showMoreMenu(): void {
+    this.overlay.showMoreMenu();
+  }
+
+  showToast(text: string): void {
+    this.overlay.showToast(text);
   }
 }

@@ -3,4 +3,5 @@ export enum PlayErrorState {
   unknow = 'unknow',
   noWifi = 'noWifi',
   noNetWork = 'noNetWork',
+  endPreview = 'endPreview',
 }

@@ -10,6 +10,9 @@ import { PlayControlAspectRatioType } from '../../../video_player/video_player_t
 import type { AwsomeVideoPlayerProps } from './awsome_video_player_props';
 import { PlayerAnimation } from './player_animation';
 import type { PlayerOverlay } from './player_overlay';
+import type { StatefulTextWidget } from 'src/player/widget/stateful_text_widget';
+import type { VideoLinearProgressBar } from 'src/player/widget/video_linear_progress_bar';
+import type { VideoPlayButton } from 'src/player/widget/video_play_button';
 
 export type WatchHistoryJob = (() => Promise<void>) & { end: boolean; onlyRecordLocal: boolean };
 
@@ -104,6 +107,13 @@ export class PlayerFields {
 
   readonly animations = new PlayerAnimations();
   readonly closedCaptionKey = createRef<ClosedCaption>();
+  // The views that position reports update in place.
+  readonly playButtonKey = createRef<VideoPlayButton>();
+  readonly progressBarKey = createRef<VideoLinearProgressBar>();
+  readonly fullScreenProgressBarKey = createRef<VideoLinearProgressBar>();
+  readonly timeTextKey = createRef<StatefulTextWidget>();
+  readonly positionTextKey = createRef<StatefulTextWidget>();
+  readonly durationTextKey = createRef<StatefulTextWidget>();
   connectivitySubscription?: () => void;
   batteryStateSubscription?: { remove(): void };
   frameHandle?: number;

@@ -36,7 +36,7 @@ export function deactivate(s: PlayerFields): void {
 /** Queued writes still run to their end. */
 export function dispose(s: PlayerFields): void {
   s.mounted = false;
-  s.overlay.cancelHideControlbarTimer();
+  s.overlay.clearHideControlbarTimer();
   Screen.keepOn(false).catch(reportUncaughtError);
   s.connectivitySubscription?.();
   s.controller?.dispose().catch(reportUncaughtError);

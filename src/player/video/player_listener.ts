@@ -97,7 +97,7 @@ export function listener(s: PlayerFields, type: VideoPlayerEventType): void {
       onPosition(s, value);
       break;
     case VideoPlayerEventType.bufferedUpdate:
-      // Only the progress bar draws the buffered ranges; the overlay that owns it redraws itself.
+      s.overlay.repaintProgressBar();
       break;
     case VideoPlayerEventType.statusUpdate:
       if (value.duration === undefined) return;

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { battery } from 'src/platform/battery';
 import { addPostFrameCallback, scheduleFrameCallback } from 'src/platform/frame_callbacks';
 import { addLifecycleObserver } from 'src/platform/lifecycle';
@@ -8,8 +6,6 @@ import { Screen } from 'src/player/screen';
 import { VolumeControl } from 'src/player/volume_control';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NetworkState } from 'src/utils/network_state';
-import { Util } from 'src/utils/util';
-import { VeltoScaffold } from 'src/utils/scaffold';
 import { VideoPlayerController } from '../../../video_player/video_player_controller';
 import { loadCaptions } from './load_captions';
 import { SPEED_TEXTS } from './play_control_option_type';
@@ -18,13 +14,9 @@ import { applyStartNetwork, onBatteryState, onConnectivity, VideoAppLifeCycleObs
 import type { PlayerFields } from './player_fields';
 import { listener } from './player_listener';
 import { shouldShowTipView } from './player_playback';
+import { screenSize } from './player_screen';
 
 const whole = (ms: number | undefined): number => Math.trunc((ms ?? 0) / 1000);
-
-function screenSize(): { width: number; height: number } {
-  const root = VeltoScaffold.scaffoldState;
-  return root !== undefined ? Util.screenSize(root) : Dimensions.get('window');
-}
 
 /** The controller of the view's address; none for an empty address. */
 export function initPlayer(s: PlayerFields): void {

@@ -6,7 +6,7 @@ import type { EdgeInsets } from 'src/utils/scaffold';
 import { BAR_SHADE } from './video_top_bar_style';
 import { VideoProgressStyle, ZERO_INSETS } from './video_progress_style';
 
-export type ControlBarItem = 'play' | 'progress' | 'time' | 'fullscreen' | 'backward' | 'forward' | 'expanded' | 'subtitle' | 'album' | 'clarity';
+export type ControlBarItem = 'play' | 'progress' | 'time' | 'fullscreen' | 'backward' | 'forward' | 'expanded' | 'subtitle' | 'album' | 'clarity' | 'speed';
 
 export interface VideoControlBarStyleFields {
   height: number;

@@ -21,6 +21,11 @@ class ExpoConnection implements SqliteConnection {
     }
   }
 
+  // In the browser every call is a message to the engine's worker: a prepared statement costs three.
+  exec(sql: string): Promise<void> {
+    return this.database.execAsync(sql);
+  }
+
   close(): Promise<void> {
     return this.database.closeAsync();
   }

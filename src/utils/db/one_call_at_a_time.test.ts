@@ -13,6 +13,7 @@ function slowEngine(trace: string[]): SqliteEngine {
       return { changes: 1, lastInsertRowId: 1 };
     },
     select: async () => ({ columns: [], rows: [] }),
+    exec: async () => undefined,
     close: async () => undefined,
   });
   return {

@@ -11,6 +11,7 @@ export function oneCallAtATime(engine: SqliteEngine): SqliteEngine {
   const wrap = (connection: SqliteConnection): SqliteConnection => ({
     run: (sql, args) => serial(() => connection.run(sql, args)),
     select: (sql, args) => serial(() => connection.select(sql, args)),
+    exec: (sql) => serial(() => connection.exec(sql)),
     close: () => serial(() => connection.close()),
   });
   return {

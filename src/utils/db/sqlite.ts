@@ -64,7 +64,8 @@ export class SqliteDatabase {
   }
 
   async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
-    await this.run(sql, args);
+    if (args.length === 0) await this.serial(() => this.connection.exec(sql));
+    else await this.run(sql, args);
   }
 
   async insert(table: string, values: RowMap): Promise<number> {

@@ -19,6 +19,8 @@ export interface RawRows {
 export interface SqliteConnection {
   run(sql: string, args: readonly SqlValue[]): Promise<RunResult>;
   select(sql: string, args: readonly SqlValue[]): Promise<RawRows>;
+  /** The app's own statement without values or a result read, in one call of the engine. */
+  exec(sql: string): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -1,5 +1,4 @@
-import { warmUpSqliteEngine } from './sqlite_engine';
-
-// The entry point imports this module first: the engine then starts while the rest of the
-// bundle is still evaluated, and the start-up's first database opens do not wait for it.
-warmUpSqliteEngine();
+/** The device's SQLite needs no start of its own: the app runs at once. */
+export function startEngineThen(run: () => void): void {
+  run();
+}

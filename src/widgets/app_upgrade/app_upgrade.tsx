@@ -1,13 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
-
-import { buildSettings } from '../../config/build_settings';
 import { reportUncaughtError } from '../../platform/uncaught_errors';
-import { pushModalRoute } from '../../utils/modal_route';
 import type { ViewContext } from '../../utils/scaffold';
 import type { AppUpgradeInfo } from './app_upgrade_info';
-import { SimpleAppUpgradeWidget } from './simple_app_upgrade_widget';
-
-const TRANSITION_MS = 150;
 
 /** The upgrade dialogs: neither a tap outside nor the back key closes them. */
 export class AppUpgrade {
@@ -15,40 +8,15 @@ export class AppUpgrade {
   static appUpgrade(context: ViewContext, info: Promise<AppUpgradeInfo | undefined>, cancelText: string | undefined, okText: string): void {
     info
       .then(
-        (upgrade) => {
-          if (upgrade !== undefined) AppUpgrade._showUpgradeDialog(context, upgrade, cancelText, okText);
-        },
+        (upgrade) => (upgrade !== undefined ? AppUpgrade._showUpgradeDialog(context, upgrade, cancelText, okText) : undefined),
         (error: unknown) => console.log(error),
       )
       .catch(reportUncaughtError);
   }
 
-  static _showUpgradeDialog(context: ViewContext, info: AppUpgradeInfo, cancelText: string | undefined, okText: string): void {
-    pushModalRoute(context, {
-      enterMs: TRANSITION_MS,
-      exitMs: TRANSITION_MS,
-      dismissible: false,
-      build: (route) => (
-        <View style={styles.center} pointerEvents="box-none">
-          <Animated.View style={[styles.dialog, { opacity: route.progress }]}>
-            <SimpleAppUpgradeWidget
-              route={route}
-              title={info.title}
-              bodyLines={info.bodyLines}
-              okText={okText}
-              cancelText={cancelText}
-              downloadUrl={info.downloadUrl}
-              forced={info.forced}
-              storeAppId={buildSettings.storeAppId}
-            />
-          </Animated.View>
-        </View>
-      ),
-    });
+  /** The dialog comes in a chunk of its own with its animation library: most starts show none. */
+  static async _showUpgradeDialog(context: ViewContext, info: AppUpgradeInfo, cancelText: string | undefined, okText: string): Promise<void> {
+    const { showUpgradeDialog } = await import('./upgrade_dialog');
+    showUpgradeDialog(context, info, cancelText, okText);
   }
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
-});

@@ -1,0 +1,141 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const video = (page: Page) => page.getByTestId('player-video');
+const currentTime = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not drawn');
+  return found;
+}
+
+/** The bottom bar lies inside the player while the controls show and below it once they hide. */
+async function controlsShown(page: Page): Promise<boolean> {
+  const player = await box(page.getByTestId('awsome-video-player'));
+  const bar = await box(page.getByTestId('video-bottom-bar'));
+  return bar.y + bar.height <= player.y + player.height + 0.5;
+}
+
+async function openPlaying(page: Page) {
+  await page.goto('/?gallery=awsome_player');
+  await expect(page.getByTestId('awsome-video-player')).toBeVisible();
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
+}
+
+/** A mouse drag in steps, so the gesture sees it move. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, release = true, press = true) {
+  await page.mouse.move(from.x, from.y);
+  if (press) await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+  if (release) await page.mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
+});
+
+test('portrait: the controls show, hide after 5 s and toggle on a tap', async ({ page }) => {
+  await openPlaying(page);
+  const player = await box(page.getByTestId('awsome-video-player'));
+  expect([player.width, Math.round(player.height)]).toEqual([390, 219]);
+  await expect.poll(() => controlsShown(page)).toBe(true);
+  const bar = await box(page.getByTestId('video-bottom-bar'));
+  expect(bar.height).toBe(44);
+  await expect(page.getByTestId('player-back')).toBeVisible();
+  await shot(page, 'player_overlay_portrait');
+  await expect.poll(() => controlsShown(page), { timeout: 8000 }).toBe(false);
+  await page.getByTestId('player-surface').click({ position: { x: 195, y: 100 } });
+  await expect.poll(() => controlsShown(page)).toBe(true);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('player-surface').click({ position: { x: 195, y: 100 } });
+  await expect.poll(() => controlsShown(page)).toBe(false);
+  await expect(page.getByTestId('player-time')).toHaveText(/^00:0\d \/ 00:10$/);
+});
+
+test('portrait: a drag on the video and on the progress bar seeks with the preview', async ({ page }) => {
+  await openPlaying(page);
+  await expect.poll(() => controlsShown(page)).toBe(true);
+  const bar = await box(page.getByTestId('player-progress'));
+  const mid = bar.y + bar.height / 2;
+  await drag(page, { x: bar.x + bar.width * 0.1, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, false);
+  await expect(page.getByTestId('player-time')).toHaveText('00:03 / 00:10');
+  await expect(page.getByTestId('player-seek-preview')).toHaveText('00:03/00:10');
+  // Past the end the drag holds at the end; back on the bar it follows again.
+  await drag(page, { x: bar.x + bar.width * 0.35, y: mid }, { x: bar.x + bar.width + 40, y: mid }, false, false);
+  await expect(page.getByTestId('player-time')).toHaveText('00:10 / 00:10');
+  await drag(page, { x: bar.x + bar.width + 40, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, false, false);
+  await page.mouse.up();
+  await expect.poll(() => currentTime(page)).toBeLessThan(4);
+  const player = await box(page.getByTestId('awsome-video-player'));
+  const y = player.y + 80;
+  // A 10-s clip moves 40 ms per pixel: 100 px are 4 s.
+  const before = await currentTime(page);
+  await drag(page, { x: 100, y }, { x: 200, y }, false);
+  await expect(page.getByTestId('player-seek-preview')).toBeVisible();
+  await expect(page.getByTestId('player-seek-preview')).toHaveText(/^00:0[3-7]\/00:10$/);
+  await shot(page, 'player_seek_preview');
+  await page.mouse.up();
+  await expect(page.getByTestId('player-seek-preview')).toHaveCount(0);
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(before + 3);
+});
+
+test('full screen at 844×390: guide once, fast forward counts, the lock hides the bars and holds', async ({ page }) => {
+  await openPlaying(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByTestId('player-guide')).toBeVisible();
+  const player = await box(page.getByTestId('awsome-video-player'));
+  expect([player.width, player.height]).toEqual([844, 390]);
+  await shot(page, 'player_guide');
+  await page.getByTestId('player-guide').click();
+  await expect(page.getByTestId('player-guide')).toHaveCount(0);
+
+  await page.getByTestId('player-surface').click({ position: { x: 422, y: 150 } });
+  await expect.poll(() => controlsShown(page)).toBe(true);
+  expect((await box(page.getByTestId('video-top-bar'))).height).toBe(100);
+  await expect(page.getByTestId('video-clock')).toHaveText(/^\d\d:\d\d$/);
+  await page.getByTestId('video-play-button').click();
+  await page.getByTestId('player-forward').click();
+  await expect(page.getByTestId('video-forward-indicator')).toHaveText('+10');
+  await page.getByTestId('player-forward').click();
+  await expect(page.getByTestId('video-forward-indicator')).toHaveText('+20');
+  await shot(page, 'player_overlay_full_screen');
+  await expect(page.getByTestId('video-forward-indicator')).toHaveCount(0, { timeout: 3000 });
+  // The step passed the credits, where the recommendation hides the controls; a touch puts it away.
+  await page.getByTestId('player-surface').click({ position: { x: 422, y: 150 } });
+  await expect.poll(() => controlsShown(page)).toBe(true);
+
+  await page.getByTestId('player-lock').click();
+  await expect(page.getByTestId('video-top-bar')).toHaveCount(0);
+  await expect(page.getByTestId('video-bottom-bar')).toHaveCount(0);
+  await expect(page.getByTestId('player-lock')).toBeVisible();
+  // While locked a drag does not seek.
+  const before = await currentTime(page);
+  await drag(page, { x: 300, y: 200 }, { x: 600, y: 200 });
+  expect(Math.abs((await currentTime(page)) - before)).toBeLessThan(0.5);
+  await page.getByTestId('player-lock').click();
+  await expect(page.getByTestId('video-bottom-bar')).toBeVisible();
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByTestId('player-back')).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('player-guide')).toHaveCount(0);
+});
+
+test('the tip view takes every touch', async ({ page, context }) => {
+  await openPlaying(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('video-tip')).toBeVisible();
+  await expect(page.getByText('Network disconnected, unable to play')).toBeVisible();
+  await shot(page, 'player_tip_no_network');
+  const shown = await controlsShown(page);
+  const tip = await box(page.getByTestId('video-tip'));
+  await page.mouse.click(tip.x + tip.width / 2, tip.y + 40);
+  await page.waitForTimeout(400);
+  expect(await controlsShown(page)).toBe(shown);
+  await expect(page.getByTestId('player-seek-preview')).toHaveCount(0);
+  await context.setOffline(false);
+});
