@@ -72,15 +72,15 @@ test('the search page suggests, searches, pages and keeps its history', async ({
   for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);
   await expect.poll(() => keywordRequests(page)).toBeGreaterThan(2);
   await page.request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: KEYWORD_SEARCH, status: 500 } });
-  const before = await keywordRequests(page);
   for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 3000);
   const retry = page.getByText('Tap to try again');
   await expect(retry).toBeVisible();
   await expect(longCards(page).first()).toBeAttached();
   await page.screenshot({ path: `${SCREENS}/search_results_failed_page.png` });
   await page.request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: KEYWORD_SEARCH, status: 200 } });
+  const failedAt = await keywordRequests(page);
   await retry.click();
-  await expect.poll(() => keywordRequests(page)).toBeGreaterThan(before + 1);
+  await expect.poll(() => keywordRequests(page)).toBeGreaterThan(failedAt);
   await expect(retry).toBeHidden();
 
   // A history chip searches again; clearing the history asks first.
