@@ -131,6 +131,27 @@ async function heapOverSwitches(browser, service) {
   return { first, last };
 }
 
+const DOWNLOAD_ROUNDS = 3;
+const LARGE_FILE_MB = 32 * 1.048576;
+
+/** Throughput of one download from enqueue to its complete report, against a raw fetch into a file (medians). */
+async function downloadThroughput(browser, service) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${service.url}?gallery=download_bench`);
+  await page.waitForFunction(() => window.downloadBench !== undefined, null, { timeout: 30000 });
+  const service_ = [];
+  const raw = [];
+  // One round to warm the page up, then alternated, so that neither side has the warmer caches throughout.
+  await page.evaluate(() => window.downloadBench.rawMs());
+  await page.evaluate(() => window.downloadBench.serviceMs());
+  for (let i = 0; i < DOWNLOAD_ROUNDS; i++) {
+    raw.push(await page.evaluate(() => window.downloadBench.rawMs()));
+    service_.push(await page.evaluate(() => window.downloadBench.serviceMs()));
+  }
+  await context.close();
+  return { service: LARGE_FILE_MB / (median(service_) / 1000), raw: LARGE_FILE_MB / (median(raw) / 1000) };
+}
 
 function row(name, value, base, unit) {
   const ratio = base > 0 ? (value / base).toFixed(2) : '-';
@@ -160,6 +181,7 @@ try {
   const frameMs = await firstFrameMs(browser, galleryDemo, 'player_bench');
   const bareFrameMs = await firstFrameMs(browser, galleryDemo, 'player_bench_bare');
   const heap = await heapOverSwitches(browser, galleryDemo);
+  const download = await downloadThroughput(browser, galleryDemo);
   const phase = (name, mark) => `| ${name} | ${marks[mark].toFixed(0)} ms | - | - |`;
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
   console.log('|---|---|---|---|');
@@ -179,6 +201,9 @@ try {
   console.log('|---|---|---|---|');
   console.log(row(`Play call to first frame, inner player with overlay and captions against a bare <video> (median of ${LOADS})`, frameMs, bareFrameMs, 'ms'));
   console.log(row(`JS heap after ${SWITCHES} episode switches against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
+  console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
+  console.log('|---|---|---|---|');
+  console.log(row(`Throughput of a 32 MB file, enqueue to complete report (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));
   for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();

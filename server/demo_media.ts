@@ -1,3 +1,6 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
 /**
  * The clips every episode of the catalogue shares: one MP4 rendition per definition code (each
  * shows its label, so a change of definition is visible), the standard one also in HLS, and
@@ -19,6 +22,11 @@ const definitionOffered = (code: string | null): code is string =>
 export function clipAddress(origin: string, definition: string | null): { url: string; definition: string } {
   const code = definitionOffered(definition) ? definition : DEMO_CLIP.defaultDefinition;
   return { url: `${origin}/media/${DEMO_CLIP.renditions[code]}`, definition: code };
+}
+
+/** A rendition's real size in bytes, which the definition list gives as the download's size. */
+export function renditionSize(code: string): number {
+  return statSync(path.join(__dirname, 'media', DEMO_CLIP.renditions[code] ?? '')).size;
 }
 
 export const hlsAddress = (origin: string) => `${origin}/media/${DEMO_CLIP.hls}`;

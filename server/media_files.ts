@@ -2,7 +2,10 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { packageMode } from './endpoints/platform_seeds';
+
 const MEDIA_ROOT = path.join(__dirname, 'media');
+const CUT_AFTER_MS = 200;
 
 const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -46,8 +49,11 @@ export async function serveMedia(urlPath: string, req: IncomingMessage, res: Ser
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('No such clip');
     return;
   }
-  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
-  const range = byteRange(req.headers.range, stat.size);
+  // A strong validator, so that a download goes on from its bytes only while the file is the same.
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache', ETag: etag };
+  const ifRange = req.headers['if-range'];
+  const range = ifRange === undefined || ifRange === etag ? byteRange(req.headers.range, stat.size) : undefined;
   if (range === 'unsatisfiable') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}` }).end();
     return;
@@ -62,5 +68,17 @@ export async function serveMedia(urlPath: string, req: IncomingMessage, res: Ser
     res.end();
     return;
   }
-  createReadStream(file, { start, end }).pipe(res);
+  // The package's stall and cut switches also hold up clips and segments, halfway through what was asked.
+  const mode = /\.(mp4|m4s)$/.test(file) ? packageMode() : undefined;
+  if (mode === undefined) {
+    createReadStream(file, { start, end }).pipe(res);
+    return;
+  }
+  const half = start + Math.floor((end - start + 1) / 2);
+  const stream = createReadStream(file, { start, end: half - 1 });
+  stream.on('end', () => {
+    // Cut a moment after the half has left, so the client holds it when the connection breaks.
+    if (mode === 'cut') res.write(Buffer.alloc(0), () => setTimeout(() => res.destroy(), CUT_AFTER_MS));
+  });
+  stream.pipe(res, { end: false });
 }

@@ -106,7 +106,8 @@ export class DemoService implements TestTarget {
     const apiPath = url.pathname.replace(ENVIRONMENT_PREFIX, '');
     const backupList = method === 'GET' ? backupDomainList(url.pathname, this.origin) : undefined;
     const api = this.routes.find(method, apiPath);
-    if (api || backupList) this.requests.add({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers });
+    // Media requests are recorded too, so journeys see the ranges a download asked for.
+    if (api || backupList || url.pathname.startsWith('/media/')) this.requests.add({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers });
     const pathSwitch = this.switches.take(apiPath);
     if (pathSwitch?.delayMs) await sleep(pathSwitch.delayMs);
     if (pathSwitch?.location !== undefined) {

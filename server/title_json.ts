@@ -1,5 +1,5 @@
 import type { Account } from './demo_state';
-import { subtitleAddress } from './demo_media';
+import { renditionSize, subtitleAddress } from './demo_media';
 import { findTitle, uploaders, type Episode, type Title } from './fixtures/catalogue';
 
 /** Pictures live under paths that later parts of the demo fill. */
@@ -23,8 +23,8 @@ export function episodeJson(origin: string, title: Title, episode: Episode) {
     name: episode.name,
     seriesNo: episode.seriesNo,
     definitionList: [
-      { code: 'VELTO_LD', description: '480P', size: episode.duration * 60_000 },
-      { code: 'VELTO_SD', description: '720P', size: episode.duration * 120_000 },
+      { code: 'VELTO_LD', description: '480P', size: renditionSize('VELTO_LD') },
+      { code: 'VELTO_SD', description: '720P', size: renditionSize('VELTO_SD') },
     ],
     subtitlingList: title.category === 2 ? [] : [subtitle('English', 'en', 0), subtitle('Bahasa Indonesia', 'id', 1)],
   };

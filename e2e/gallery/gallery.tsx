@@ -13,6 +13,8 @@ import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
+import { downloadGallery } from './download_gallery';
+import { downloadBenchGallery } from './download_bench_gallery';
 import { searchBenchGallery } from './search_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 
@@ -32,6 +34,8 @@ export const testGallery: GalleryEntries = {
   ...pageViewGallery,
   ...playerGallery,
   ...playerBenchGallery,
+  ...downloadGallery,
+  ...downloadBenchGallery,
   ...searchBenchGallery,
   ...awsomePlayerGallery,
 };

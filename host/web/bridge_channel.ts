@@ -3,6 +3,7 @@ import type { RecordedCall } from './recording_channel';
 import type { WebChannel } from './web_channel';
 import { NotImplemented } from './web_channel';
 import { PlatformException } from 'src/platform/platform_exception';
+import type { HostOS } from 'src/platform/host_types';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_channel_names';
 
 const DEVICE_ID_KEY = 'velto_device_id';
@@ -30,6 +31,8 @@ async function share(args: unknown): Promise<void> {
 export class BridgeChannel implements WebChannel {
   readonly name = NATIVE_BRIDGE_CHANNEL;
   readonly calls: RecordedCall[] = [];
+
+  constructor(private readonly os: HostOS) {}
 
   handle(method: string, args: unknown): unknown {
     this.calls.push({ method, args });
@@ -77,6 +80,8 @@ export class BridgeChannel implements WebChannel {
         return navigator.userAgent;
       case 'playTheMusic':
       case 'stopTheMusic':
+        // Recorded for journeys: the iOS app keeps downloads alive with silent audio; a browser has none to play.
+        if (this.os === 'ios') return null;
         throw new PlatformException('unavailable', 'the browser keeps no audio alive in the background');
       case 'showStoreReviewAlert':
       case 'showNativeToast':

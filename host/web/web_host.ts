@@ -22,9 +22,25 @@ import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
 import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { UpgradeHostChannel } from './upgrade_host_channel';
+import { DownloaderChannel, type ReportPath } from './download/downloader_channel';
+import { NetworkEmulation, type EmulatedNetwork } from './download/network_emulation';
+import { opfsByteStore } from './download/opfs_byte_store';
 import { UploadHostChannel } from './upload_host_channel';
 import { NotImplemented, type WebChannel } from './web_channel';
 import type { WebEventSource, WebPlatformView, WebViewFactory } from './web_view';
+
+export interface DownloadProbe {
+  /** A kind of network for the service and the app's connectivity; null goes back to the browser's own. */
+  setNetwork(network: EmulatedNetwork | null): void;
+  setReportPath(path: ReportPath): void;
+  seed(tasks: unknown[]): Promise<void>;
+  /** The service's table as it stands. */
+  tasks(): unknown[];
+}
+
+/** The folder the app keeps downloads in, and the service's table beside it. */
+const DOWNLOAD_FOLDER = '/documents/Download';
+const DOWNLOAD_TABLE = '/downloader/tasks.json';
 
 /** What journeys in the browser can reach: recorded messages and calls made as the host. */
 export interface WebHostProbe {
@@ -33,6 +49,8 @@ export interface WebHostProbe {
   callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** The answer of the next sign-in, instead of the sheet that asks the user. */
   scriptSignIn(answer: ScriptedSignIn): void;
+  /** The download service: the network it sees, where it reports, tasks put in its table. */
+  downloads: DownloadProbe;
   /** Settles once the splash banners the demo service names are in the app's database and folder. */
   splashBannersSynced: Promise<void>;
 }
@@ -56,9 +74,18 @@ export class WebHost implements PlatformHost {
   constructor() {
     const volume = new MediaVolume();
     const signIn = new SignInChannel();
+    const network = new NetworkEmulation();
+    const downloader = new DownloaderChannel({
+      store: opfsByteStore,
+      fetch: (url, init) => fetch(url, { ...init, cache: 'no-store' }),
+      folder: DOWNLOAD_FOLDER,
+      tablePath: DOWNLOAD_TABLE,
+      network,
+      callApp: (channel, method, args) => this.callApp(channel, method, args),
+    });
     this.register({
       channels: [
-        new BridgeChannel(),
+        new BridgeChannel(this.os),
         signIn,
         new RecordingChannel(LOG_CHANNEL),
         new RecordingChannel(CRASH_REPORT_CHANNEL),
@@ -68,6 +95,8 @@ export class WebHost implements PlatformHost {
         new AdHostChannel(),
         new UpgradeHostChannel(),
         new UploadHostChannel(),
+        downloader,
+        downloader.background,
       ],
       streams: [volume.events],
       views: {
@@ -81,6 +110,14 @@ export class WebHost implements PlatformHost {
         recorded: (name) => recordedCalls(this.channels.get(name)),
         callApp: (channel, method, args) => this.callApp(channel, method, args),
         scriptSignIn: (answer) => signIn.script(answer),
+        downloads: {
+          setNetwork: (kind) => network.choose(kind),
+          setReportPath: (path) => {
+            downloader.reportPath = path;
+          },
+          seed: (tasks) => downloader.service.seed(tasks),
+          tasks: () => downloader.service.records.map((record) => ({ ...record })),
+        },
         // Only the journeys' build asks the demo service for splash banners.
         splashBannersSynced:
           testGallery === undefined

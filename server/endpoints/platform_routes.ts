@@ -4,6 +4,7 @@ import { sendJson } from '../envelope';
 import { readJsonBody } from '../request_body';
 import { resetPlatformSeeds, seedAds, seedPackage, seedUpdate } from './platform_seeds';
 import { servePackage } from './upgrade_package';
+import { resetDownloadSeeds, seedDownloads, serveBenchFile } from './download_seeds';
 import { acceptUpload, resetUploads, serveUpload, UPLOAD_LIMIT } from './upload_store';
 
 function readBytes(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
@@ -27,12 +28,14 @@ function readBytes(req: IncomingMessage, limit: number): Promise<Buffer | undefi
 const SEEDS: Record<string, { seed: (body: unknown) => boolean; expected: string }> = {
   'POST ads': { seed: seedAds, expected: '{<placement code>: {enable, frequency?}}' },
   'POST update': { seed: seedUpdate, expected: '{updateStatus: 0 | 1 | 2, updateUrl?}' },
-  'POST package': { seed: seedPackage, expected: '{mode: "stall" | "cut" | null}' },
+  'POST package': { seed: seedPackage, expected: '{mode: "stall" | "cut" | null, times?}' },
+  'POST downloads': { seed: seedDownloads, expected: '{<episode id>: "mp4" | "hls"}' },
 };
 
 export function resetPlatformRoutes(): void {
   resetPlatformSeeds();
   resetUploads();
+  resetDownloadSeeds();
 }
 
 /** The journeys' seeds of ads, updates and the package ("POST ads" and so on); false for another test route. */
@@ -60,5 +63,5 @@ export async function handlePlatformRoutes(req: IncomingMessage, res: ServerResp
     return true;
   }
   if (method !== 'GET') return false;
-  return servePackage(url.pathname, res) || serveUpload(url.pathname, res);
+  return servePackage(url.pathname, res) || serveUpload(url.pathname, res) || serveBenchFile(url.pathname, req, res);
 }

@@ -5,6 +5,8 @@ interface Seeds {
   ads: Record<string, { enable: boolean; frequency?: number }>;
   update?: { updateStatus: number; updateUrl?: string };
   packageMode?: 'stall' | 'cut';
+  /** How many transfers the mode still applies to; unset means until reset. */
+  packageModeTimes?: number;
 }
 
 let seeds: Seeds = { ads: {} };
@@ -28,8 +30,14 @@ export function currentVersionInfo(origin: string) {
   };
 }
 
+/** The mode for one more transfer (the package, a clip or a segment), used up when it counts. */
 export function packageMode(): Seeds['packageMode'] {
-  return seeds.packageMode;
+  const mode = seeds.packageMode;
+  if (mode !== undefined && seeds.packageModeTimes !== undefined) {
+    seeds.packageModeTimes -= 1;
+    if (seeds.packageModeTimes <= 0) seeds.packageMode = undefined;
+  }
+  return mode;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -55,9 +63,11 @@ export function seedUpdate(body: unknown): boolean {
   return true;
 }
 
-/** {mode: "stall" | "cut" | null}; false for a body of another shape. */
+/** {mode: "stall" | "cut" | null, times?}; false for a body of another shape. */
 export function seedPackage(body: unknown): boolean {
   if (!isRecord(body) || !(body.mode === 'stall' || body.mode === 'cut' || body.mode === null)) return false;
+  if (body.times !== undefined && !(Number.isInteger(body.times) && (body.times as number) > 0)) return false;
   seeds.packageMode = body.mode ?? undefined;
+  seeds.packageModeTimes = body.times as number | undefined;
   return true;
 }

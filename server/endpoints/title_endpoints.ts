@@ -11,6 +11,7 @@ import {
   videoDetailJson,
 } from '../title_json';
 import { clipAddress, DEMO_CLIP, hlsAddress } from '../demo_media';
+import { downloadForm } from './download_seeds';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
 const FEED_PAGE = 3;
@@ -70,7 +71,8 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     loggedIn(service, ({ origin, request }) => {
       const found = findEpisode(int(request.query.get('episodeId'), -1));
       if (!found || found.title.id !== request.query.get('contentId')) return fail('B0404', 'This episode is not available');
-      return ok({ mediaUrl: hlsAddress(origin) });
+      const form = downloadForm(found.episode.id);
+      return ok({ mediaUrl: form === 'hls' ? hlsAddress(origin) : clipAddress(origin, request.query.get('definition')).url });
     }),
   );
 

@@ -246,7 +246,9 @@ describe('the demo clips', () => {
     expect(info?.totalDuration).toBe(10);
     expect(info?.movieEpisodeEndingTime).toBeLessThan(10);
     await logInDemoAccount();
-    expect((await Api.getMovieDownloadInfo('2001', 200101, undefined))?.mediaUrl).toBe(`${origin}/media/hls/clip.m3u8`);
+    // Downloads are the rendition's MP4 (standard when none is asked for) unless the episode is seeded as HLS.
+    expect((await Api.getMovieDownloadInfo('2001', 200101, undefined))?.mediaUrl).toBe(`${origin}/media/clip_sd.mp4`);
+    expect((await Api.getMovieDownloadInfo('2001', 200101, 'VELTO_LD'))?.mediaUrl).toBe(`${origin}/media/clip_ld.mp4`);
   });
 
   it.each([

@@ -24,6 +24,7 @@ import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
 import { LocalFiles } from 'src/utils/local_files';
+import { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL } from 'src/utils/native_channel_names';
 import { resultOf } from 'src/utils/network_state';
 import { isSafeFileName } from 'src/utils/safe_path';
 import { downloadFolderPath } from './download_folder';
@@ -41,8 +42,7 @@ import { DownloadTask } from './download_task';
 import { DownloadTaskStatus } from './download_task_status';
 import { SubtitleDownloader } from './subtitle_downloader';
 
-export const DOWNLOADER_CHANNEL = 'tv.zq.velto/downloader';
-export const DOWNLOADER_BACKGROUND_CHANNEL = 'tv.zq.velto/downloader_background';
+export { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL };
 export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 
 const SEVEN_DAYS_MS = 604_800_000;

@@ -8,3 +8,7 @@ export const NATIVE_BRIDGE_CHANNEL = 'com.quorvel.marune/methodchannel';
 export const LOG_CHANNEL = 'log_channel';
 
 export const CRASH_REPORT_CHANNEL = 'com.quorvel.marune/crash_report';
+
+/** The download service: calls from the app, and its reports from the background. */
+export const DOWNLOADER_CHANNEL = 'tv.zq.velto/downloader';
+export const DOWNLOADER_BACKGROUND_CHANNEL = 'tv.zq.velto/downloader_background';
