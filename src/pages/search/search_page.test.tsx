@@ -196,8 +196,9 @@ it('clears the history only after the user confirms', async () => {
   expect(await storedPreference('xq_searchHistory')).toEqual(['sea']);
   await act(async () => fireEvent.press(screen.getByTestId('search-history-delete')));
   // The cancelled dialog may still be fading out beneath the new one.
-  await waitFor(() => expect(screen.getAllByTestId('alert-dialog')).toHaveLength(2));
-  await act(async () => fireEvent.press(within(screen.getAllByTestId('alert-dialog')[1]).getByText('Confirm')));
+  const latest = () => screen.getAllByTestId('alert-dialog').at(-1);
+  await waitFor(() => expect(latest()).not.toBe(alert));
+  await act(async () => fireEvent.press(within(latest()!).getByText('Confirm')));
   await waitFor(() => expect(screen.queryByText('sea')).toBeNull());
   expect(await storedPreference('xq_searchHistory')).toBeUndefined();
 });
