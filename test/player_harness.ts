@@ -53,16 +53,15 @@ export interface Harness {
   init(durationMs: number): void;
 }
 
-export function mountPlayer(props: Partial<AwsomeVideoPlayerProps> = {}, detail: VideoPlayerDetail = testTitle()): Harness {
-  for (const channel of [buildSettings.volumeChannel, buildSettings.brightnessChannel]) fakeHost().answerAll(channel, 0.5);
-  const frames = new ManualFrameScheduler();
-  setFrameScheduler(frames);
-  const battery = new FakeBattery();
-  setBatterySource(battery);
-  const context = new VeltoLogVideoPlayContext(false, 'drama', 'detail', undefined, 't1', 'Test title');
-  const calls: string[] = [];
+/** The props the harness mounts with, each callback recorded into `calls` by name. */
+export function playerProps(
+  calls: string[],
+  context: VeltoLogVideoPlayContext,
+  props: Partial<AwsomeVideoPlayerProps> = {},
+  detail: VideoPlayerDetail = testTitle(),
+): AwsomeVideoPlayerProps {
   const record = (name: string) => () => calls.push(name);
-  const state = new AwsomeVideoPlayerState({
+  return {
     url: 'https://media.test/clip.mp4',
     detail,
     playLogContext: context,
@@ -85,7 +84,18 @@ export function mountPlayer(props: Partial<AwsomeVideoPlayerProps> = {}, detail:
     firstPlayCheck: () => false,
     backgroundPlay: false,
     ...props,
-  });
+  };
+}
+
+export function mountPlayer(props: Partial<AwsomeVideoPlayerProps> = {}, detail: VideoPlayerDetail = testTitle()): Harness {
+  for (const channel of [buildSettings.volumeChannel, buildSettings.brightnessChannel]) fakeHost().answerAll(channel, 0.5);
+  const frames = new ManualFrameScheduler();
+  setFrameScheduler(frames);
+  const battery = new FakeBattery();
+  setBatterySource(battery);
+  const context = new VeltoLogVideoPlayContext(false, 'drama', 'detail', undefined, 't1', 'Test title');
+  const calls: string[] = [];
+  const state = new AwsomeVideoPlayerState(playerProps(calls, context, props, detail));
   state.initState();
   const controller = state.controller as VideoPlayerController;
   const emit = (type: VideoPlayerEventType, changes: VideoPlayerValueChanges = {}) => {

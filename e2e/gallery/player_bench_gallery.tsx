@@ -14,7 +14,11 @@ import { GalleryTitle } from './gallery_title';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
-/** What the bench reads: the time from the play call to the first presented frame, and address switches. */
+/**
+ * What the bench reads: the time from the play call to the first presented frame, and address switches.
+ * Both benches load the clip first and make the play call once their element can play, so the figure
+ * compares the two play paths and not the two loads.
+ */
 interface PlayerBenchProbe {
   firstFrameMs?: number;
   switchOnce(): Promise<void>;
@@ -32,6 +36,36 @@ const clipUrl = (n: number) => `${buildSettings.serviceOrigin}/media/${CLIPS[n %
 /** Settles at the next frame the element presents. */
 function nextFrame(video: HTMLVideoElement): Promise<void> {
   return new Promise((resolve) => video.requestVideoFrameCallback(() => resolve()));
+}
+
+/** Settles once the element has enough of the clip to start. */
+function canPlay(video: HTMLVideoElement): Promise<void> {
+  if (video.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) return Promise.resolve();
+  return new Promise((resolve) => video.addEventListener('canplay', () => resolve(), { once: true }));
+}
+
+/** Settles at the first presented frame that shows the clip past `mediaTime`, in seconds. */
+function frameAfter(video: HTMLVideoElement, mediaTime: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check: VideoFrameRequestCallback = (_now, frame) => {
+      if (frame.mediaTime > mediaTime) resolve();
+      else video.requestVideoFrameCallback(check);
+    };
+    video.requestVideoFrameCallback(check);
+  });
+}
+
+/**
+ * The time from `play` to the first presented frame of playback, once the element can play. The
+ * still frame shown while paused does not count, whether or not it was drawn before the call.
+ */
+async function playToFirstFrame(video: HTMLVideoElement, play: () => void): Promise<number> {
+  await canPlay(video);
+  const frame = frameAfter(video, video.currentTime);
+  const playAt = performance.now();
+  play();
+  await frame;
+  return performance.now() - playAt;
 }
 
 /** The host's element playing the `n`th address, once the host has drawn it. */
@@ -56,15 +90,22 @@ async function benchTitle(): Promise<GalleryTitle> {
 /** The clip through the inner player with its overlay and captions; each switch makes a new player for a new address. */
 class AwsomeBench extends Component<{ title: GalleryTitle }, { switches: number }> {
   state = { switches: 0 };
+  private readonly player = createRef<AwsomeVideoPlayer>();
+  // The first address waits for the bench's play call; later ones play on their own.
+  private readonly canStartPlay = () => this.state.switches > 0;
 
   componentDidMount(): void {
     const probe: PlayerBenchProbe = { switchOnce: () => this.switchOnce() };
     window.playerBench = probe;
-    // The player plays on its own once initialised; the clock runs from its creation.
-    const createdAt = performance.now();
     hostVideoOf(0)
-      .then(nextFrame)
-      .then(() => (probe.firstFrameMs = performance.now() - createdAt), reportUncaughtError);
+      .then((video) => playToFirstFrame(video, () => this.playerState().play()))
+      .then((ms) => (probe.firstFrameMs = ms), reportUncaughtError);
+  }
+
+  private playerState() {
+    const player = this.player.current;
+    if (player === null) throw new Error('the player is not mounted');
+    return player.state_;
   }
 
   private async switchOnce(): Promise<void> {
@@ -78,6 +119,7 @@ class AwsomeBench extends Component<{ title: GalleryTitle }, { switches: number 
     return (
       <AwsomeVideoPlayer
         key={switches}
+        ref={this.player}
         url={clipUrl(switches)}
         detail={this.props.title}
         pageContext={{ isCurrentRoute: () => true }}
@@ -85,6 +127,7 @@ class AwsomeBench extends Component<{ title: GalleryTitle }, { switches: number 
         videoStyle={portraitVideoStyle(NO_INSETS)}
         insets={NO_INSETS}
         firstPlayCheck={() => false}
+        canStartPlay={this.canStartPlay}
         backgroundPlay={false}
       />
     );
@@ -99,7 +142,7 @@ function AwsomeBenchPage() {
   return title === undefined ? null : <AwsomeBench title={title} />;
 }
 
-/** The same clip on a bare element, played at once. */
+/** The same clip on a bare element. */
 class BareBench extends Component {
   private readonly slot = createRef<View>();
 
@@ -112,10 +155,11 @@ class BareBench extends Component {
     slot.appendChild(video);
     const probe: PlayerBenchProbe = { switchOnce: () => Promise.reject(new Error('a bare element does not switch')) };
     window.playerBench = probe;
-    const playAt = performance.now();
+    video.preload = 'auto';
     video.src = clipUrl(0);
-    video.play().catch(reportUncaughtError);
-    nextFrame(video).then(() => (probe.firstFrameMs = performance.now() - playAt), reportUncaughtError);
+    playToFirstFrame(video, () => {
+      video.play().catch(reportUncaughtError);
+    }).then((ms) => (probe.firstFrameMs = ms), reportUncaughtError);
   }
 
   render() {

@@ -15,6 +15,9 @@ export class AwsomeVideoPlayer extends Component<AwsomeVideoPlayerProps> {
 
   componentDidMount(): void {
     this.state_.initState();
+    // The first render came before the set-up made the controller: render again at once, so the
+    // host's view is placed in this commit and not at the next rebuild frames later.
+    this.forceUpdate();
   }
 
   componentDidUpdate(previous: AwsomeVideoPlayerProps): void {
