@@ -11,6 +11,7 @@ import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
 import { detailRows } from './bench_detail.mjs';
+import { searchRows } from './bench_search.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -255,6 +256,7 @@ try {
   console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Throughput of a 32 MB file, enqueue to complete report (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));
+  for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();
   app.close();

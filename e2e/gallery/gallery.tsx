@@ -16,6 +16,7 @@ import { playerBenchGallery } from './player_bench_gallery';
 import { titlePlayerGallery } from './title_player_gallery';
 import { downloadGallery } from './download_gallery';
 import { downloadBenchGallery } from './download_bench_gallery';
+import { searchBenchGallery } from './search_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 import { detailGallery } from './detail_gallery';
 
@@ -38,6 +39,7 @@ export const testGallery: GalleryEntries = {
   ...titlePlayerGallery,
   ...downloadGallery,
   ...downloadBenchGallery,
+  ...searchBenchGallery,
   ...awsomePlayerGallery,
   ...detailGallery,
 };

@@ -104,10 +104,16 @@ export class Search extends Component<Props, State> {
             onBlur={() => this.setState({ focused: false })}
           />
           {this.state.focused ? (
-            // Pressing the glyph must not take the focus from the field before the tap lands.
-            <Pressable testID="search-clear" accessibilityRole="button" style={styles.clear} onPressIn={this.clear}>
+            // It acts as the touch begins: the field loses its focus right after, and the glyph goes with it.
+            <View
+              testID="search-clear"
+              accessibilityRole="button"
+              style={styles.clear}
+              onStartShouldSetResponder={() => true}
+              onResponderGrant={this.clear}
+            >
               <VeltoIcon glyph={0xe6c0} size={16} color="#CCCCCC" />
-            </Pressable>
+            </View>
           ) : null}
         </Pressable>
       </View>
@@ -141,7 +147,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 14,
     color: '#333333',
-    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   clear: { paddingLeft: 8, height: 36, justifyContent: 'center' },
 });

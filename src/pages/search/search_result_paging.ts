@@ -23,8 +23,6 @@ export class SearchResultPaging {
   sort = '';
   status = PageQueryStatus.hasNextPage;
   idle = true;
-  /** Some answer or failure has come since the page was made. */
-  answered = false;
   private generation = 0;
 
   constructor(
@@ -64,7 +62,6 @@ export class SearchResultPaging {
     }
     if (generation !== this.generation) return;
     this.idle = true;
-    this.answered = true;
     if (answer === undefined) this.failed(sort);
     else this.received(answer, sort);
     this.listener.changed();

@@ -15,7 +15,7 @@ export class SearchSuggestions {
     private readonly show: (suggestions: string[]) => void,
   ) {}
 
-  /** A failed or cancelled request empties the suggestions. */
+  /** A failed or cancelled request empties the suggestions; an answer that cannot be read leaves them as they are. */
   async load(text: string | undefined): Promise<void> {
     if (text === undefined || text === '') {
       this.latest = undefined;
@@ -24,11 +24,11 @@ export class SearchSuggestions {
     }
     const token = new AbortController();
     this.latest = token;
-    let suggestions: string[] = [];
+    let suggestions: string[];
     try {
       suggestions = (await this.fetch(text, token.signal))?.searchResults ?? [];
     } catch {
-      suggestions = [];
+      return;
     }
     if (this.latest === token) this.show(suggestions);
   }
