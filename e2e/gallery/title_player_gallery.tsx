@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AdManager } from '../../src/ad/ad_manager';
 import { Api } from '../../src/api/api';
+import type { VideoDetail } from '../../src/api/bean/video_detail';
 import { StyleConf } from '../../src/config/style_conf';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { started } from '../../src/platform/uncaught_errors';
@@ -16,7 +17,6 @@ import { UserState } from '../../src/store/user/user_state';
 import { VeltoLogVideoPlayContext } from '../../src/utils/analytics/context/velto_log_video_play_context';
 import { DBManager } from '../../src/utils/db/db_manager';
 import { LaunchCount } from '../../src/utils/launch_count';
-import { GalleryTitle } from './gallery_title';
 import { restoreLogin } from './restore_login';
 
 const TITLE_ID = '2001';
@@ -55,7 +55,7 @@ const INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 interface State {
   /** The start-up facts are in place; a player made earlier would miss the ad settings. */
   started: boolean;
-  title?: GalleryTitle;
+  title?: VideoDetail;
   loadFailed: boolean;
   isLoading: boolean;
   url?: string;
@@ -86,7 +86,7 @@ class TitlePlayerPage extends Component<object, State> {
   state: State = { started: false, loadFailed: false, isLoading: true, totalDuration: 0, startPosition: 0, lookups: 0, fullScreen: false };
   private readonly player = createRef<VeltoVideoPlayer>();
   /** Read by the lookups at once, before the state that draws it has settled. */
-  private title?: GalleryTitle;
+  private title?: VideoDetail;
   private playGateUsed = false;
   private readonly bench = benchMode();
   private tapped = false;
@@ -112,7 +112,7 @@ class TitlePlayerPage extends Component<object, State> {
       this.setState({ loadFailed: true, isLoading: false });
       return;
     }
-    const title = new GalleryTitle(detail);
+    const title = detail;
     // The joined read carries the episode's progress beside the title's row.
     const history = (await DBManager.watchHistory?.seriesDBManager?.querySeriesBySeriesIds([TITLE_ID]))?.list?.[0];
     const watched = title.playerEpisodeList.find((episode) => Number(episode.playerId) === history?.contentEpisodeId);

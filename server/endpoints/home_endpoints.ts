@@ -1,7 +1,7 @@
 import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
-import { albums, comingTitle, findTitle, type Title } from '../fixtures/catalogue';
+import { comingTitle, findTitle, type Title } from '../fixtures/catalogue';
 import { menuBarItems } from '../fixtures/home';
 import {
   comingSoon,

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 
 import { fakeHost } from '../../../test/fake_host';
 import { SECTION_DETAIL_ROUTE } from 'src/routes/browse_routes';
-import { pending } from 'src/routes/pending_page';
-import { registerRoutePage } from 'src/routes/route_pages';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { DETAIL_ROUTE, type DetailRouteArgs } from 'src/routes/detail_route';
 import { pending } from 'src/routes/pending_page';
