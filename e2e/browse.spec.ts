@@ -6,9 +6,12 @@ const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const END = "You've reached the end. There is no more content.";
 
+// The home page under an album has a footer of its own.
+const endOf = (page: Page, list: string) => page.getByTestId(list).last().getByText(END);
+
 /** Scrolls the list under the pointer until its footer says all is loaded. */
-async function scrollToEnd(page: Page, steps: number): Promise<void> {
-  for (let step = 0; step < steps && !(await page.getByText(END).isVisible()); step += 1) {
+async function scrollToEnd(page: Page, list: string, steps: number): Promise<void> {
+  for (let step = 0; step < steps && !(await endOf(page, list).isVisible()); step += 1) {
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
@@ -78,7 +81,7 @@ test('the explore tab filters the archive, folds its rows and pages its grid to 
   await page.mouse.wheel(0, 100);
   await expect(movies.getByTestId('filters-floating')).toBeHidden();
 
-  await scrollToEnd(page, 40);
+  await scrollToEnd(page, 'filters-page-0', 40);
   await expect(movies.getByText(END)).toBeVisible();
   await shot(page, 'explore_end');
 
@@ -100,10 +103,10 @@ test('a wide-card album fades into its colour and pages; My List asks for a logi
   await expect.poll(() => page.getByTestId('album-tint').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   await expect(page.getByTestId('album-row-0')).toBeVisible();
   await shot(page, 'album_wide');
-  await scrollToEnd(page, 20);
+  await scrollToEnd(page, 'album-wide', 20);
   await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('album-row-29')).toBeVisible();
-  await expect(page.getByText(END)).toBeVisible();
+  await expect(endOf(page, 'album-wide')).toBeVisible();
   expect((await requestsTo(page, '/cms/app/album/detail')).map((request) => new URLSearchParams(request.query).get('page'))).toEqual([
     '0',
     '1',
@@ -129,14 +132,14 @@ test('a grid album shows its posters, pages, and a recommendation album stops af
   await expect(page.getByTestId('album-grid')).toBeVisible();
   await expect(page.getByTestId('album-cell-0')).toBeVisible();
   await shot(page, 'album_grid');
-  await scrollToEnd(page, 20);
+  await scrollToEnd(page, 'album-grid', 20);
   await expect(page.getByTestId('album-cell-39')).toBeVisible();
 
   await openRoute(page, '/section/detail?id=64&isRecommendation=true');
   await expect(page.getByTestId('album-cell-0')).toBeVisible();
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 3000);
-  await expect(page.getByText(END)).toBeVisible();
+  await expect(endOf(page, 'album-grid')).toBeVisible();
   expect((await requestsTo(page, '/cms/app/album/detail')).filter((request) => request.query.includes('id=64'))).toHaveLength(1);
 });
 

@@ -8,14 +8,15 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
-async function homeRequests(request: APIRequestContext): Promise<string[]> {
+async function queriesTo(request: APIRequestContext, path: string): Promise<string[]> {
   const answer = await request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
   const { requests } = (await answer.json()) as { requests: { path: string; query: string }[] };
-  return requests.filter((sent) => sent.path === '/cms/app/homePage/getHome').map((sent) => sent.query);
+  return requests.filter((sent) => sent.path === path).map((sent) => sent.query);
 }
 
+const homeRequests = (request: APIRequestContext) => queriesTo(request, '/cms/app/homePage/getHome');
+
 const sections = (page: Page) => page.getByTestId('home-select-page').first();
-const routeShown = (page: Page) => page.getByTestId('pending-page-route').last();
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -61,7 +62,7 @@ test('a pull refreshes the sections', async ({ page, request }) => {
   await expect.poll(async () => (await homeRequests(request)).filter((query) => query.startsWith('page=0&')).length).toBe(before + 1);
 });
 
-test('a card opens the title page and a "more" arrow its album', async ({ page }) => {
+test('a card opens the title page and a "more" arrow its album', async ({ page, request }) => {
   await openHome(page);
   await page.getByTestId('home-group-block').first().click();
   await expect(page.getByTestId('detail-page')).toBeVisible();
@@ -69,7 +70,8 @@ test('a card opens the title page and a "more" arrow its album', async ({ page }
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
   await sections(page).getByTestId('title-row').filter({ hasText: 'Rainy Day Picks' }).click();
-  await expect(routeShown(page)).toContainText('/section/detail?id=61');
+  // The album page asks for the album the arrow names.
+  await expect.poll(async () => (await queriesTo(request, '/cms/app/album/detail')).some((query) => /(^|&)id=61(&|$)/.test(query))).toBe(true);
 });
 
 test('a guest who taps a card that needs a login gets the login page', async ({ page }) => {

@@ -24,6 +24,15 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
+test('the home search box opens the search page with the focus, the hot list and the home keyword as hint', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home-search').click();
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveAttribute('placeholder', 'Skyline Drift');
+  await expect(page.getByText('Popular Searches')).toBeVisible();
+  await expect(page.getByTestId('rank-item-0')).toBeVisible();
+});
+
 test('the search page suggests, searches, pages and keeps its history', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -101,6 +110,13 @@ test('the search page suggests, searches, pages and keeps its history', async ({
   // A long card opens the title page.
   await submit(page, 'Harbour');
   await page.getByTestId('search-long-1002').click();
-  await expect(page.getByTestId('pending-page-route').last()).toContainText('/detail?id=1002&type=0');
+  await expect(page.getByTestId('detail-page')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
+      const { requests } = (await answer.json()) as { requests: { path: string; query: string }[] };
+      return requests.some((sent) => sent.path === '/cms/app/movieDrama/get' && new URLSearchParams(sent.query).get('id') === '1002');
+    })
+    .toBe(true);
   expect(errors).toEqual([]);
 });
