@@ -1,6 +1,4 @@
-import { startEngineThen } from 'src/utils/db/sqlite_warm_up';
+import 'src/utils/db/sqlite_warm_up';
+import { main } from './main';
 
-startEngineThen(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only once the engine's start is under way
-  (require('./main') as typeof import('./main')).main();
-});
+main();
