@@ -31,8 +31,9 @@ test('a member plays, pauses and leaves: the record is kept locally and on the s
   await expect(page.getByTestId('awsome-video-player')).toHaveCount(0);
 
   await page.getByTestId('history-read').click();
-  // The title watched here comes first, sent (1), at the position the player last knew.
-  await expect(page.getByTestId('history-result')).toHaveText(/^2001:200101:[3-9]:1(,|$)/);
+  // The title watched here comes first, sent (1), at the position the player last knew: it reads the
+  // position twice a second, so that second may trail the element's by one.
+  await expect(page.getByTestId('history-result')).toHaveText(/^2001:200101:[2-9]:1(,|$)/);
   const pausedAt = Number(/^2001:200101:(\d+)/.exec((await page.getByTestId('history-result').textContent()) ?? '')?.[1]);
   const requests = ((await (await request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS })).json()) as { requests: { path: string }[] }).requests;
   expect(requests.filter((entry) => entry.path === '/user/behavior/app/addWatchHistory').length).toBeGreaterThan(0);
