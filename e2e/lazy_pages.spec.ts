@@ -1,13 +1,14 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 const PAGE_CHUNK = '**/_expo/static/js/web/pending_page_view-*.js';
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
 const ACTOR_LINK = `/?launch=${encodeURIComponent('marune://jump/actor?id=42')}`;
 
 /** Holds every request for the page chunk until the returned release is called. */
-async function holdChunk(page: Page): Promise<() => Promise<void>> {
+async function holdChunk(page: Page, chunk = PAGE_CHUNK): Promise<() => Promise<void>> {
   const held: Route[] = [];
   let released = false;
-  await page.route(PAGE_CHUNK, (route) => (released ? route.continue() : held.push(route)));
+  await page.route(chunk, (route) => (released ? route.continue() : held.push(route)));
   return async () => {
     released = true;
     await Promise.all(held.splice(0).map((route) => route.continue()));
@@ -37,5 +38,15 @@ test('a page chunk that fails shows the route-error page, whose retry loads it',
   await page.screenshot({ path: 'test-results/screens/lazy_page_failed.png' });
   await page.unroute(PAGE_CHUNK);
   await page.getByTestId('route-error-retry').last().click();
+  await expect(page.getByText('ActorPage')).toBeVisible();
+});
+
+test('the chunk of the modules pages share stays out of the start: the tab shell comes without it, a page waits for it', async ({ page }) => {
+  const release = await holdChunk(page, SHARED_CHUNK);
+  await page.goto(ACTOR_LINK);
+  await expect(page.getByTestId('bottomNavigationBar')).toBeAttached();
+  await expect(page.getByTestId('page-loading').last()).toBeVisible();
+  await expect(page.getByText('ActorPage')).toHaveCount(0);
+  await release();
   await expect(page.getByText('ActorPage')).toBeVisible();
 });

@@ -43,7 +43,7 @@ function bundleSizes(dist) {
   if (!existsSync(dir)) return sizes;
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const content = readFileSync(path.join(dir, name));
-    const part = html.includes(`/${name}`) ? sizes.entry : sizes.chunks;
+    const part = html.includes(`<script src="/_expo/static/js/web/${name}"`) ? sizes.entry : sizes.chunks;
     part.bytes += content.length;
     part.gzip += gzipSync(content).length;
   }

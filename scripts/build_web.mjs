@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const SOURCES = ['index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server', 'ad_tradplus'];
+const SOURCES = ['scripts/build_web.mjs', 'index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server', 'ad_tradplus'];
 const GALLERY_SOURCES = ['e2e/gallery'];
 // The demo build's anonymous account, known to the demo service; other builds set their own.
 const DEMO_SETTINGS = {
@@ -49,6 +49,50 @@ export function buildWeb({ gallery = false } = {}) {
     stdio: 'inherit',
     env: { ...DEMO_SETTINGS, ...process.env, EXPO_OFFLINE: '1', CI: '1', VELTO_GALLERY: gallery ? '1' : '0' },
   });
+  holdBackSharedChunk(outDir);
   writeFileSync(stamp, hash);
   return outDir;
+}
+
+const CHUNKS = path.join('_expo', 'static', 'js', 'web');
+
+/** The ids of the modules a chunk defines, and for each import() in it, the id of the module it loads and whether a chunk of its own holds that module. */
+function readChunk(file) {
+  const ids = new Set();
+  const imports = [];
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const tail = line.startsWith('__d(') ? /\},(\d+),(\[[^\]]*\]|\{.*\})\);?$/.exec(line) : null;
+    if (tail === null) continue;
+    ids.add(Number(tail[1]));
+    const deps = JSON.parse(tail[2]);
+    for (const [, index] of line.matchAll(/\(d\[(\d+)\],d\.paths\)/g)) {
+      imports.push({ id: deps[index], ownChunk: String(deps[index]) in (deps.paths ?? {}) });
+    }
+  }
+  return { ids, imports };
+}
+
+/**
+ * index.html loads the bundler's shared chunk (every module two page chunks share) before the first
+ * render. Its script tag moves onto the entry script as `data-shared-chunk`, and the app fetches it with
+ * the first chunk it loads (src/platform/shared_chunk.web.ts). An import() of a module that sits in the
+ * shared chunk would load nothing first, so such a build fails here.
+ */
+function holdBackSharedChunk(outDir) {
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const shared = /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (shared === null) return;
+  const dir = path.join(outDir, CHUNKS);
+  const sharedIds = readChunk(path.join(dir, path.basename(shared[1]))).ids;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const stranded = readChunk(path.join(dir, name)).imports.filter(({ id, ownChunk }) => !ownChunk && sharedIds.has(id));
+    if (stranded.length > 0) {
+      throw new Error(`${name} imports module ${stranded[0].id} with import(), but the module sits in the shared chunk, which loads only with a chunk of its own`);
+    }
+  }
+  const entry = /<script src="[^"]*\/index-[^"]*\.js" defer>/;
+  if (!entry.test(html)) throw new Error('index.html has no entry script to name the shared chunk on');
+  const rewritten = html.replace(shared[0], '').replace(entry, (tag) => tag.replace(' defer>', ` data-shared-chunk="${shared[1]}" defer>`));
+  writeFileSync(htmlFile, rewritten);
 }
