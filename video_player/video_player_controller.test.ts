@@ -4,7 +4,7 @@ import { fakeHost } from '../test/fake_host';
 import { Caption, type ClosedCaptionFile } from './src/closed_caption_file';
 import { SubRipCaptionFile } from './src/sub_rip';
 import { VideoPlayerController } from './video_player_controller';
-import { DurationRange, PlayControlAspectRatioType, VideoPlayerEventType as E } from './video_player_type_defines';
+import { DurationRange, PlayControlAspectRatioType, VideoPlayerEventType as E, VideoPlayerValue } from './video_player_type_defines';
 
 const VIEW = 7;
 const METHODS = `com.quorvel.marune.videoMethod${VIEW}`;
@@ -315,5 +315,15 @@ describe('dispose', () => {
     finishPlay();
     await playing;
     expect(controller.positionTimer).toBeUndefined();
+  });
+
+  it('stops the poll of a player whose value was set from outside, with no native creation', async () => {
+    const controller = newController();
+    controller.value = new VideoPlayerValue({ duration: 10_000 });
+    await controller.play();
+    expect(controller.positionTimer).toBeDefined();
+    await controller.dispose();
+    expect(controller.positionTimer).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

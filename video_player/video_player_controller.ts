@@ -221,6 +221,8 @@ export class VideoPlayerController {
       if (this.methodChannel !== undefined) await this.methodChannel.invokeMethod('pause');
     }
     this.isDisposed = true;
+    // A poll started without a native creation (a value set from outside) would otherwise tick on.
+    this.cancelPositionTimer();
   }
 
   private canCall(): boolean {

@@ -78,9 +78,11 @@ describe('showing and hiding the controls', () => {
     jest.useFakeTimers();
     const p = mount();
     p.state.overlay.toggleControls();
+    p.state.showToast('earlier');
     p.state.showToast('later');
     unmountPlayer(p);
     h = undefined;
+    expect(jest.getTimerCount()).toBe(0);
     const rebuild = jest.fn();
     p.state.rebuild = rebuild;
     jest.advanceTimersByTime(10_000);

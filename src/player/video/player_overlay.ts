@@ -90,20 +90,23 @@ export class PlayerOverlay {
     });
   }
 
-  /** A later toast replaces the text; the first timer to fire hides it and cancels the held one. */
+  /**
+   * A later toast replaces the text but keeps the running timer: the toast hides when the first
+   * one's time is up. One timer at a time is also the one a dispose clears.
+   */
   showToast(text: string): void {
     const s = this.state;
     s.setState(() => {
       s.toastText = text;
       s.isShowToast = true;
     });
+    if (s.toastTimer !== undefined) return;
     s.toastTimer = setTimeout(() => {
+      s.toastTimer = undefined;
       s.setState(() => {
         s.isShowToast = false;
         s.toastText = undefined;
       });
-      if (s.toastTimer !== undefined) clearTimeout(s.toastTimer);
-      s.toastTimer = undefined;
     }, TOAST_MS);
   }
 
