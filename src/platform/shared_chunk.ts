@@ -1,2 +1,2 @@
 /** A device build holds every module in one bundle; there is no shared chunk to hold back. */
-export function loadSharedChunkOnDemand(): void {}
+export function deferSharedChunk(): void {}
