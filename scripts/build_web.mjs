@@ -74,9 +74,9 @@ function readChunk(file) {
 
 /**
  * index.html loads the bundler's shared chunk (every module two page chunks share) before the first
- * render. Its script tag moves onto the entry script as `data-shared-chunk`, and the app fetches it with
- * the first chunk it loads (src/platform/shared_chunk.web.ts). An import() of a module that sits in the
- * shared chunk would load nothing first, so such a build fails here.
+ * render. Its script tag moves onto the entry script as `data-shared-chunk`, and the app fetches it once
+ * the start-up falls idle and with every chunk it loads (src/platform/shared_chunk.web.ts). An import()
+ * of a module that sits in the shared chunk would load nothing first, so such a build fails here.
  */
 function holdBackSharedChunk(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
