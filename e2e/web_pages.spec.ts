@@ -68,3 +68,18 @@ test('back steps through the page history, then closes the page', async ({ page 
   await page.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('web-page')).toHaveCount(0);
 });
+
+test('a page that does not answer within ten seconds shows the error view, and its retry loads it', async ({ page }) => {
+  test.setTimeout(60_000);
+  // The demo service holds the slow page's first request for 15 s and answers the next at once.
+  await openWebPage(page, 'Slow', `${webOrigin(page)}/pages/slow`);
+  await expect(page.getByTestId('page-loading').last()).toBeVisible();
+  const error = page.getByTestId('web-error');
+  await expect(error).toBeVisible({ timeout: 13_000 });
+  await expect(error.getByText('No Internet connection. Please check network settings')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/web_timeout.png` });
+  await error.getByText('Tap to try again').click();
+  await expect(error).toHaveCount(0);
+  await expect(frame(page).getByRole('heading', { name: 'Slow page' })).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+});
