@@ -20,6 +20,7 @@ import { searchBenchGallery } from './search_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 import { detailGallery } from './detail_gallery';
 import { webLoginGallery } from './web_login_gallery';
+import { webBenchGallery } from './web_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -44,4 +45,5 @@ export const testGallery: GalleryEntries = {
   ...awsomePlayerGallery,
   ...detailGallery,
   ...webLoginGallery,
+  ...webBenchGallery,
 };
