@@ -8,12 +8,9 @@ import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { throttle } from 'src/utils/throttle';
 import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
-import { BasePageWidget } from 'src/widgets/page/base_page_widget';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoContainer } from 'src/widgets/velto_container';
 import { VeltoIcon } from 'src/widgets/velto_icon';
-
-export class InviteCodePage extends BasePageWidget {}
 
 const CODE_LENGTH = 6;
 
@@ -23,7 +20,7 @@ export function filterInviteCode(text: string): string {
 }
 
 /** Binds an invitation code to the account; the server decides whether it is good. */
-export class InviteCodePageState extends BasePageWidgetState<{ widget: InviteCodePage }> {
+export class InviteCodePageState extends BasePageWidgetState {
   code = '';
   readonly controller = createRef<TextInput>();
 

@@ -7,9 +7,6 @@ export const inviteCodePageModule = new PageModule(() => import('./invite_code_p
 /** "/inviteCode" shows the invite-code page, fetched as a chunk of its own the first time. */
 export function registerInviteCodePage(): void {
   registerRoutePage(INVITE_CODE_ROUTE, () => (
-    <LazyPage
-      module={inviteCodePageModule}
-      build={({ InviteCodePage, InviteCodePageState }) => <InviteCodePageState widget={new InviteCodePage()} />}
-    />
+    <LazyPage module={inviteCodePageModule} build={({ InviteCodePageState }) => <InviteCodePageState />} />
   ));
 }

@@ -14,20 +14,13 @@ import { appNavigator } from 'src/routes/app_navigator';
 import { UserState } from 'src/store/user/user_state';
 import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
-import { BasePageWidget } from 'src/widgets/page/base_page_widget';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
-
-export class ScanLoginConfirmPage extends BasePageWidget {
-  constructor(readonly oauthKey: string) {
-    super();
-  }
-}
 
 const BACKGROUND = require('../../../assets/images/scan_confirm_bg.png');
 const AVATAR = require('../../../assets/images/ic_Avatar_n.png');
 
 /** Confirms or cancels the web site's login with the account on this device; either tells the server once. */
-export class ScanLoginConfirmPageState extends BasePageWidgetState<{ widget: ScanLoginConfirmPage }> {
+export class ScanLoginConfirmPage extends BasePageWidgetState<{ oauthKey: string }> {
   private answered = false;
   private removeBackKey?: () => void;
 
@@ -54,7 +47,7 @@ export class ScanLoginConfirmPageState extends BasePageWidgetState<{ widget: Sca
     if (this.answered) return;
     this.answered = true;
     // The page closes at once; nobody waits for the answer, whose errors stay silent.
-    Api.getScanInfo(type, this.props.widget.oauthKey, () => false).catch(reportUncaughtError);
+    Api.getScanInfo(type, this.props.oauthKey, () => false).catch(reportUncaughtError);
     appNavigator.pop();
   }
 

@@ -9,11 +9,6 @@ export const scanConfirmPageModule = new PageModule(() => import('./scan_login_c
 export function registerScanPages(): void {
   registerRoutePage(SCAN_ROUTE, () => <LazyPage module={qrScanPageModule} build={({ QRScanPage }) => <QRScanPage />} />);
   registerRoutePage<ScanConfirmArgs>(SCAN_CONFIRM_ROUTE, ({ oauthKey }) => (
-    <LazyPage
-      module={scanConfirmPageModule}
-      build={({ ScanLoginConfirmPage, ScanLoginConfirmPageState }) => (
-        <ScanLoginConfirmPageState widget={new ScanLoginConfirmPage(oauthKey)} />
-      )}
-    />
+    <LazyPage module={scanConfirmPageModule} build={({ ScanLoginConfirmPage }) => <ScanLoginConfirmPage oauthKey={oauthKey} />} />
   ));
 }

@@ -28,7 +28,6 @@ import { ToastManager } from 'src/utils/toast';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { BottomSelectedBar } from 'src/widgets/bottom_selected_bar';
 import { VeltoDismissible } from 'src/widgets/dismissible';
-import { BasePageWidget } from 'src/widgets/page/base_page_widget';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
 import { PageWidgetStatus } from 'src/widgets/page/page_widget_status';
@@ -40,15 +39,13 @@ import { VeltoRefresher } from 'src/widgets/velto_refresher';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
 import { WatchHistoryItem } from './watch_history_item';
 
-export class WatchHistoryPage extends BasePageWidget {}
-
 const records = (): WatchHistorySeriesModel[] => appStore().getState().watchHistoryState.watchHistoryList;
 
 /** A record without a category is opened as a drama, so it is deleted as one too. */
 const categoryOf = (record: WatchHistorySeriesModel): VideoType => record.category ?? VideoType.DRAMA;
 
 /** The logged-in user's watch history by day, with swipe delete and an edit mode. */
-export class WatchHistoryPageState extends BasePageWidgetState<{ widget: WatchHistoryPage }> {
+export class WatchHistoryPageState extends BasePageWidgetState {
   isEditing = false;
   /** Title id to record, in the order of selection. */
   selectedMap = new Map<string, WatchHistorySeriesModel>();
@@ -57,7 +54,7 @@ export class WatchHistoryPageState extends BasePageWidgetState<{ widget: WatchHi
   private unsubscribeStore?: () => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(props: { widget: WatchHistoryPage }) {
+  constructor(props: object) {
     super(props);
     this.appBarTitle = S.current.watchHistory;
   }

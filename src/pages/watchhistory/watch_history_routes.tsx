@@ -7,9 +7,6 @@ export const watchHistoryPageModule = new PageModule(() => import('./watch_histo
 /** "/watchhistory" shows the watch-history page, fetched as a chunk of its own the first time. */
 export function registerWatchHistoryPage(): void {
   registerRoutePage(WATCH_HISTORY_ROUTE, () => (
-    <LazyPage
-      module={watchHistoryPageModule}
-      build={({ WatchHistoryPage, WatchHistoryPageState }) => <WatchHistoryPageState widget={new WatchHistoryPage()} />}
-    />
+    <LazyPage module={watchHistoryPageModule} build={({ WatchHistoryPageState }) => <WatchHistoryPageState />} />
   ));
 }
