@@ -6,6 +6,7 @@ import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Routes } from 'src/routes/routes';
 import { appNavigator } from 'src/routes/app_navigator';
+import { started } from 'src/platform/uncaught_errors';
 
 const BIND = '/user/behavior/app/invitation/binding';
 let server: HttpTestServer;
@@ -14,7 +15,9 @@ const binds = () => server.requests.filter((r) => r.path === BIND).map((r) => ne
 
 async function openPage(): Promise<void> {
   renderNavigator();
-  await act(async () => void Routes.navigateTo(appNavigator, Routes.inviteCodePage));
+  await act(async () => {
+    started(Routes.navigateTo(appNavigator, Routes.inviteCodePage));
+  });
   await screen.findByTestId('invite-code-field');
   await settle();
 }
