@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { FONT_FAMILY } from 'src/config/font_family';
@@ -52,7 +52,8 @@ interface Props {
   onTap: () => void;
 }
 
-export const WATCH_HISTORY_ROW_HEIGHT = 84;
+const WATCH_HISTORY_ROW_HEIGHT = 84;
+const TAP_SLOP = 10;
 
 /** "Watched n%" while the episode goes on past the progress, else "Finished Watching". */
 export function computedWatchProgressStatusText(progress: number, totalDuration: number | undefined): string {
@@ -64,11 +65,27 @@ export function computedWatchProgressStatusText(progress: number, totalDuration:
 
 /** One row of the watch-history page. */
 export function WatchHistoryItem({ url, title, episodeInfo, progress, totalDuration, editing, selected, onTap }: Props) {
+  // A swipe of the row ends over the row too; only a press that stayed in place is a tap.
+  const pressedAt = useRef<number | undefined>(undefined);
+  const xOf = (event: GestureResponderEvent | undefined) => event?.nativeEvent?.pageX;
+  const onPress = (event?: GestureResponderEvent) => {
+    const start = pressedAt.current;
+    const end = xOf(event);
+    if (start !== undefined && end !== undefined && Math.abs(end - start) > TAP_SLOP) return;
+    onTap();
+  };
   const percentage = watchPercentage(progress, totalDuration);
   // Without a known length there is nothing to show as the duration.
   const duration = totalDuration !== undefined && totalDuration > 0 ? Util.convertSecondsToTimeString(totalDuration) : undefined;
   return (
-    <Pressable testID="watch-history-item" style={styles.row} onPress={onTap}>
+    <Pressable
+      testID="watch-history-item"
+      style={styles.row}
+      onPressIn={(event) => {
+        pressedAt.current = xOf(event);
+      }}
+      onPress={onPress}
+    >
       {editing ? (
         <View style={styles.check}>
           <VeltoCheckbox checked={selected} onTap={onTap} />
