@@ -1,12 +1,16 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
 import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerFilterPage } from './pages/entire/filter_routes';
+import { registerInviteCodePage } from './pages/login/invite_code_routes';
 import { registerLoginPages } from './pages/login/login_routes';
+import { registerMinePage } from './pages/mine/mine_routes';
+import { registerScanPages } from './pages/scan/scan_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
+import { registerWatchHistoryPage } from './pages/watchhistory/watch_history_routes';
 import { setActionLinkHandler } from './utils/action_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -67,4 +71,8 @@ export function installAppBindings(): void {
   registerSectionDetailPages();
   registerFilterPage();
   registerSearchPages();
+  registerMinePage();
+  registerWatchHistoryPage();
+  registerScanPages();
+  registerInviteCodePage();
 }
