@@ -70,6 +70,8 @@ export class DemoState {
   readonly providerTokens = new ProviderTokens();
   private nextUserId = 10001;
   private nextReminderId = 1;
+  /** The bodies of the reports sent from the report page, in arrival order. */
+  readonly reports: Record<string, unknown>[] = [];
   /** How often the gallery's first page of rows was asked for. */
   galleryRowLoads = 0;
 

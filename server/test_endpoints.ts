@@ -63,6 +63,9 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       sendJson(res, 200, { ok: true });
       return;
     }
+    case 'GET reports':
+      sendJson(res, 200, { reports: target.state().reports });
+      return;
     case 'GET splash':
       sendJson(res, 200, target.splashSeeds);
       return;

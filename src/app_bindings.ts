@@ -5,6 +5,11 @@ import { registerLoginPages } from './pages/login/login_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
+import { registerActorPage } from './pages/actor/actor_routes';
+import { registerPhotoPreviewPage } from './pages/photo_preview/photo_preview_routes';
+import { registerReservationListPage } from './pages/reservation_list/reservation_list_routes';
+import { registerReportPage } from './pages/report/report_routes';
+import { registerRequestMoviePage } from './pages/request_movie/request_movie_routes';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
 import { setActionLinkHandler } from './utils/action_links';
@@ -67,4 +72,9 @@ export function installAppBindings(): void {
   registerSectionDetailPages();
   registerFilterPage();
   registerSearchPages();
+  registerReportPage();
+  registerRequestMoviePage();
+  registerPhotoPreviewPage();
+  registerActorPage();
+  registerReservationListPage();
 }
