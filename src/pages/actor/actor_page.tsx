@@ -31,6 +31,17 @@ import { SYNOPSIS_EXPANDED_LINES, SYNOPSIS_FOLDED_LINES, SYNOPSIS_STYLE, synopsi
 import { TopStretch } from './top_stretch';
 
 const SHADE_HEIGHT = 187.5;
+
+/** A vertical drag at the list's top, handed to the tracker; gesture callbacks must not read `this`. */
+function pullBeyondTop(tracker: PullTracker) {
+  return Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(10)
+    .failOffsetY(-10)
+    .failOffsetX([-20, 20])
+    .onUpdate((event) => tracker.fingerMoved(event.translationY))
+    .onFinalize(() => tracker.fingerLifted());
+}
 const SHADE_BELOW = 15;
 
 interface Props {
@@ -54,13 +65,7 @@ export class ActorPageState extends BasePageWidgetState<Props> {
   private listVersion = 0;
   private readonly listener = () => this.updateScroller();
 
-  private readonly pullGesture = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(10)
-    .failOffsetY(-10)
-    .failOffsetX([-20, 20])
-    .onUpdate((event) => this.tracker.fingerMoved(event.translationY))
-    .onFinalize(() => this.tracker.fingerLifted());
+  private readonly pullGesture = pullBeyondTop(this.tracker);
 
   get pageLogName(): string {
     return 'ActorPage';
@@ -258,7 +263,7 @@ export class ActorPageState extends BasePageWidgetState<Props> {
             />
           </View>
         </GestureDetector>
-        <View style={[styles.bar, transparent ? null : CustomBoxShadow.light.style]} testID="actor-app-bar" accessibilityState={{ selected: !transparent }}>
+        <View style={[styles.bar, transparent ? null : CustomBoxShadow.light.style]} testID={transparent ? 'actor-app-bar-transparent' : 'actor-app-bar-opaque'}>
           <VeltoAppBar
             title={this.appBarTitle ?? ''}
             transparentMode={transparent}

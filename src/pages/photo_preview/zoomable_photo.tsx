@@ -15,6 +15,28 @@ export function clampScale(scale: number): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 }
 
+/** Gesture callbacks must not read `this`, so the photo comes in as a parameter. */
+function zoomGestures(photo: ZoomablePhoto) {
+  return Gesture.Simultaneous(
+    Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => photo.pinchStarted())
+      .onUpdate((event) => photo.pinchTo(event.scale)),
+    Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .maxDistance(10)
+      .onEnd(() => photo.toggleZoom()),
+  );
+}
+
+function movingGesture(photo: ZoomablePhoto) {
+  return Gesture.Pan()
+    .runOnJS(true)
+    .onStart(() => photo.moveStarted())
+    .onUpdate((event) => photo.moveBy(event.translationX, event.translationY));
+}
+
 interface Props {
   url: string;
   width: number;
@@ -34,29 +56,31 @@ export class ZoomablePhoto extends Component<Props> {
   private removeWheel?: () => void;
 
   /** Moves a zoomed photo; at the fitted size drags belong to the pager. */
-  private readonly pan = Gesture.Pan()
-    .runOnJS(true)
-    .onStart(() => {
-      this.panStart = { ...this.shift };
-    })
-    .onUpdate((event) => this.moveTo(this.panStart.x + event.translationX, this.panStart.y + event.translationY));
-
-  private readonly gestures = Gesture.Simultaneous(
-    Gesture.Pinch()
-      .runOnJS(true)
-      .onStart(() => {
-        this.pinchStart = this.scale;
-      })
-      .onUpdate((event) => this.zoomTo(this.pinchStart * event.scale)),
-    Gesture.Tap()
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .onEnd(() => this.zoomTo(this.scale > MIN_SCALE ? MIN_SCALE : MAX_SCALE)),
-    this.pan,
-  );
+  private readonly pan = movingGesture(this);
+  private readonly gestures = Gesture.Simultaneous(zoomGestures(this), this.pan);
 
   componentWillUnmount(): void {
     this.removeWheel?.();
+  }
+
+  pinchStarted(): void {
+    this.pinchStart = this.scale;
+  }
+
+  pinchTo(factor: number): void {
+    this.zoomTo(this.pinchStart * factor);
+  }
+
+  toggleZoom(): void {
+    this.zoomTo(this.scale > MIN_SCALE ? MIN_SCALE : MAX_SCALE);
+  }
+
+  moveStarted(): void {
+    this.panStart = { ...this.shift };
+  }
+
+  moveBy(dx: number, dy: number): void {
+    this.moveTo(this.panStart.x + dx, this.panStart.y + dy);
   }
 
   zoomTo(next: number): void {
@@ -92,7 +116,8 @@ export class ZoomablePhoto extends Component<Props> {
     return (
       <GestureDetector gesture={this.gestures}>
         <View ref={this.attach} testID="photo-page" style={[styles.frame, { width, height }]}>
-          <Animated.View style={[StyleSheet.absoluteFill, { transform }]}>
+          {/* The picture takes no pointer: a browser would start dragging the image itself. */}
+          <Animated.View style={[StyleSheet.absoluteFill, { transform }]} pointerEvents="none">
             <VeltoCachedNetworkImage url={url} fit="contain" errorView={<PhotoErrorView />} />
           </Animated.View>
         </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { LoginInfo } from 'src/model/login_info';
+import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
@@ -12,7 +13,7 @@ async function openReport({ login = true, type = 1 } = {}) {
   const store = renderNavigator();
   if (login) act(() => store.dispatch(new UpdateLoginInfoAction(Object.assign(new LoginInfo(), { token: 't' }))));
   await act(async () => {
-    void Routes.navigateTo(appNavigator, Routes.parseQuery('/report', { movieId: 1001, title: 'Quiet Harbour', type }));
+    started(Routes.navigateTo(appNavigator, Routes.parseQuery('/report', { movieId: 1001, title: 'Quiet Harbour', type })));
   });
   await screen.findByTestId('report-page');
 }

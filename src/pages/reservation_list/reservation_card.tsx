@@ -44,10 +44,12 @@ export function ReservationCard({ row, index, page, tapped, onPageChanged, onTap
     borderBottomRightRadius: row.isLastOfDate ? RADIUS : 0,
     marginBottom: row.isLastOfDate ? 16 : 0,
   };
-  const buildPage = (at: number): ReactNode => {
+  const buildPage = (at: number, guardTap: (action: () => void) => () => void): ReactNode => {
     const shown = pages[at];
-    if (shown.kind === 'video') return <ShortVideoPage cover={shown.cover} duration={row.videoRecommondVo?.duration} onTap={onVideoTap} />;
-    return <StillPage url={shown.url} height={height} id={`still-${index}-${shown.still}`} onTap={() => onStillTap(shown.still)} />;
+    if (shown.kind === 'video') {
+      return <ShortVideoPage cover={shown.cover} duration={row.videoRecommondVo?.duration} onTap={guardTap(onVideoTap)} />;
+    }
+    return <StillPage url={shown.url} height={height} id={`still-${index}-${shown.still}`} onTap={guardTap(() => onStillTap(shown.still))} />;
   };
   return (
     <Pressable testID={`reservation-row-${index}`} style={[styles.card, corners, { width }]} onPress={onTap}>

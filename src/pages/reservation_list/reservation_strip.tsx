@@ -13,7 +13,9 @@ const GREY_GROUND = '#E5E5E5';
 export function ShortVideoPage({ cover, duration, onTap }: { cover: string; duration: number | undefined; onTap: () => void }) {
   return (
     <Pressable testID="reservation-video-page" style={styles.page} onPress={onTap}>
-      <VeltoCachedNetworkImage url={cover} fit="contain" />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VeltoCachedNetworkImage url={cover} fit="contain" />
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
         <Ionicons name="play-circle" size={44} color="#FFFFFF" />
@@ -27,7 +29,10 @@ export function ShortVideoPage({ cover, duration, onTap }: { cover: string; dura
 export function StillPage({ url, height, id, onTap }: { url: string; height: number; id: string; onTap: () => void }) {
   return (
     <Pressable testID="reservation-still-page" style={styles.page} onPress={onTap}>
-      <VeltoCachedNetworkImage url={url} fit="contain" />
+      {/* The picture takes no pointer: a browser would start dragging the image itself. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <VeltoCachedNetworkImage url={url} fit="contain" />
+      </View>
       <Svg style={[styles.shade, { height: height / 8 }]} width="100%" height={height / 8} preserveAspectRatio="none" pointerEvents="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
