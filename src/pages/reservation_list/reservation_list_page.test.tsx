@@ -6,7 +6,7 @@ import { Api } from 'src/api/api';
 import { ReservationListModel } from 'src/api/bean/reservation_list_model';
 import { LoginInfo } from 'src/model/login_info';
 import { PageType } from 'src/pages/swipto/page_type';
-import { UpShortVideolistSender } from 'src/pages/swipto/up_shortvideolist_sender';
+import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
@@ -38,7 +38,7 @@ const button = async (index: number) => within(await row(index)).getByTestId('re
 
 afterEach(() => {
   jest.restoreAllMocks();
-  UpShortVideolistSender.sendList = [];
+  UpShortVideolistSender.sendList = undefined;
 });
 
 describe('the reservation list', () => {
@@ -61,7 +61,7 @@ describe('the reservation list', () => {
     open();
     const videoPages = within(await row(5)).getAllByTestId('reservation-video-page');
     fireEvent.press(videoPages[0]);
-    expect(UpShortVideolistSender.sendList.map((item) => item.id)).toEqual(['v0', 'v2', 'v5']);
+    expect(UpShortVideolistSender.sendList?.map((item) => item.id)).toEqual(['v0', 'v2', 'v5']);
     // The list asked once for more when its footer was built.
     expect([UpShortVideolistSender.currentIndex, UpShortVideolistSender.currentShortIndex, UpShortVideolistSender.page]).toEqual([2, 2, 1]);
     expect(swipto).toHaveBeenCalledWith(VeltoLogSourcePage.appointmentDetail, '5', '预约_详情页视频', { pageType: PageType.RESERVATION });

@@ -7,7 +7,7 @@ import type { ReservationListModel } from 'src/api/bean/reservation_list_model';
 import type { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { toggleReservation } from 'src/pages/home/home_reservation';
 import { PageType } from 'src/pages/swipto/page_type';
-import { UpShortVideolistSender } from 'src/pages/swipto/up_shortvideolist_sender';
+import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { NavigationDelegateManager } from 'src/pages/webview/navigation_delegate_manager';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
