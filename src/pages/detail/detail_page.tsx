@@ -18,8 +18,10 @@ import type { EdgeInsets } from 'src/utils/scaffold';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
+import { detailActionServices } from './detail_action_services';
 import { DetailAdBanner } from './detail_ad_banner';
 import { DetailDownloadPannel } from './detail_download_pannel';
+import { DetailPageActions, type DetailActionsHost } from './detail_page_actions';
 import { DetailPageController, type DetailPageHost } from './detail_page_controller';
 import { detailPageServices } from './detail_page_services';
 import type { DetailPage } from './detail_page_widget';
@@ -40,8 +42,9 @@ function IOSBackSwipeGuard({ refuse }: { refuse: boolean }) {
 }
 
 /** The title page: the player on top, the ad banner and the intro column below, panels over it. */
-export class DetailPageState extends BasePageWidgetState<Props> implements DetailPageHost {
+export class DetailPageState extends BasePageWidgetState<Props> implements DetailPageHost, DetailActionsHost {
   readonly controller: DetailPageController;
+  readonly titleActions: DetailPageActions;
   showAdBanner = false;
   private readonly playerRef = createRef<VeltoVideoPlayer>();
   private loginSubscription?: EventSubscription;
@@ -51,6 +54,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
   constructor(props: Props) {
     super(props);
     this.controller = new DetailPageController(props.widget, this, detailPageServices);
+    this.titleActions = new DetailPageActions(this, detailActionServices);
   }
 
   get isPageWidget(): boolean {
@@ -63,6 +67,10 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
 
   get pageLogName(): string {
     return this.controller.pageLogName;
+  }
+
+  get videoDetail() {
+    return this.controller.videoDetail;
   }
 
   get player() {
@@ -95,6 +103,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     super.didPageView();
     showSystemOverlays(!isLandscape(Dimensions.get('window')));
     this.controller.onPageView();
+    this.titleActions.renewFavoriteDebouncer();
   }
 
   didPageExit(): void {
@@ -237,6 +246,10 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
               onRecommend={c.setCurrentRecommend}
               onShowFixedDesc={c.onShowFixedDescClick}
               onMoreEpisodes={c.onShowMoreEpisode}
+              onFavorite={this.titleActions.onFavoriteTap}
+              onReminder={this.titleActions.onReservationClick}
+              onShare={this.titleActions.onShareCallBack}
+              onDownload={c.onDownloadBtnClick}
             />
           </View>
           {this.panels()}

@@ -474,6 +474,19 @@ describe('panels and the back key', () => {
     expect(await c.onBackPress()).toBe(true);
   });
 
+  it('opens the download panel for a logged-in user with its click log, and sends a guest to log in', async () => {
+    const page = new Harness();
+    await page.load();
+    const c = page.controller;
+    c.onDownloadBtnClick();
+    expect(c.showDownloadPanel).toBe(false);
+    holdLogin(store, 7);
+    c.onDownloadBtnClick();
+    expect(c.showDownloadPanel).toBe(true);
+    const clicks = recordingAnalytics().events.filter(([name]) => name === 'UM_Event_ModularClick');
+    expect(clicks.map(([, p]) => [p.UM_Key_ButtonName, p.UM_Key_SourcePage])).toEqual([['下载', '剧集详情页']]);
+  });
+
   it('answers true from a closed panel guard and forgets the pointed-out reply when the replies close', async () => {
     const page = new Harness({ specifySecondCommentId: 'r9' });
     await page.load();

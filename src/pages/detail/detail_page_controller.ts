@@ -10,6 +10,7 @@ import { VideoType } from 'src/player/models/video_type';
 import type { FirstCommentModel } from 'src/api/bean/first_comment_model';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { appStore } from 'src/store/app_store';
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
@@ -349,6 +350,17 @@ export class DetailPageController {
   };
 
   actorCloseCallBack = (): void => this.setPanel('showActorPanel', false);
+
+  /** The download panel for a logged-in user; a guest is asked to log in. */
+  onDownloadBtnClick = (): void => {
+    const detail = this.videoDetail;
+    if (!UserState.isLogin) {
+      NavigatorManager.login();
+      return;
+    }
+    this.setPanel('showDownloadPanel', true);
+    new ModularLogContext('下载', detail?.category === VideoType.DRAMA ? VeltoLogSourcePage.dramaDetail : VeltoLogSourcePage.detail).makeClickLog();
+  };
 
   fixedDesclWillPop = (): Promise<boolean> => this.closePanelGuard('showFixedDescPanel');
 
