@@ -21,6 +21,7 @@ import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
 import { detailActionServices } from './detail_action_services';
 import { DetailAdBanner } from './detail_ad_banner';
 import { DetailDownloadPannel } from './detail_download_pannel';
+import { DetailFixedDesc } from './detail_fixed_desc';
 import { DetailPageActions, type DetailActionsHost } from './detail_page_actions';
 import { DetailPageController, type DetailPageHost } from './detail_page_controller';
 import { detailPageServices } from './detail_page_services';
@@ -189,6 +190,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
               />,
             )
           : null}
+        {c.showFixedDescPanel ? this.panel('fixed-desc-slot', <DetailFixedDesc close={c.onShowFixedDescClick} detail={detail} />) : null}
         {c.showMoreEpisodePanel
           ? this.panel(
               'more-episodes-slot',
