@@ -20,6 +20,7 @@ import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
 import { detailActionServices } from './detail_action_services';
 import { DetailAdBanner } from './detail_ad_banner';
+import { DetailSecondCommentPanelPage } from './comment/detail_second_comment_panel_page';
 import { DetailDownloadPannel } from './detail_download_pannel';
 import { DetailFixedDesc } from './detail_fixed_desc';
 import { DetailPageActions, type DetailActionsHost } from './detail_page_actions';
@@ -179,6 +180,17 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     if (detail === undefined) return null;
     return (
       <>
+        {c.showSecondCommentPanel && c.firstComment !== undefined
+          ? this.panel(
+              'second-comment-slot',
+              <DetailSecondCommentPanelPage
+                firstComment={c.firstComment}
+                specifySecondCommentId={c.widget.specifySecondCommentId}
+                onClose={() => started(c.secondCommentPanelWillPop())}
+                onReply={c.showTextField}
+              />,
+            )
+          : null}
         {c.showDownloadPanel
           ? this.panel(
               'download-panel-slot',

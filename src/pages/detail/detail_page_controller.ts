@@ -344,6 +344,9 @@ export class DetailPageController {
     this.setPanel('showSecondCommentPanel', true);
   };
 
+  /** Comments cannot be written here, so a reply tap opens nothing. */
+  showTextField = (): void => undefined;
+
   actorAvatarTap = (actorId: number): void => {
     this.actorId = actorId;
     this.setPanel('showActorPanel', true);
