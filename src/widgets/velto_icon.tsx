@@ -54,6 +54,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe683: 'thumbs-up',
   0xe658: 'close',
   0xe684: 'create-outline',
+  0xe664: 'add',
+  0xe63f: 'reload',
 };
 
 interface Props {

@@ -1,4 +1,5 @@
 import { Api } from 'src/api/api';
+import type { VideoDetail } from 'src/api/bean/video_detail';
 import { Request } from 'src/api/request';
 import type { FavoriteDeleteEntry } from 'src/api/user_behaviour_api';
 import { debugPrint } from 'src/platform/debug_print';
@@ -6,6 +7,7 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ShareManager, type ShareOptions } from 'src/utils/share';
 import { ToastManager } from 'src/utils/toast';
 import { Util } from 'src/utils/util';
+import { showReportBottomSheet } from './report/report_bottom_sheet_widget';
 
 /** What the title page's actions ask of the service, the device and the feedback views. */
 export interface DetailActionServices {
@@ -20,6 +22,7 @@ export interface DetailActionServices {
   /** The request layer's current base address. */
   apiBaseUrl(): string;
   share(title: string, url: string, options: ShareOptions): void;
+  showReportSheet(detail: VideoDetail): void;
 }
 
 export const detailActionServices: DetailActionServices = {
@@ -34,4 +37,5 @@ export const detailActionServices: DetailActionServices = {
   },
   apiBaseUrl: () => Request.httpBaseUrl ?? '',
   share: (title, url, options) => ShareManager.show(undefined, title, url, options),
+  showReportSheet: (detail) => showReportBottomSheet(detail),
 };

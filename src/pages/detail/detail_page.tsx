@@ -263,6 +263,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
               onFavorite={this.titleActions.onFavoriteTap}
               onReminder={this.titleActions.onReservationClick}
               onShare={this.titleActions.onShareCallBack}
+              onReport={this.titleActions.onReportBtnClick}
               onDownload={c.onDownloadBtnClick}
             />
           </View>

@@ -43,6 +43,7 @@ class Page {
     toast: (text) => void this.toasts.push(text),
     apiBaseUrl: () => 'http://api.demo',
     share: (...args) => void this.calls.push(['share', ...args]),
+    showReportSheet: (detail) => void this.calls.push(['report', detail.id]),
   };
   readonly actions = new DetailPageActions(this, this.services);
 

@@ -46,7 +46,7 @@ export function shareLinkOf(detail: VideoDetail, baseUrl: string): string | unde
   return link;
 }
 
-/** The title page's own actions: My List, the update reminder and sharing. */
+/** The title page's own actions: My List, the update reminder, sharing and the report sheet. */
 export class DetailPageActions {
   /** Renewed at every page view; taps collected by an older one still end in one action. */
   favoriteDebouncer = this.newFavoriteDebouncer();
@@ -123,6 +123,12 @@ export class DetailPageActions {
     this.host.rebuild();
     eventBus.fire(new EventRefreshReservationStatus(id, turningOn));
   }
+
+  /** Anyone may report; the sheet asks for no login. */
+  onReportBtnClick = (): void => {
+    const detail = this.host.videoDetail;
+    if (detail !== undefined) this.services.showReportSheet(detail);
+  };
 
   onShareCallBack = (): void => {
     const detail = this.host.videoDetail;
