@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DemoState } from './demo_state';
 import { handlePlatformSeed } from './endpoints/platform_routes';
+import { videoReportsOf } from './endpoints/video_reports';
 import { sendJson } from './envelope';
 import type { RequestLog } from './request_log';
 import { readJsonBody } from './request_body';
@@ -68,6 +69,9 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       return;
     case 'GET splash':
       sendJson(res, 200, target.splashSeeds);
+      return;
+    case 'GET video-reports':
+      sendJson(res, 200, { reports: videoReportsOf(target.state()) });
       return;
     case 'POST reset':
       target.reset();

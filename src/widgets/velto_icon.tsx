@@ -50,6 +50,12 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe669: 'warning-outline',
   0xe6bc: 'star',
   0xe6c7: 'notifications-outline',
+  0xe698: 'close-outline',
+  0xe683: 'thumbs-up',
+  0xe658: 'close',
+  0xe684: 'create-outline',
+  0xe664: 'add',
+  0xe63f: 'reload',
 };
 
 interface Props {
