@@ -11,6 +11,7 @@ import { showSystemOverlays } from 'src/platform/system_overlays';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
 import { appStore } from 'src/store/app_store';
+import { DetailActorPannel } from 'src/pages/actor/detail_actor_pannel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
@@ -200,6 +201,12 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
                 marks={c.download.downloadStatusTasks}
                 onClose={() => started(c.downloadPanelWillPop())}
               />,
+            )
+          : null}
+        {c.showActorPanel && c.actorId !== undefined
+          ? this.panel(
+              'actor-panel-slot',
+              <DetailActorPannel actorId={c.actorId} onClose={c.actorCloseCallBack} onMovieChosen={c.checkMovie} />,
             )
           : null}
         {c.showFixedDescPanel ? this.panel('fixed-desc-slot', <DetailFixedDesc close={c.onShowFixedDescClick} detail={detail} />) : null}

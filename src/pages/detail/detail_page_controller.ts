@@ -354,6 +354,9 @@ export class DetailPageController {
 
   actorCloseCallBack = (): void => this.setPanel('showActorPanel', false);
 
+  /** A work chosen in the actor panel opens nothing: the page does not push another title page. */
+  checkMovie = (_movieId: number | undefined): void => undefined;
+
   /** The download panel for a logged-in user; a guest is asked to log in. */
   onDownloadBtnClick = (): void => {
     const detail = this.videoDetail;
