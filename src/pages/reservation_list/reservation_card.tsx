@@ -60,7 +60,9 @@ export function ReservationCard({ row, index, page, tapped, onPageChanged, onTap
       ) : null}
       {pages.length === 0 ? null : (
         <View>
+          {/* Keyed by row: a recycled row view must not keep another row's page. */}
           <SwipePager
+            key={`strip-${index}`}
             testID={`reservation-strip-${index}`}
             count={pages.length}
             width={width}
