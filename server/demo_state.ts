@@ -77,6 +77,8 @@ export class DemoState {
   private nextReminderId = 1;
   readonly qrLogins = new QrLogins();
   readonly invitations = new InvitationBindings();
+  /** The bodies of the reports sent from the report page, in arrival order. */
+  readonly reports: Record<string, unknown>[] = [];
   /** How often the gallery's first page of rows was asked for. */
   galleryRowLoads = 0;
 

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { handleAccountLinkSeed } from './account_link_seeds';
 import type { DemoState } from './demo_state';
 import { handlePlatformSeed } from './endpoints/platform_routes';
+import { videoReportsOf } from './endpoints/video_reports';
 import { sendJson } from './envelope';
 import type { RequestLog } from './request_log';
 import { readJsonBody } from './request_body';
@@ -64,8 +65,14 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       sendJson(res, 200, { ok: true });
       return;
     }
+    case 'GET reports':
+      sendJson(res, 200, { reports: target.state().reports });
+      return;
     case 'GET splash':
       sendJson(res, 200, target.splashSeeds);
+      return;
+    case 'GET video-reports':
+      sendJson(res, 200, { reports: videoReportsOf(target.state()) });
       return;
     case 'POST reset':
       target.reset();

@@ -8,6 +8,11 @@ import { registerScanPages } from './pages/scan/scan_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
+import { registerActorPage } from './pages/actor/actor_routes';
+import { registerPhotoPreviewPage } from './pages/photo_preview/photo_preview_routes';
+import { registerReservationListPage } from './pages/reservation_list/reservation_list_routes';
+import { registerReportPage } from './pages/report/report_routes';
+import { registerRequestMoviePage } from './pages/request_movie/request_movie_routes';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
 import { registerWatchHistoryPage } from './pages/watchhistory/watch_history_routes';
@@ -75,4 +80,9 @@ export function installAppBindings(): void {
   registerWatchHistoryPage();
   registerScanPages();
   registerInviteCodePage();
+  registerReportPage();
+  registerRequestMoviePage();
+  registerPhotoPreviewPage();
+  registerActorPage();
+  registerReservationListPage();
 }

@@ -148,6 +148,7 @@ function appRoot(): string {
   if (!root) {
     root = mkdtempSync(path.join(tmpdir(), 'velto-files-'));
     mkdirSync(path.join(root, 'documents'));
+    mkdirSync(path.join(root, 'cache'));
   }
   return root;
 }
@@ -155,6 +156,9 @@ function appRoot(): string {
 export const Paths = {
   get document(): Directory {
     return new Directory(`file://${appRoot()}`, 'documents');
+  },
+  get cache(): Directory {
+    return new Directory(`file://${appRoot()}`, 'cache');
   },
 };
 

@@ -19,6 +19,7 @@ import { ToastManager } from 'src/utils/toast';
 import { resetBackKey } from './back_key';
 import { setDeviceLocale } from './device_locales';
 import { resetClipboard } from './expo_clipboard_fake';
+import { resetPhotoLibrary } from './expo_media_library_fake';
 import { resetGlobalConfig } from './global_config';
 import { resetFileSystem } from './expo_file_system_fake';
 import { resetSecureStore } from './expo_secure_store_fake';
@@ -60,6 +61,7 @@ beforeEach(async () => {
   resetFakePermissions();
   resetFileSystem();
   resetClipboard();
+  resetPhotoLibrary();
   resetSecureStore();
   resetNodeSqlite();
   resetImageCache();
@@ -99,6 +101,7 @@ jest.mock('src/platform/qr_scanner_view', () => jest.requireActual('./fake_qr_sc
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));
+jest.mock('expo-media-library', () => jest.requireActual('./expo_media_library_fake'));
 jest.mock('src/utils/db/sqlite_engine', () => jest.requireActual('./node_sqlite_engine'));
 
 // The react-native environment resolves axios to its browser build, which has no transport

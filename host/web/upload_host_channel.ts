@@ -21,7 +21,10 @@ export class UploadHostChannel implements WebChannel {
     if (typeof filePath !== 'string' || typeof key !== 'string' || typeof token !== 'string') {
       throw new PlatformException('bad_args', 'uploadFile needs filePath, key and token');
     }
-    const bytes = await LocalFiles.readBytes(filePath);
+    // A picture picked in the browser is an object address of the page, not a stored file.
+    const bytes = /^(blob|data):/.test(filePath)
+      ? new Uint8Array(await (await fetch(filePath)).arrayBuffer())
+      : await LocalFiles.readBytes(filePath);
     if (bytes === undefined) throw new PlatformException('no_file', `no file at ${filePath}`);
     const query = new URLSearchParams({ key, token });
     const response = await fetch(`${buildSettings.serviceOrigin}${UPLOAD_PATH}?${query.toString()}`, {

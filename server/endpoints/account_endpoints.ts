@@ -156,6 +156,10 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
   routes.add(
     'POST',
     '/user/app/report/addReport',
-    open(service, ({ body }) => (typeof body.contentId === 'number' ? ok(null) : fail('A0400', 'Unknown content'))),
+    open(service, ({ state: demo, body }) => {
+      if (typeof body.contentId !== 'number') return fail('A0400', 'Unknown content');
+      demo.reports.push(body);
+      return ok(null);
+    }),
   );
 }

@@ -3,7 +3,8 @@ import type { HistoryRecord } from '../demo_state';
 import { fail, ok } from '../envelope';
 import { albums, comingTitle, findTitle, titles } from '../fixtures/catalogue';
 import { coverHorizontal, coverVertical, picture } from '../title_json';
-import { int, loggedIn, pageOf, text, type EndpointService } from './context';
+import { int, loggedIn, open, pageOf, text, type EndpointService } from './context';
+import { recordVideoReport } from './video_reports';
 
 const PAGE_SIZE = 12;
 const DAY_MS = 86_400_000;
@@ -190,13 +191,22 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     }),
   );
 
-  for (const path of ['/user/behavior/app/feedback/report/video', '/user/behavior/app/feedback/subtitle/add']) {
-    routes.add(
-      'POST',
-      path,
-      loggedIn(service, ({ body }) => (findTitle(text(body.contentId) ?? null) ? ok(null) : fail('A0400', 'Unknown content'))),
-    );
-  }
+  routes.add(
+    'POST',
+    '/user/behavior/app/feedback/subtitle/add',
+    loggedIn(service, ({ body }) => (findTitle(text(body.contentId) ?? null) ? ok(null) : fail('A0400', 'Unknown content'))),
+  );
+
+  // Anyone may report a video; the body is kept for the journeys to read.
+  routes.add(
+    'POST',
+    '/user/behavior/app/feedback/report/video',
+    open(service, ({ state, body }) => {
+      if (!findTitle(text(body.contentId) ?? null)) return fail('A0400', 'Unknown content');
+      recordVideoReport(state, body);
+      return ok(null);
+    }),
+  );
 
   routes.add(
     'GET',

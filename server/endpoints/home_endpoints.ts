@@ -1,7 +1,7 @@
 import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
-import { comingTitle, findTitle, type Title } from '../fixtures/catalogue';
+import { findTitle, type Title } from '../fixtures/catalogue';
 import { menuBarItems } from '../fixtures/home';
 import {
   comingSoon,
@@ -14,8 +14,9 @@ import {
   type FeedSection,
 } from '../fixtures/home_feed';
 import { clipAddress } from '../demo_media';
-import { appLink, coverHorizontal, coverVertical, feedItemJson, picture } from '../title_json';
+import { appLink, coverHorizontal, coverVertical } from '../title_json';
 import { int, open, pageOf, type Context, type EndpointService } from './context';
+import { comingRowsJson } from './reservation_rows';
 
 const known = (ids: string[]) => ids.map(findTitle).filter((title): title is Title => title !== undefined);
 
@@ -158,24 +159,9 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
   routes.add(
     'GET',
     '/cms/app/reserve/more',
-    open(service, ({ origin, account }) => {
-      const video = findTitle(comingTitle.shortVideoId);
-      return ok([
-        {
-          id: comingTitle.id,
-          category: comingTitle.category,
-          title: comingTitle.title,
-          introduction: comingTitle.introduction,
-          onlineTime: comingTitle.onlineTime,
-          imageUrl: coverVertical(origin, String(comingTitle.id)),
-          stills: [picture(origin, `${comingTitle.id}_still_1`), picture(origin, `${comingTitle.id}_still_2`)],
-          shortVideoCover: video && coverHorizontal(origin, video.id),
-          jumpAddress: `marune://jump/detail?id=${comingTitle.id}&type=${comingTitle.category}`,
-          reserved: isReserved(account, comingTitle.id),
-          videoRecommondVo: video && feedItemJson(origin, video, account),
-        },
-      ]);
-    }),
+    open(service, ({ origin, account, request }) =>
+      ok(request.query.get('moduleId') === String(RESERVE_MODULE_ID) ? comingRowsJson(origin, account) : []),
+    ),
   );
 
   routes.add(

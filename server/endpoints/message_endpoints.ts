@@ -1,8 +1,9 @@
 import type { ApiRoutes } from '../api_routes';
 import { fail, ok } from '../envelope';
-import { commentFixtures, type CommentFixture, type ReplyFixture } from '../fixtures/comments';
+import type { CommentFixture, ReplyFixture } from '../fixtures/comments';
 import { findTitle } from '../fixtures/catalogue';
 import { coverHorizontal, picture } from '../title_json';
+import { banAuthorOf, findShownComment, hideComment, shownReplies } from './comment_moderation';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
 const HOUR_MS = 3_600_000;
@@ -15,7 +16,7 @@ function postJson(context: Context, post: CommentFixture | ReplyFixture) {
     title: post.title,
     userNickName: post.userNickName,
     userId: post.userId,
-    userHeadImgUrl: picture(context.origin, `user_${post.userId}`),
+    ...(post.noAvatar !== true && { userHeadImgUrl: picture(context.origin, `user_${post.userId}`) }),
     likeNum: post.likeNum + (liked ? 1 : 0),
     gmtCreate: context.state.startedAt - post.hoursAgo * HOUR_MS,
     userLike: liked,
@@ -24,7 +25,7 @@ function postJson(context: Context, post: CommentFixture | ReplyFixture) {
 
 const commentJson = (context: Context, comment: CommentFixture) => ({
   ...postJson(context, comment),
-  secondCommentNum: comment.replies.length,
+  secondCommentNum: shownReplies(context.state, comment).length,
 });
 
 const replyJson = (context: Context, reply: ReplyFixture) => ({
@@ -32,8 +33,6 @@ const replyJson = (context: Context, reply: ReplyFixture) => ({
   ...(reply.replyTo && { replyNickName: reply.replyTo.nickName, replyUserId: reply.replyTo.userId }),
 });
 
-const findComment = (id: string | null) =>
-  commentFixtures.find((comment) => comment.id === id || comment.replies.some((reply) => reply.id === id));
 
 /** Messages, unread counters, read marks and the comment replies with their likes and reports. */
 export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointService): void {
@@ -120,11 +119,10 @@ export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointSer
     open(service, (context) => {
       const query = context.request.query;
       const wanted = query.get('specifySecondCommentId') ?? query.get('firstCommentId');
-      const comment = findComment(wanted);
+      const comment = findShownComment(context.state, wanted);
       if (!comment) return fail('A0404', 'This comment no longer exists');
-      const replies = query.has('specifySecondCommentId')
-        ? comment.replies.filter((reply) => reply.id === wanted)
-        : pageOf(comment.replies, int(query.get('page'), 0), int(query.get('size'), 10));
+      // A reply's id names its whole thread, paged like the comment's own.
+      const replies = pageOf(shownReplies(context.state, comment), int(query.get('page'), 0), int(query.get('size'), 10));
       return ok({ firstComment: commentJson(context, comment), secondComments: replies.map((reply) => replyJson(context, reply)) });
     }),
   );
@@ -136,9 +134,9 @@ export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointSer
     routes.add(
       'POST',
       path,
-      loggedIn(service, ({ account, body }) => {
+      loggedIn(service, ({ state, account, body }) => {
         const id = text(body.commentId);
-        if (!id || !findComment(id)) return fail('A0404', 'This comment no longer exists');
+        if (!id || !findShownComment(state, id)) return fail('A0404', 'This comment no longer exists');
         if (liked) account.likedComments.add(id);
         else account.likedComments.delete(id);
         return ok(null);
@@ -154,9 +152,13 @@ export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointSer
     routes.add(
       'POST',
       path,
-      loggedIn(service, ({ account, body }) => {
-        if (!findComment(text(body[key]) ?? null)) return fail('A0404', 'This comment no longer exists');
-        if (path !== '/comment/app/inform' && account.role !== 1) return fail('A0403', 'Not allowed');
+      loggedIn(service, ({ state, account, body }) => {
+        const id = text(body[key]);
+        if (id === undefined || !findShownComment(state, id)) return fail('A0404', 'This comment no longer exists');
+        if (path === '/comment/app/inform') return ok(null);
+        if (account.role !== 1) return fail('A0403', 'Not allowed');
+        if (path === '/comment/app/comment/hide') hideComment(state, id);
+        else banAuthorOf(state, id);
         return ok(null);
       }),
     );

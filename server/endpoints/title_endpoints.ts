@@ -2,6 +2,7 @@ import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
 import { fail, ok } from '../envelope';
 import { actors, findEpisode, findTitle, titles } from '../fixtures/catalogue';
+import { prolificActor, prolificWorks } from '../fixtures/link_pages';
 import {
   coverHorizontal,
   coverVertical,
@@ -163,9 +164,9 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     'GET',
     '/cms/app/actor/detail',
     open(service, ({ origin, account, request }) => {
-      const actor = actors.find((candidate) => candidate.id === request.query.get('actorId'));
+      const actor = [...actors, prolificActor].find((candidate) => candidate.id === request.query.get('actorId'));
       if (!actor) return fail('B0404', 'This actor is not available');
-      const works = titles.filter((title) => title.actorIds.includes(actor.id));
+      const works = actor === prolificActor ? prolificWorks() : titles.filter((title) => title.actorIds.includes(actor.id));
       const page = pageOf(works, int(request.query.get('page'), 0), int(request.query.get('size'), 12));
       return ok({
         id: actor.id,

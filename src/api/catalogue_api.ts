@@ -165,7 +165,7 @@ export const catalogueApi = {
     return toModel(await get('/cms/app/actor/detail', { page, size, actorId }), ActorDetailModel.fromJson);
   },
 
-  async getReservationList(moduleId: string): Promise<ReservationListModel[]> {
+  async getReservationList(moduleId: string | undefined): Promise<ReservationListModel[]> {
     return toList(await get('/cms/app/reserve/more', { moduleId }), ReservationListModel.fromJson, { skipNull: true });
   },
 

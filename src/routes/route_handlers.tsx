@@ -16,6 +16,17 @@ import { RouteErrorPage } from './route_error_page';
 import { routePage, webViewRoutePage } from './route_pages';
 import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
 import {
+  ACTOR_ROUTE,
+  PHOTO_PREVIEW_ROUTE,
+  REPORT_ROUTE,
+  REQUEST_MOVIE_ROUTE,
+  RESERVATION_LIST_ROUTE,
+  type ActorRouteArgs,
+  type PhotoPreviewRouteArgs,
+  type ReportRouteArgs,
+  type ReservationListRouteArgs,
+} from './link_page_routes';
+import {
   FILTER_ROUTE,
   SECTION_DETAIL_ROUTE,
   SECTION_VERTICAL_ROUTE,
@@ -107,18 +118,17 @@ const downloadedPlay = pageHandler((_context, params) => {
   return pending('DownloadedPlayPage', { movieId, episodeId: params.wholeNumber(Q.episodeId) });
 });
 
+/** The report needs both numbers: one that is not a whole number counts as missing. */
 const reportPage = pageHandler((_context, params) => {
-  if (!params.has(Q.movieId) || !params.has(Q.type)) return routeError();
-  return pending('ReportPage', {
-    movieId: params.wholeNumber(Q.movieId),
-    title: params.text(Q.title),
-    type: params.wholeNumber(Q.type),
-  });
+  const movieId = params.wholeNumber(Q.movieId);
+  const type = params.wholeNumber(Q.type);
+  if (movieId === undefined || type === undefined) return routeError();
+  return routePage<ReportRouteArgs>(REPORT_ROUTE, 'ReportPage', { movieId, title: params.text(Q.title), type });
 });
 
 const actor = pageHandler((_context, params) => {
   const id = params.text(Q.id);
-  return id === undefined ? routeError() : pending('ActorPage', { id });
+  return id === undefined ? routeError() : routePage<ActorRouteArgs>(ACTOR_ROUTE, 'ActorPage', { id });
 });
 
 const sectionVertical = pageHandler((_context, params) => {
@@ -137,11 +147,11 @@ const customTab = pageHandler((_context, params) => {
 const photoPreview = pageHandler((_context, params) => {
   const photos = photosOf(params.text(Q.photoList));
   if (photos === undefined || photos.length === 0) return routeError();
-  return pending('PhotoPreiviewPage', { index: params.wholeNumber(Q.index), photos });
+  return routePage<PhotoPreviewRouteArgs>(PHOTO_PREVIEW_ROUTE, 'PhotoPreiviewPage', { index: params.wholeNumber(Q.index), photos });
 });
 
 const appointmentDetail = pageHandler((_context, params) =>
-  pending('ReservationListPage', { moduleId: params.text(Q.moduleId) }),
+  routePage<ReservationListRouteArgs>(RESERVATION_LIST_ROUTE, 'ReservationListPage', { moduleId: params.text(Q.moduleId) }),
 );
 
 const outer = actionHandler((_context, params) => {
@@ -189,6 +199,7 @@ const mine = pageHandler(() => routePage(MINE_ROUTE, 'MinePage'));
 const watchHistory = pageHandler(() => routePage(WATCH_HISTORY_ROUTE, 'WatchHistoryPage'));
 const scanPage = pageHandler(() => routePage(SCAN_ROUTE, 'QRScanPage'));
 const inviteCodePage = pageHandler(() => routePage(INVITE_CODE_ROUTE, 'InviteCodePage'));
+const requestMovie = pageHandler(() => routePage(REQUEST_MOVIE_ROUTE, 'RequestMoviePage'));
 
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
 export const routeHandlers = {
@@ -222,4 +233,5 @@ export const routeHandlers = {
   watchHistory,
   scanPage,
   inviteCodePage,
+  requestMovie,
 };

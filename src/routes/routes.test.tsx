@@ -149,9 +149,15 @@ describe('the route table', () => {
     ['/scanConfirm?oauthKey=', 'route error'],
     ['/downloadedPlay?movieId=m&episodeId=x', { page: 'DownloadedPlayPage', args: { movieId: 'm', episodeId: undefined } }],
     ['/downloadedPlay?movieId=m', 'route error'],
-    ['/report?movieId=3&type=n', { page: 'ReportPage', args: { movieId: 3, title: undefined, type: undefined } }],
+    ['/report?movieId=3&type=1&title=T', { page: 'ReportPageState', args: { movieId: 3, title: 'T', type: 1 } }],
+    ['/report?movieId=3&type=n', 'route error'],
+    ['/report?movieId=3.5&type=0', 'route error'],
     ['/report?movieId=3', 'route error'],
+    ['/actor?id=a4', { page: 'ActorPageState', args: { id: 'a4' } }],
     ['/actor', 'route error'],
+    ['/appointmentDetail?moduleId=104', { page: 'ReservationListState', args: { moduleId: '104' } }],
+    ['/appointmentDetail', { page: 'ReservationListState', args: { moduleId: undefined } }],
+    ['/requestMovie', { page: 'RequestMoviePageState', args: {} }],
     ['/sectionVertical?id=4&title=t', { page: 'SectionDetailVideoListPage', args: { id: '4', title: 't' } }],
     ['/setting/userinfo', { page: 'SettingUserInfoPage', args: {} }],
     ['/setting', { page: 'SettingPage', args: {} }],
@@ -191,8 +197,8 @@ describe('the route table', () => {
   it('opens the preview of two photos at the index given', () => {
     const photoList = JSON.stringify([{ imgUrl: 'a.jpg' }, { other: 1 }]);
     expect(opened(Routes.parseQuery('/photoPreview', { photoList, index: 2 }))).toEqual({
-      page: 'PhotoPreiviewPage',
-      args: { index: 2, photos: [{ imgUrl: 'a.jpg' }, { imgUrl: undefined }] },
+      page: 'PhotoPreviewState',
+      args: { index: 2, photoList: [{ imgUrl: 'a.jpg' }, { imgUrl: undefined }] },
     });
   });
 });

@@ -5,6 +5,7 @@ import { isSecretKey } from 'src/api/request_log';
 import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';
 import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
+import { ACTOR_ROUTE, PHOTO_PREVIEW_ROUTE, REPORT_ROUTE, REQUEST_MOVIE_ROUTE, RESERVATION_LIST_ROUTE } from './link_page_routes';
 import { FILTER_ROUTE, SECTION_DETAIL_ROUTE, SECTION_VERTICAL_ROUTE } from './browse_routes';
 import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
@@ -26,12 +27,12 @@ export class Routes {
   static readonly webview = '/webview';
   static readonly sectionDetail = SECTION_DETAIL_ROUTE;
   static readonly downloadedPlay = '/downloadedPlay';
-  static readonly reportPage = '/report';
-  static readonly actor = '/actor';
+  static readonly reportPage = REPORT_ROUTE;
+  static readonly actor = ACTOR_ROUTE;
   static readonly sectionVertical = SECTION_VERTICAL_ROUTE;
   static readonly customTab = CUSTOM_TAB_ROUTE;
-  static readonly photoPreview = '/photoPreview';
-  static readonly appointmentDetail = '/appointmentDetail';
+  static readonly photoPreview = PHOTO_PREVIEW_ROUTE;
+  static readonly appointmentDetail = RESERVATION_LIST_ROUTE;
   static readonly outer = '/outer';
   static readonly shortDetailPage = '/shortDetail';
   static readonly upInfoPage = '/upInfo';
@@ -62,7 +63,7 @@ export class Routes {
   static readonly signInRules = '/signInRules';
   static readonly signInHistory = '/signInHistory';
   static readonly langSetting = '/langSetting';
-  static readonly requestMovie = '/requestMovie';
+  static readonly requestMovie = REQUEST_MOVIE_ROUTE;
   static readonly inviteCodePage = '/inviteCode';
   static readonly scanPage = '/scan';
 
@@ -113,7 +114,7 @@ export class Routes {
       [Routes.signInRules, h.plainPage('SignInRulesPage')],
       [Routes.signInHistory, h.plainPage('SignInHistoryPage')],
       [Routes.langSetting, h.plainPage('LangPage')],
-      [Routes.requestMovie, h.plainPage('RequestMoviePage')],
+      [Routes.requestMovie, h.requestMovie],
       [Routes.inviteCodePage, h.inviteCodePage],
       [Routes.scanPage, h.scanPage],
     ];

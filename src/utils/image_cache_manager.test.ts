@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Image } from 'expo-image';
 
+import { photoLibrary } from '../../test/expo_media_library_fake';
 import { ImageCacheManager } from './image_cache_manager';
 
 const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -48,7 +49,15 @@ describe('ImageCacheManager', () => {
   it('fails when neither the cache nor the server has the picture, and does nothing for no address', async () => {
     await expect(ImageCacheManager.saveToAlbumWithUrl(`${base}/missing.png`)).rejects.toThrow('404');
     requests.length = 0;
-    await expect(ImageCacheManager.saveToAlbumWithUrl('')).resolves.toBeUndefined();
+    await expect(ImageCacheManager.saveToAlbumWithUrl('')).resolves.toBe(false);
     expect(requests).toEqual([]);
+  });
+
+  it('saves the picture into the photo library under its file name, unless access is refused', async () => {
+    expect(await ImageCacheManager.saveToAlbumWithUrl(`${base}/poster.png?x=1`)).toBe(true);
+    expect(photoLibrary.added).toEqual([expect.stringMatching(/\/poster\.png$/)]);
+    photoLibrary.granted = false;
+    expect(await ImageCacheManager.saveToAlbumWithUrl(`${base}/poster.png`)).toBe(false);
+    expect(photoLibrary.added).toHaveLength(1);
   });
 });

@@ -3,6 +3,13 @@ import { Image, type ImageRef, type ImageSource } from 'expo-image';
 
 import { debugPrint } from 'src/platform/debug_print';
 import { LocalFiles } from './local_files';
+import { savePhotoBytes } from './photo_album';
+
+/** The address's last path step, or a name of its own when that has no picture extension. */
+export function photoFileName(address: string): string {
+  const step = address.split(/[?#]/)[0].split('/').pop() ?? '';
+  return /^[\w.-]+\.(jpe?g|png|gif|webp)$/i.test(step) ? step : `photo_${Date.now()}.jpg`;
+}
 
 /** Picture bytes out of the image views' disk cache, or straight from the server when the cache has none. */
 export class ImageCacheManager {
@@ -28,8 +35,10 @@ export class ImageCacheManager {
     return new Uint8Array(response.data);
   }
 
-  /** Gets the photo's bytes for the save action; an address of "" does nothing. */
-  static async saveToAlbumWithUrl(address: string): Promise<void> {
-    await ImageCacheManager.imageBytes(address);
+  /** Stores the photo in the photo library; false when there are no bytes or the library was refused. */
+  static async saveToAlbumWithUrl(address: string): Promise<boolean> {
+    const bytes = await ImageCacheManager.imageBytes(address);
+    if (bytes === undefined || bytes.length === 0) return false;
+    return savePhotoBytes(new Uint8Array(bytes), photoFileName(address));
   }
 }

@@ -57,6 +57,12 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe66c: 'settings-outline',
   0xe6a5: 'help-circle-outline',
   0xe6b4: 'checkmark',
+  0xe698: 'close-outline',
+  0xe683: 'thumbs-up',
+  0xe658: 'close',
+  0xe684: 'create-outline',
+  0xe664: 'add',
+  0xe63f: 'reload',
 };
 
 interface Props {

@@ -1,4 +1,5 @@
 import { readMapList, readText, type JsonMap } from 'src/model/json_read';
+import { ActorMovieItem, textOf } from './actor_movie_item';
 
 /** An actor with one page of works. */
 export class ActorDetailModel {
@@ -8,17 +9,17 @@ export class ActorDetailModel {
   synopsis?: string;
   pictureUrl?: string;
   backgroundUrl?: string;
-  movieList?: JsonMap[];
+  movieList?: ActorMovieItem[];
 
   static fromJson(map: JsonMap): ActorDetailModel {
     const model = new ActorDetailModel();
     model.name = readText(map, 'name');
     model.aliasName = readText(map, 'aliasName');
-    model.birthday = map.birthday === undefined || map.birthday === null ? undefined : String(map.birthday);
+    model.birthday = textOf(map, 'birthday');
     model.synopsis = readText(map, 'synopsis');
     model.pictureUrl = readText(map, 'pictureUrl');
     model.backgroundUrl = readText(map, 'backgroundUrl');
-    model.movieList = readMapList(map, 'movieList');
+    model.movieList = readMapList(map, 'movieList')?.map(ActorMovieItem.fromJson);
     return model;
   }
 }

@@ -2,7 +2,7 @@ import { readBool, readInt, readMap, readTextList, type JsonMap } from 'src/mode
 import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 
 /** A value kept as its text form; absent and null stay unset. */
-function asText(map: JsonMap, key: string): string | undefined {
+export function textOf(map: JsonMap, key: string): string | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -21,11 +21,11 @@ export class MovieInfo {
 
   static fromJson(map: JsonMap): MovieInfo {
     const info = new MovieInfo();
-    info.title = asText(map, 'title');
-    info.year = asText(map, 'year');
-    info.doubanScore = asText(map, 'doubanScore');
-    info.briefIntroduction = asText(map, 'briefIntroduction');
-    info.coverVerticalUrl = asText(map, 'coverVerticalUrl');
+    info.title = textOf(map, 'title');
+    info.year = textOf(map, 'year');
+    info.doubanScore = textOf(map, 'doubanScore');
+    info.briefIntroduction = textOf(map, 'briefIntroduction');
+    info.coverVerticalUrl = textOf(map, 'coverVerticalUrl');
     info.movieId = readInt(map, 'movieId');
     info.tagNameList = readTextList(map, 'tagNameList');
     info.areaNameList = readTextList(map, 'areaNameList');

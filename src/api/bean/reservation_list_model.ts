@@ -1,4 +1,5 @@
 import { readBool, readInt, readMap, readText, readTextList, type JsonMap } from 'src/model/json_read';
+import { SwiptoVideoRecommendModel } from './swipto_video_recommend_model';
 
 /** One entry of a section's list of coming titles. */
 export class ReservationListModel {
@@ -12,7 +13,10 @@ export class ReservationListModel {
   shortVideoCover?: string;
   jumpAddress?: string;
   reserved?: boolean;
-  videoRecommondVo?: JsonMap;
+  videoRecommondVo?: SwiptoVideoRecommendModel;
+  /** Set by the list: the row opens, or closes, a run of rows of one release date. */
+  isFirstOfDate = false;
+  isLastOfDate = false;
 
   static fromJson(map: JsonMap): ReservationListModel {
     const model = new ReservationListModel();
@@ -26,7 +30,8 @@ export class ReservationListModel {
     model.shortVideoCover = readText(map, 'shortVideoCover');
     model.jumpAddress = readText(map, 'jumpAddress');
     model.reserved = readBool(map, 'reserved');
-    model.videoRecommondVo = readMap(map, 'videoRecommondVo');
+    const video = readMap(map, 'videoRecommondVo');
+    model.videoRecommondVo = video && SwiptoVideoRecommendModel.fromJson(video);
     return model;
   }
 }

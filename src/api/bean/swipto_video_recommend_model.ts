@@ -6,6 +6,8 @@ import { EpisodeVo } from './episode_vo';
 export class SwiptoVideoRecommendModel {
   id?: string;
   name?: string;
+  /** Whole seconds. */
+  duration?: number;
   category?: VideoType;
   mediaInfo?: EpisodeVo;
   /** Filled by the feed from the batch play-address answer. */
@@ -15,6 +17,7 @@ export class SwiptoVideoRecommendModel {
     const item = new SwiptoVideoRecommendModel();
     item.id = readText(map, 'id');
     item.name = readText(map, 'name');
+    item.duration = readInt(map, 'duration');
     item.category = videoTypeAt(readInt(map, 'category'));
     const mediaInfo = readMap(map, 'mediaInfo');
     item.mediaInfo = mediaInfo && EpisodeVo.fromJson(mediaInfo);

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createRef, useContext, useEffect, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { Dimensions, StyleSheet, View, type NativeEventSubscription, type ScaledSize } from 'react-native';
 
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
@@ -8,9 +8,10 @@ import { StyleConf } from 'src/config/style_conf';
 import { isLandscape } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
 import { showSystemOverlays } from 'src/platform/system_overlays';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
 import { appStore } from 'src/store/app_store';
+import { DetailActorPannel } from 'src/pages/actor/detail_actor_pannel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
@@ -18,8 +19,12 @@ import type { EdgeInsets } from 'src/utils/scaffold';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
+import { detailActionServices } from './detail_action_services';
 import { DetailAdBanner } from './detail_ad_banner';
+import { DetailSecondCommentPanelPage } from './comment/detail_second_comment_panel_page';
 import { DetailDownloadPannel } from './detail_download_pannel';
+import { DetailFixedDesc } from './detail_fixed_desc';
+import { DetailPageActions, type DetailActionsHost } from './detail_page_actions';
 import { DetailPageController, type DetailPageHost } from './detail_page_controller';
 import { detailPageServices } from './detail_page_services';
 import type { DetailPage } from './detail_page_widget';
@@ -40,8 +45,9 @@ function IOSBackSwipeGuard({ refuse }: { refuse: boolean }) {
 }
 
 /** The title page: the player on top, the ad banner and the intro column below, panels over it. */
-export class DetailPageState extends BasePageWidgetState<Props> implements DetailPageHost {
+export class DetailPageState extends BasePageWidgetState<Props> implements DetailPageHost, DetailActionsHost {
   readonly controller: DetailPageController;
+  readonly titleActions: DetailPageActions;
   showAdBanner = false;
   private readonly playerRef = createRef<VeltoVideoPlayer>();
   private loginSubscription?: EventSubscription;
@@ -51,6 +57,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
   constructor(props: Props) {
     super(props);
     this.controller = new DetailPageController(props.widget, this, detailPageServices);
+    this.titleActions = new DetailPageActions(this, detailActionServices);
   }
 
   get isPageWidget(): boolean {
@@ -63,6 +70,10 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
 
   get pageLogName(): string {
     return this.controller.pageLogName;
+  }
+
+  get videoDetail() {
+    return this.controller.videoDetail;
   }
 
   get player() {
@@ -81,6 +92,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     super.initState();
     this.showAdBanner = AdManager.instance.getAdCanShow(ADType.adDetailPageBanner);
     this.controller.loadDetail(this.controller.id, this.controller.category).catch(reportUncaughtError);
+    this.controller.openRouteReplyThread().catch(reportUncaughtError);
     this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.controller.handleRefresh());
     VeltoLog.logPageView(VeltoLogSourcePage.detail);
     // One listener for the page's life: the system bars follow the orientation.
@@ -94,6 +106,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     super.didPageView();
     showSystemOverlays(!isLandscape(Dimensions.get('window')));
     this.controller.onPageView();
+    this.titleActions.renewFavoriteDebouncer();
   }
 
   didPageExit(): void {
@@ -126,63 +139,59 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
   private getVideoPlayer(): ReactNode {
     const c = this.controller;
     return (
-      <VeltoWillPopScope
-        onWillPop={c.onWillPop}
-        child={
-          <VeltoVideoPlayer
-            ref={this.playerRef}
-            url={c.playUrl}
-            insets={this.playerInsets(c.isFullScreen)}
-            detail={c.videoDetail}
-            loadFailed={c.isLoadError}
-            isLoading={c.isLoading}
-            pageContext={{ isCurrentRoute: () => this.isPageVisible }}
-            playLogContext={c.videoDetail?.playLogContext}
-            firstPlayCheck={c.firstPlayCheck}
-            totalDurationSeconds={c.totalDuration}
-            startSeconds={c.startPosition}
-            originUrl={c.originUrl}
-            isDownloadedPlay={c.isDownloadedPlay}
-            movieEpisodeEndingTime={c.movieEpisodeEndingTime}
-            fullscreen={c.fullscreen}
-            canStartPlay={c.canStartPlay}
-            onChangeEpisode={(episode) => c.setCurrentEpisode(episode)}
-            onChangeDefinition={c.onChangeDefinition}
-            onRetry={c.onRetry}
-            onEndPreviewAction={c.onEndPreviewAction}
-            onCompleted={c.onCompleted}
-          />
-        }
+      <VeltoVideoPlayer
+        ref={this.playerRef}
+        url={c.playUrl}
+        insets={this.playerInsets(c.isFullScreen)}
+        detail={c.videoDetail}
+        loadFailed={c.isLoadError}
+        isLoading={c.isLoading}
+        pageContext={{ isCurrentRoute: () => this.isPageVisible }}
+        playLogContext={c.videoDetail?.playLogContext}
+        firstPlayCheck={c.firstPlayCheck}
+        totalDurationSeconds={c.totalDuration}
+        startSeconds={c.startPosition}
+        originUrl={c.originUrl}
+        isDownloadedPlay={c.isDownloadedPlay}
+        movieEpisodeEndingTime={c.movieEpisodeEndingTime}
+        fullscreen={c.fullscreen}
+        canStartPlay={c.canStartPlay}
+        onChangeEpisode={(episode) => c.setCurrentEpisode(episode)}
+        onChangeDefinition={c.onChangeDefinition}
+        onRetry={c.onRetry}
+        onEndPreviewAction={c.onEndPreviewAction}
+        onCompleted={c.onCompleted}
       />
     );
   }
 
-  /** A panel over the intro column; the back key closes it first. */
-  private panel(testID: string, view: ReactNode, close: () => void): ReactNode {
+  /** A panel over the intro column; the page's back guard closes it. */
+  private panel(testID: string, view: ReactNode): ReactNode {
     return (
       <View testID={testID} style={StyleSheet.absoluteFill}>
-        <VeltoWillPopScope
-          onWillPop={() => {
-            close();
-            return Promise.resolve(false);
-          }}
-          child={view}
-        />
+        {view}
       </View>
     );
   }
 
-  private closePanel(flag: 'showMoreEpisodePanel' | 'showDownloadPanel'): void {
-    this.controller[flag] = false;
-    this.markNeedsBuild();
-  }
-
+  /** Stacked in this order, the last on top. */
   private panels(): ReactNode {
     const c = this.controller;
     const detail = c.videoDetail;
     if (detail === undefined) return null;
     return (
       <>
+        {c.showSecondCommentPanel && c.firstComment !== undefined
+          ? this.panel(
+              'second-comment-slot',
+              <DetailSecondCommentPanelPage
+                firstComment={c.firstComment}
+                specifySecondCommentId={c.widget.specifySecondCommentId}
+                onClose={() => started(c.secondCommentPanelWillPop())}
+                onReply={c.showTextField}
+              />,
+            )
+          : null}
         {c.showDownloadPanel
           ? this.panel(
               'download-panel-slot',
@@ -190,21 +199,26 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
                 name={detail.name ?? ''}
                 episodes={detail.episodeList}
                 marks={c.download.downloadStatusTasks}
-                onClose={() => this.closePanel('showDownloadPanel')}
+                onClose={() => started(c.downloadPanelWillPop())}
               />,
-              () => this.closePanel('showDownloadPanel'),
             )
           : null}
+        {c.showActorPanel && c.actorId !== undefined
+          ? this.panel(
+              'actor-panel-slot',
+              <DetailActorPannel actorId={c.actorId} onClose={c.actorCloseCallBack} onMovieChosen={c.checkMovie} />,
+            )
+          : null}
+        {c.showFixedDescPanel ? this.panel('fixed-desc-slot', <DetailFixedDesc close={c.onShowFixedDescClick} detail={detail} />) : null}
         {c.showMoreEpisodePanel
           ? this.panel(
               'more-episodes-slot',
               <MoreEpisodes
                 detail={detail}
                 currentEpisode={detail.episodeList.find((episode) => episode === detail.currentEpisode)}
-                onClose={() => this.closePanel('showMoreEpisodePanel')}
+                onClose={c.showMoreEpisode}
                 onEpisode={(episode) => c.setCurrentEpisode(episode, { autoPlay: true })}
               />,
-              () => this.closePanel('showMoreEpisodePanel'),
             )
           : null}
       </>
@@ -215,6 +229,13 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     const c = this.controller;
     const window = Dimensions.get('window');
     c.isFullScreen = isLandscape(window);
+    return (
+      <VeltoWillPopScope onWillPop={c.onBackPress} child={this.buildPage(window)} />
+    );
+  }
+
+  private buildPage(window: ScaledSize): ReactNode {
+    const c = this.controller;
     const detail = c.videoDetail;
     return (
       <View testID="detail-page" style={[styles.page, { width: window.width, height: window.height }]}>
@@ -241,6 +262,16 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
               detail={detail}
               onRetry={c.handleRefresh}
               onEpisode={(episode) => c.setCurrentEpisode(episode)}
+              onSeries={(ref) => c.setCurrentAlbum(ref.id, ref.category)}
+              onSeason={(ref) => c.setCurrentAlbum(ref.id, ref.category, { sourceSection: '专辑列表' })}
+              onRecommend={c.setCurrentRecommend}
+              onShowFixedDesc={c.onShowFixedDescClick}
+              onMoreEpisodes={c.onShowMoreEpisode}
+              onFavorite={this.titleActions.onFavoriteTap}
+              onReminder={this.titleActions.onReservationClick}
+              onShare={this.titleActions.onShareCallBack}
+              onReport={this.titleActions.onReportBtnClick}
+              onDownload={c.onDownloadBtnClick}
             />
           </View>
           {this.panels()}

@@ -1,6 +1,9 @@
 import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { recordingAnalytics } from '../../../test/recording_analytics';
 import { MoviePlayInfo } from 'src/api/bean/movie_play_info';
+import { FirstCommentModel } from 'src/api/bean/first_comment_model';
+import { SubCommentModel } from 'src/api/bean/sub_comment_model';
+import { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { VideoDetail } from 'src/api/bean/video_detail';
 import { DownloadTask } from 'src/downloader/download_task';
 import type { JsonMap } from 'src/model/json_read';
@@ -75,6 +78,7 @@ class Harness implements DetailPageHost {
   historyRows: JsonMap[] | undefined;
   progress = new Map<number, number>();
   confirmOnline = true;
+  threadAnswer: SubCommentModel | undefined;
   readonly titleCalls: unknown[][] = [];
   readonly playCalls: unknown[][] = [];
   readonly services: DetailPageServices;
@@ -106,6 +110,7 @@ class Harness implements DetailPageHost {
       now: () => NOW,
       confirmWatchOnline: jest.fn(async () => this.confirmOnline),
       showReviewAlertIfNeeded: jest.fn(async () => undefined),
+      replyThread: jest.fn(async () => this.threadAnswer),
     };
     const widget = new DetailPage({ id: '2001', category: VideoType.DRAMA, ...route });
     this.controller = new DetailPageController(widget, this, this.services);
@@ -430,5 +435,121 @@ describe('page view and exit', () => {
     expect(page.controller.firstPlayCheck()).toBe(false);
     await page.load();
     expect([page.controller.firstPlayCheck(), page.controller.firstPlayCheck()]).toEqual([true, false]);
+  });
+});
+
+describe('panels and the back key', () => {
+  const openFlags = (c: DetailPageController) =>
+    [c.showFixedDescPanel, c.showMoreEpisodePanel, c.showDownloadPanel, c.showSecondCommentPanel, c.showActorPanel];
+
+  it('asks the player first: in full screen a press only turns the screen upright', async () => {
+    const page = new Harness();
+    await page.load();
+    const c = page.controller;
+    c.onShowMoreEpisode();
+    c.isFullScreen = true;
+    expect(await c.onBackPress()).toBe(false);
+    expect(c.showMoreEpisodePanel).toBe(true);
+  });
+
+  it('closes one panel per press, in the order they were opened, and then lets the page go', async () => {
+    const page = new Harness();
+    await page.load();
+    const c = page.controller;
+    c.showMoreEpisode(true);
+    c.showSecondCommentPannel(FirstCommentModel.fromJson({ id: 'c1' }));
+    c.onShowFixedDescClick(true);
+    c.actorAvatarTap(7);
+    expect(openFlags(c)).toEqual([true, true, false, true, true]);
+    const afterEachPress: boolean[][] = [];
+    for (let i = 0; i < 4; i += 1) {
+      expect(await c.onBackPress()).toBe(false);
+      afterEachPress.push(openFlags(c));
+    }
+    expect(afterEachPress).toEqual([
+      [true, false, false, true, true],
+      [true, false, false, false, true],
+      [false, false, false, false, true],
+      [false, false, false, false, false],
+    ]);
+    expect(await c.onBackPress()).toBe(true);
+  });
+
+  it('opens the download panel for a logged-in user with its click log, and sends a guest to log in', async () => {
+    const page = new Harness();
+    await page.load();
+    const c = page.controller;
+    c.onDownloadBtnClick();
+    expect(c.showDownloadPanel).toBe(false);
+    holdLogin(store, 7);
+    c.onDownloadBtnClick();
+    expect(c.showDownloadPanel).toBe(true);
+    const clicks = recordingAnalytics().events.filter(([name]) => name === 'UM_Event_ModularClick');
+    expect(clicks.map(([, p]) => [p.UM_Key_ButtonName, p.UM_Key_SourcePage])).toEqual([['下载', '剧集详情页']]);
+  });
+
+  it('answers true from a closed panel guard and forgets the pointed-out reply when the replies close', async () => {
+    const page = new Harness({ specifySecondCommentId: 'r9' });
+    await page.load();
+    const c = page.controller;
+    expect(await c.downloadPanelWillPop()).toBe(true);
+    c.showSecondCommentPannel(FirstCommentModel.fromJson({ id: 'c1' }));
+    expect(c.firstComment?.id).toBe('c1');
+    expect(await c.secondCommentPanelWillPop()).toBe(false);
+    expect([c.showSecondCommentPanel, c.widget.specifySecondCommentId]).toEqual([false, undefined]);
+  });
+
+  it.each<[string, SubCommentModel | undefined, boolean]>([
+    ['a thread with its comment opens the replies', SubCommentModel.fromJson({ firstComment: { id: 'c1' } }), true],
+    ['a thread without its comment opens nothing', SubCommentModel.fromJson({ firstComment: null }), false],
+    ['no answer opens nothing', undefined, false],
+  ])('a route naming a reply: %s', async (_name, answer, opened) => {
+    const page = new Harness({ specifySecondCommentId: 'r9' });
+    page.threadAnswer = answer;
+    await page.controller.openRouteReplyThread();
+    expect(page.services.replyThread).toHaveBeenCalledWith('r9');
+    expect(page.controller.showSecondCommentPanel).toBe(opened);
+  });
+
+  it('asks for no thread without a reply in the route', async () => {
+    const page = new Harness({ specifyFirstCommentId: 'c1' });
+    await page.controller.openRouteReplyThread();
+    expect(page.services.replyThread).not.toHaveBeenCalled();
+  });
+});
+
+describe('switching titles in place', () => {
+  it('loads a related title with the related section, drops the route episode and comments, keeps panels open', async () => {
+    const page = new Harness({ episodeId: 13, specifySecondCommentId: 'r9', sourceSection: 'Home', sourceShortVideoID: 'sv1' });
+    await page.load();
+    const c = page.controller;
+    c.showMoreEpisode(true);
+    c.playGateUsed = true;
+    page.titleAnswers.push(VideoDetail.fromJson(drama({ id: '3003', category: 0, episodeVo: [episode(31, 1)] })));
+    c.setCurrentRecommend(Object.assign(new VideoLikeInfo(), { id: '3003', category: VideoType.MOVIE }), {
+      sourceSection: '相关推荐',
+      sourcePosition: '2',
+    });
+    await settle();
+    expect(page.titleCalls.at(-1)?.slice(0, 2)).toEqual([VideoType.MOVIE, '3003']);
+    expect([c.id, c.category, c.playGateUsed, c.showMoreEpisodePanel, page.current]).toEqual(['3003', VideoType.MOVIE, false, true, 31]);
+    const w = c.widget;
+    expect([w.sourcePage, w.sourceSection, w.sourcePosition, w.specifySecondCommentId, w.sourceShortVideoID]).toEqual([
+      VeltoLogSourcePage.detail,
+      '相关推荐',
+      '2',
+      undefined,
+      'sv1',
+    ]);
+    expect(c.videoDetail?.playLogContext).toMatchObject({ sourcePage: VeltoLogSourcePage.detail, sourceSection: '相关推荐', sourcePosition: '2', videoId: 31 });
+  });
+
+  it('loads a title of the series without a position', async () => {
+    const page = new Harness({ sourcePosition: '4' });
+    await page.load();
+    page.titleAnswers.push(VideoDetail.fromJson(drama({ id: '2002' })));
+    page.controller.setCurrentAlbum('2002', VideoType.DRAMA, { sourceSection: '专辑列表' });
+    await settle();
+    expect([page.controller.id, page.controller.widget.sourceSection, page.controller.widget.sourcePosition]).toEqual(['2002', '专辑列表', undefined]);
   });
 });

@@ -7,6 +7,10 @@ import { BusinessType } from 'src/player/models/business_type';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
 import { VideoType } from 'src/player/models/video_type';
+import type { FirstCommentModel } from 'src/api/bean/first_comment_model';
+import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
+import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { appStore } from 'src/store/app_store';
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
@@ -27,6 +31,13 @@ export interface DetailPageHost {
   /** The player, once it is drawn. */
   readonly player: { pausePlayer(): void; playIfAutoPaused(): void } | undefined;
 }
+
+export type DetailPanelFlag =
+  | 'showFixedDescPanel'
+  | 'showMoreEpisodePanel'
+  | 'showDownloadPanel'
+  | 'showSecondCommentPanel'
+  | 'showActorPanel';
 
 /** Seconds played in one playback above which leaving the page may ask for a review. */
 const REVIEW_PLAYED_SECONDS = 900;
@@ -60,7 +71,11 @@ export class DetailPageController {
   showActorPanel = false;
   showDownloadPanel = false;
   showSecondCommentPanel = false;
+  firstComment?: FirstCommentModel;
+  actorId?: number;
   readonly download = new PageDetailDownload();
+  /** The open panels in the order they were opened: the back key asks them in this order. */
+  private openPanels: DetailPanelFlag[] = [];
   private loadTurn = 0;
   private lookupTurn = 0;
 
@@ -303,6 +318,118 @@ export class DetailPageController {
     forceOrientation(DeviceOrientation.portraitUp);
     return Promise.resolve(false);
   };
+
+  private setPanel(flag: DetailPanelFlag, open: boolean): void {
+    this[flag] = open;
+    this.openPanels = this.openPanels.filter((panel) => panel !== flag);
+    if (open) this.openPanels.push(flag);
+    this.host.rebuild();
+  }
+
+  /** Closes the panel when it is open and keeps the page; with it closed the page may go. */
+  private closePanelGuard(flag: DetailPanelFlag): Promise<boolean> {
+    if (!this[flag]) return Promise.resolve(true);
+    this.setPanel(flag, false);
+    return Promise.resolve(false);
+  }
+
+  onShowFixedDescClick = (open: boolean): void => this.setPanel('showFixedDescPanel', open);
+
+  onShowMoreEpisode = (): void => this.showMoreEpisode(true);
+
+  showMoreEpisode = (open: boolean): void => this.setPanel('showMoreEpisodePanel', open);
+
+  showSecondCommentPannel = (comment: FirstCommentModel): void => {
+    this.firstComment = comment;
+    this.setPanel('showSecondCommentPanel', true);
+  };
+
+  /** Comments cannot be written here, so a reply tap opens nothing. */
+  showTextField = (): void => undefined;
+
+  actorAvatarTap = (actorId: number): void => {
+    this.actorId = actorId;
+    this.setPanel('showActorPanel', true);
+  };
+
+  actorCloseCallBack = (): void => this.setPanel('showActorPanel', false);
+
+  /** A work chosen in the actor panel opens nothing: the page does not push another title page. */
+  checkMovie = (_movieId: number | undefined): void => undefined;
+
+  /** The download panel for a logged-in user; a guest is asked to log in. */
+  onDownloadBtnClick = (): void => {
+    const detail = this.videoDetail;
+    if (!UserState.isLogin) {
+      NavigatorManager.login();
+      return;
+    }
+    this.setPanel('showDownloadPanel', true);
+    new ModularLogContext('下载', detail?.category === VideoType.DRAMA ? VeltoLogSourcePage.dramaDetail : VeltoLogSourcePage.detail).makeClickLog();
+  };
+
+  fixedDesclWillPop = (): Promise<boolean> => this.closePanelGuard('showFixedDescPanel');
+
+  showMoreEpisodePop = (): Promise<boolean> => {
+    this.setPanel('showMoreEpisodePanel', false);
+    return Promise.resolve(false);
+  };
+
+  downloadPanelWillPop = (): Promise<boolean> => this.closePanelGuard('showDownloadPanel');
+
+  secondCommentPanelWillPop = (): Promise<boolean> => {
+    if (this.showSecondCommentPanel) this.widget.specifySecondCommentId = undefined;
+    return this.closePanelGuard('showSecondCommentPanel');
+  };
+
+  actorPanelWillPop = (): Promise<boolean> => this.closePanelGuard('showActorPanel');
+
+  private readonly panelGuards: Record<DetailPanelFlag, () => Promise<boolean>> = {
+    showFixedDescPanel: this.fixedDesclWillPop,
+    showMoreEpisodePanel: this.showMoreEpisodePop,
+    showDownloadPanel: this.downloadPanelWillPop,
+    showSecondCommentPanel: this.secondCommentPanelWillPop,
+    showActorPanel: this.actorPanelWillPop,
+  };
+
+  /** The back key: the player's guard first, then each open panel's; one press closes one panel. */
+  onBackPress = async (): Promise<boolean> => {
+    if (!(await this.onWillPop())) return false;
+    for (const flag of [...this.openPanels]) {
+      if (!(await this.panelGuards[flag]())) return false;
+    }
+    return true;
+  };
+
+  /** A route naming a reply opens that reply's thread; a thread without its comment opens nothing. */
+  async openRouteReplyThread(): Promise<void> {
+    const replyId = this.widget.specifySecondCommentId;
+    if (replyId === undefined) return;
+    const first = (await this.services.replyThread(replyId))?.firstComment;
+    if (first !== undefined) this.showSecondCommentPannel(first);
+  }
+
+  /** Shows another title in place; the open panels stay. */
+  private switchTitle(id: string | undefined, category: VideoType | undefined, sourceSection?: string, sourcePosition?: string): void {
+    this.playGateUsed = false;
+    this.id = id ?? '';
+    this.category = category ?? this.category;
+    const widget = this.widget;
+    widget.specifyFirstCommentId = undefined;
+    widget.specifySecondCommentId = undefined;
+    widget.sourcePage = VeltoLogSourcePage.detail;
+    widget.sourceSection = sourceSection;
+    widget.sourcePosition = sourcePosition;
+    widget.episodeId = undefined;
+    this.host.rebuild();
+    this.loadDetail(this.id, this.category).catch(reportUncaughtError);
+  }
+
+  setCurrentRecommend = (item: VideoLikeInfo, { sourceSection, sourcePosition }: { sourceSection?: string; sourcePosition?: string } = {}): void =>
+    this.switchTitle(item.id, item.category, sourceSection, sourcePosition);
+
+  setCurrentAlbum = (id: string | undefined, category: VideoType | undefined, { sourceSection }: { sourceSection?: string } = {}): void =>
+    this.switchTitle(id, category, sourceSection);
 
   onPageView(): void {
     if (this.videoDetail?.id !== undefined) this.download.handleAllDownloadTaskToDownloadStatusTasks(this.videoDetail.id);

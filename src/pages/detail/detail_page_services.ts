@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
+import type { SubCommentModel } from 'src/api/bean/sub_comment_model';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoType } from 'src/player/models/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
@@ -29,6 +30,8 @@ export interface DetailPageServices {
   /** True when the user chose to watch online instead of a damaged download. */
   confirmWatchOnline(): Promise<boolean>;
   showReviewAlertIfNeeded(): Promise<void>;
+  /** The thread of one reply: page 0 of size 1 asked by the reply's id. */
+  replyThread(specifySecondCommentId: string): Promise<SubCommentModel | undefined>;
 }
 
 export const detailPageServices: DetailPageServices = {
@@ -51,4 +54,5 @@ export const detailPageServices: DetailPageServices = {
     return (await answer.closed) === true;
   },
   showReviewAlertIfNeeded: () => StoreReviewManager.showReviewAlertIfNeeded(),
+  replyThread: (specifySecondCommentId) => Api.getSecondCommentList(0, 1, specifySecondCommentId),
 };

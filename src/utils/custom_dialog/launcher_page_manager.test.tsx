@@ -138,7 +138,7 @@ describe('the splash overlay', () => {
     ['an album', { redirectType: 'ALBUM', redirectUrl: '12' }, ['/', '/section/detail?id=12&title=&isRecommendation=false']],
     ['an album whose id is not a number', { redirectType: 'ALBUM', redirectUrl: '12a' }, ['/']],
     ['an in-app page', { redirectType: 'INNER_URL', redirectUrl: 'https://h.io/a' }, ['/', '/webview?title=&url=https%3A%2F%2Fh.io%2Fa']],
-    ['an app link', { redirectType: 'LIVE', redirectUrl: 'marune://jump/actor?id=3' }, ['/', '/actor?id=3']],
+    ['an app link', { redirectType: 'LIVE', redirectUrl: 'marune://jump/upInfo?id=3' }, ['/', '/upInfo?id=3']],
   ])('a tap on the logo strip closes it, logs the click and opens %s half a second later', async (_label, fields, names) => {
     await database(banner(fields));
     show();

@@ -19,6 +19,8 @@ interface Props {
   item: ActorMovieItem;
   onTap?: (index: number) => void;
   onFavoriteTap?: (index: number) => void;
+  /** The screen's width unless the holder sets the card in from the sides. */
+  width?: number;
 }
 
 /** Year, the first two tags and the first region; a missing list or entry is left out. */
@@ -41,10 +43,10 @@ export class MediaCardMovie extends Component<Props> {
   };
 
   render() {
-    const { item, index, onTap } = this.props;
+    const { item, index, onTap, width = StyleConf.screenWidth } = this.props;
     const info = item.movieInfo;
     return (
-      <Pressable testID={`media-card-movie-${index}`} style={[styles.row, { width: StyleConf.screenWidth }]} onPress={() => onTap?.(index)}>
+      <Pressable testID={`media-card-movie-${index}`} style={[styles.row, { width }]} onPress={() => onTap?.(index)}>
         <View style={styles.poster}>
           <VeltoCachedNetworkImage url={(info?.coverVerticalUrl ?? '') + ImagePresets.ImageView2MedalCardVertical} />
         </View>

@@ -1,5 +1,8 @@
 import type { RefreshController } from './refresh_controller';
 
+/** What a pull drives: a refresh header, or a page's own stretch beyond its top. */
+export type PullTarget = Pick<RefreshController, 'dragStart' | 'dragTo' | 'dragEnd'>;
+
 /** Scroll offsets up to this count as the top (fractional offsets after a fling). */
 const TOP_SLOP = 0.5;
 
@@ -12,7 +15,7 @@ export class PullTracker {
   private pulling = false;
   private startTranslation = 0;
 
-  constructor(private readonly controller: RefreshController) {}
+  constructor(private readonly controller: PullTarget) {}
 
   listScrolled(scrollTop: number): void {
     this.scrollTop = scrollTop;
