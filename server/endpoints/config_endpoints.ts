@@ -19,7 +19,9 @@ export function registerConfigEndpoints(routes: ApiRoutes, service: EndpointServ
       if (!name) return fail('A0400', 'No file name');
       const extension = /\.[A-Za-z0-9]{1,5}$/.exec(name)?.[0] ?? '';
       const fileKey = `report/${randomBytes(8).toString('hex')}${extension}`;
-      return ok({ token: issueUploadToken(fileKey), fileKey, prefix: `${origin}/uploads` });
+      // A name without an extension (a picture picked in a browser) gets no prefix, so the
+      // client's default image host is used; both answers occur in the demo.
+      return ok({ token: issueUploadToken(fileKey), fileKey, ...(extension !== '' && { prefix: `${origin}/uploads` }) });
     }),
   );
 

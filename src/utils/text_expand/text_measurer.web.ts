@@ -33,10 +33,11 @@ function px(value: number | string | undefined): string {
   return typeof value === 'number' ? `${value}px` : (value ?? 'normal');
 }
 
-/** The hidden box in the text's font at `width` (CSS), holding the text. */
-async function laidOut(text: string, style: TextStyle, width: string, whiteSpace: string): Promise<HTMLDivElement> {
-  // Measured in the fallback, a text would be cut for a font it is not drawn in.
-  await document.fonts.ready;
+/**
+ * The hidden box in the text's font at `width` (CSS), holding the text. The box is shared, so a
+ * caller reads it before it next awaits anything: another measurement may refill it then.
+ */
+function laidOut(text: string, style: TextStyle, width: string, whiteSpace: string): HTMLDivElement {
   const element = measuringBox();
   const fontSize = style.fontSize ?? 14;
   const family = style.fontFamily === undefined || style.fontFamily === 'System' ? SYSTEM_FONT : style.fontFamily;
@@ -57,7 +58,9 @@ async function laidOut(text: string, style: TextStyle, width: string, whiteSpace
 /** In the browser: the text is laid out by the DOM in a hidden box of the same font and width. */
 export const platformTextMeasurer: TextMeasurer = {
   async lineCount(text: string, style: TextStyle, width: number): Promise<number> {
-    const element = await laidOut(text, style, `${width}px`, 'pre-wrap');
+    // Measured in the fallback, a text would be cut for a font it is not drawn in.
+    await document.fonts.ready;
+    const element = laidOut(text, style, `${width}px`, 'pre-wrap');
     const fontSize = style.fontSize ?? 14;
     const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
     const height = element.getBoundingClientRect().height;
@@ -67,7 +70,8 @@ export const platformTextMeasurer: TextMeasurer = {
 
   async lineSize(text: string, style: TextStyle): Promise<{ width: number; height: number }> {
     if (text === '') return { width: 0, height: 0 };
-    const { width, height } = (await laidOut(text, style, 'max-content', 'pre')).getBoundingClientRect();
+    await document.fonts.ready;
+    const { width, height } = laidOut(text, style, 'max-content', 'pre').getBoundingClientRect();
     return { width, height };
   },
 };

@@ -8,11 +8,9 @@ export function ReportSubmitButton({ enabled, onPress }: { enabled: boolean; onP
   return (
     <Pressable
       testID="report-submit"
-      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       style={[styles.button, enabled ? styles.enabled : styles.disabled]}
-      onPress={() => {
-        if (enabled) onPress();
-      }}
+      onPress={onPress}
     >
       <Text style={[styles.text, { color: enabled ? '#FFFFFF' : '#CCCCCC' }]}>{S.current.report_confirm}</Text>
     </Pressable>
