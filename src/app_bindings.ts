@@ -7,6 +7,7 @@ import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
+import { registerYoungModePages } from './pages/young_mode/young_mode_routes';
 import { setActionLinkHandler } from './utils/action_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -67,4 +68,5 @@ export function installAppBindings(): void {
   registerSectionDetailPages();
   registerFilterPage();
   registerSearchPages();
+  registerYoungModePages();
 }

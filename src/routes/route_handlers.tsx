@@ -175,6 +175,9 @@ const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage')
 
 const plainPage = (page: string) => pageHandler(() => pending(page));
 
+/** A page without parameters that a feature registers under `path`; `page` names its stand-in until then. */
+const featurePage = (path: string, page: string) => pageHandler(() => routePage(path, page));
+
 const filter = pageHandler(() => routePage(FILTER_ROUTE, 'FilterPage'));
 
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
@@ -205,4 +208,5 @@ export const routeHandlers = {
   mobileLogin,
   plainPage,
   filter,
+  featurePage,
 };

@@ -50,6 +50,7 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe669: 'warning-outline',
   0xe6bc: 'star',
   0xe6c7: 'notifications-outline',
+  0xe67b: 'shield-checkmark',
 };
 
 interface Props {
