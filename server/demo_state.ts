@@ -11,6 +11,9 @@ const HOUR_MS = 3_600_000;
 const CAPTCHA_LIFETIME_MS = 5 * 60_000;
 const CAPTCHA_TRIES = 5;
 
+/** What a code was sent for; a code lets in only what it was asked for. */
+export type CaptchaPurpose = 'login' | 'cancel';
+
 interface WaitingCaptcha {
   code: string;
   issuedAt: number;
@@ -60,6 +63,10 @@ export interface Account {
 
 type Log = (line: string) => void;
 
+function captchaKey(countryCode: string, mobile: string, purpose: CaptchaPurpose): string {
+  return `${purpose} ${countryCode} ${mobile}`;
+}
+
 /** Everything the demo service remembers, for one run of the process. */
 export class DemoState {
   readonly startedAt = Date.now();
@@ -99,11 +106,11 @@ export class DemoState {
     }
   }
 
-  /** A fresh six-digit code for a phone number, printed on the console like a text message. */
-  issueCaptcha(countryCode: string, mobile: string): void {
+  /** A fresh six-digit code for a phone number and one purpose, printed on the console like a text message. */
+  issueCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.captchas.set(`${countryCode} ${mobile}`, { code, issuedAt: Date.now(), wrongTries: 0 });
-    this.log(`[demo sms] +${countryCode} ${mobile}: your code is ${code}`);
+    this.captchas.set(captchaKey(countryCode, mobile, purpose), { code, issuedAt: Date.now(), wrongTries: 0 });
+    this.log(`[demo sms] +${countryCode} ${mobile} (${purpose}): your code is ${code}`);
   }
 
   private waitingCaptcha(key: string): WaitingCaptcha | undefined {
@@ -116,13 +123,13 @@ export class DemoState {
   }
 
   /** The code waiting for a phone number, for journeys that log in as a user would. */
-  peekCaptcha(countryCode: string, mobile: string): string | undefined {
-    return this.waitingCaptcha(`${countryCode} ${mobile}`)?.code;
+  peekCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): string | undefined {
+    return this.waitingCaptcha(captchaKey(countryCode, mobile, purpose))?.code;
   }
 
-  /** A code is used up by the login it lets in; a stale code, or one tried wrongly five times, lets nobody in. */
-  takeCaptcha(countryCode: string, mobile: string, code: unknown): boolean {
-    const key = `${countryCode} ${mobile}`;
+  /** A code is used up by what it lets in; a stale code, or one tried wrongly five times, lets nobody in. */
+  takeCaptcha(countryCode: string, mobile: string, code: unknown, purpose: CaptchaPurpose = 'login'): boolean {
+    const key = captchaKey(countryCode, mobile, purpose);
     const waiting = this.waitingCaptcha(key);
     if (waiting === undefined) return false;
     if (typeof code !== 'string' || waiting.code !== code) {

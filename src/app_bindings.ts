@@ -2,6 +2,7 @@ import { setRequestBindings, type RequestEffects, type RequestSession } from './
 import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerLoginPages } from './pages/login/login_routes';
+import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
@@ -69,4 +70,5 @@ export function installAppBindings(): void {
   registerFilterPage();
   registerSearchPages();
   registerYoungModePages();
+  registerLogoffPages();
 }
