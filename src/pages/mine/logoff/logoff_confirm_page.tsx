@@ -131,7 +131,9 @@ export class LogoffConfirmPage extends BasePageWidgetState {
             maxLength={CODE_LENGTH}
             onChangeText={(text) => this.setCode(text)}
           />
-          <Pressable testID="logoff-send" onPress={() => this.sendCaptcha().catch(reportUncaughtError)}>
+          <Pressable testID="logoff-send" onPress={() => {
+              this.sendCaptcha().catch(reportUncaughtError);
+            }}>
             {this.countdown === 0 ? (
               <Text style={[styles.send, styles.sendIdle]}>发送验证码</Text>
             ) : (
@@ -142,7 +144,13 @@ export class LogoffConfirmPage extends BasePageWidgetState {
         <Pressable
           testID="logoff-button"
           style={[styles.button, { backgroundColor: active ? THEME : '#FFFFFF' }]}
-          onPress={active ? () => this.authCancel().catch(reportUncaughtError) : undefined}
+          onPress={
+            active
+              ? () => {
+                  this.authCancel().catch(reportUncaughtError);
+                }
+              : undefined
+          }
         >
           <Text style={[styles.buttonText, { color: active ? '#FFFFFF' : '#ADB6C2' }]}>注销账号</Text>
         </Pressable>
