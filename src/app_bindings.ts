@@ -3,6 +3,7 @@ import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
+import { registerSettingPages } from './pages/mine/setting/setting_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
@@ -71,4 +72,5 @@ export function installAppBindings(): void {
   registerSearchPages();
   registerYoungModePages();
   registerLogoffPages();
+  registerSettingPages();
 }
