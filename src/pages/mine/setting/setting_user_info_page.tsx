@@ -30,7 +30,7 @@ import {
   nicknameProblem,
   sexPickerStart,
 } from './user_info_edit';
-import { BirthdayWheels, CityWheels, SexWheel, type Shown } from './user_info_wheels';
+import { BirthdayWheels, CityWheels, SexWheel } from './user_info_wheels';
 
 function toast(text: string): void {
   ToastManager.show(text).catch(reportUncaughtError);
@@ -89,7 +89,7 @@ export class SettingUserInfoPage extends BasePageWidgetState {
     AlertManager.show(VeltoScaffold.scaffoldState, '继续编辑', '是否放弃当前编辑的个人信息', {
       cancelText: '放弃编辑',
       cancelCallback: () => this.close(),
-    });
+    }).catch(reportUncaughtError);
   }
 
   async onSubmit(): Promise<void> {
@@ -116,11 +116,11 @@ export class SettingUserInfoPage extends BasePageWidgetState {
     this.markNeedsBuild();
   }
 
-  private openPicker<T>(start: T, wheels: (shown: Shown<T>) => ReactNode, store: (value: T) => void, dark = false): void {
+  private openPicker<T>(start: T, wheels: (onShow: (value: T) => void) => ReactNode, store: (value: T) => void, dark = false): void {
     const context = VeltoScaffold.scaffoldState;
     if (context === undefined) return;
     Keyboard.dismiss();
-    const shown: Shown<T> = { current: start };
+    let shown = start;
     showPickerSheet(context, {
       dark,
       height: dark ? 300 : undefined,
@@ -128,25 +128,27 @@ export class SettingUserInfoPage extends BasePageWidgetState {
         <SettingUserInfoPickWrap
           onCancel={() => route.close()}
           onConfirm={() => {
-            store(shown.current);
+            store(shown);
             this.markNeedsBuild();
             route.close();
           }}
         >
-          {wheels(shown)}
+          {wheels((value) => {
+            shown = value;
+          })}
         </SettingUserInfoPickWrap>
       ),
     });
   }
 
   showSexPick(): void {
-    this.openPicker(sexPickerStart(this.userInfo.sex), (shown) => <SexWheel shown={shown} />, (sex) => {
+    this.openPicker(sexPickerStart(this.userInfo.sex), (onShow) => <SexWheel start={sexPickerStart(this.userInfo.sex)} onShow={onShow} />, (sex) => {
       this.userInfo.sex = sex;
     });
   }
 
   showDatePick(): void {
-    this.openPicker(birthdayPickerStart(this.userInfo.birthday), (shown) => <BirthdayWheels shown={shown} />, (birthday) => {
+    this.openPicker(birthdayPickerStart(this.userInfo.birthday), (onShow) => <BirthdayWheels start={birthdayPickerStart(this.userInfo.birthday)} onShow={onShow} />, (birthday) => {
       this.userInfo.birthday = birthday;
     });
   }
@@ -156,7 +158,7 @@ export class SettingUserInfoPage extends BasePageWidgetState {
     if (start === undefined) return;
     this.openPicker(
       start,
-      (shown) => <CityWheels shown={shown} />,
+      (onShow) => <CityWheels start={start} onShow={onShow} />,
       (region) => {
         this.pickedRegion = region;
         this.userInfo.city = region.city.code;

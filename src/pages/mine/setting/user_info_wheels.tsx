@@ -9,9 +9,10 @@ import { SEX_OPTIONS } from './user_info_edit';
 const ITEM_HEIGHT = 53;
 const ITEM_TEXT = { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: '700', color: '#333333', lineHeight: 15 * 2.9 } as const;
 
-/** What the wheels show at this moment; the picker's "确定" reads it. */
-export interface Shown<T> {
-  current: T;
+/** The wheels start at `start` and report every value they come to show; "确定" stores the last. */
+interface WheelsProps<T> {
+  start: T;
+  onShow: (value: T) => void;
 }
 
 function Wheel<T extends string | number>({
@@ -42,8 +43,8 @@ function Wheel<T extends string | number>({
   );
 }
 
-export function SexWheel({ shown }: { shown: Shown<string> }) {
-  const [value, setValue] = useState(shown.current);
+export function SexWheel({ start, onShow }: WheelsProps<string>) {
+  const [value, setValue] = useState(start);
   const data = useMemo(() => SEX_OPTIONS.map((option) => ({ value: option, label: option })), []);
   return (
     <View style={{ height: 159 }}>
@@ -53,7 +54,7 @@ export function SexWheel({ shown }: { shown: Shown<string> }) {
         value={value}
         height={159}
         onChange={(next) => {
-          shown.current = next;
+          onShow(next);
           setValue(next);
         }}
       />
@@ -66,10 +67,12 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /** Three wheels "yyyy年", "MM月", "dd日" from 1800-01-01 to today; the shown value is "yyyy-MM-dd". */
-export function BirthdayWheels({ shown }: { shown: Shown<string> }) {
-  const [year0, month0, day0] = shown.current.split('-').map(Number);
-  const [date, setDate] = useState({ year: year0, month: month0, day: day0 });
-  const today = new Date();
+export function BirthdayWheels({ start, onShow }: WheelsProps<string>) {
+  const [date, setDate] = useState(() => {
+    const [year, month, day] = start.split('-').map(Number);
+    return { year, month, day };
+  });
+  const [today] = useState(() => new Date());
   const lastYear = today.getFullYear();
   const lastMonth = date.year === lastYear ? today.getMonth() + 1 : 12;
   const lastDay = date.year === lastYear && date.month === lastMonth ? today.getDate() : daysIn(date.year, date.month);
@@ -78,10 +81,10 @@ export function BirthdayWheels({ shown }: { shown: Shown<string> }) {
     const month = Math.min(next.month, maxMonth);
     const maxDay = next.year === lastYear && month === maxMonth ? today.getDate() : daysIn(next.year, month);
     const fixed = { year: next.year, month, day: Math.min(next.day, maxDay) };
-    shown.current = `${fixed.year}-${pad(fixed.month)}-${pad(fixed.day)}`;
+    onShow(`${fixed.year}-${pad(fixed.month)}-${pad(fixed.day)}`);
     setDate(fixed);
   };
-  const years = useMemo(() => range(1800, lastYear).map((year) => ({ value: year, label: `${year}年` })), [lastYear]);
+  const years = range(1800, lastYear).map((year) => ({ value: year, label: `${year}年` }));
   return (
     <View style={styles.row}>
       <Wheel testID="year-wheel" data={years} value={date.year} height={228} onChange={(year) => change({ ...date, year })} />
@@ -104,12 +107,12 @@ export function BirthdayWheels({ shown }: { shown: Shown<string> }) {
 }
 
 /** Province and city wheels over the region table; the shown value is the region. */
-export function CityWheels({ shown }: { shown: Shown<PickedRegion> }) {
-  const [region, setRegion] = useState(shown.current);
+export function CityWheels({ start, onShow }: WheelsProps<PickedRegion>) {
+  const [region, setRegion] = useState(start);
   const provinces = useMemo(() => regionProvinces.map((province) => ({ value: province.code, label: province.name })), []);
   const cities = regionProvinces.find((province) => province.code === region.province.code)?.cities ?? [];
   const pick = (next: PickedRegion) => {
-    shown.current = next;
+    onShow(next);
     setRegion(next);
   };
   return (
