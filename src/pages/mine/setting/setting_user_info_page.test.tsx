@@ -92,7 +92,8 @@ describe('SettingUserInfoPage', () => {
     await settle();
     expect(routeNames()).toEqual(['/', Routes.settingUserInfo]);
     await tap('app-bar-back');
-    await act(async () => fireEvent.press(screen.getByText('放弃编辑')));
+    // The dialog left before may still be fading out; the newest one is last.
+    await act(async () => fireEvent.press(screen.getAllByText('放弃编辑').at(-1)!));
     await waitFor(() => expect(routeNames()).toEqual(['/']));
     expect(updates()).toHaveLength(0);
   });
