@@ -4,6 +4,7 @@ import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
 import { registerSettingPages } from './pages/mine/setting/setting_routes';
+import { registerSignInPages } from './pages/mine/sign_in/sign_in_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
@@ -73,4 +74,5 @@ export function installAppBindings(): void {
   registerYoungModePages();
   registerLogoffPages();
   registerSettingPages();
+  registerSignInPages();
 }

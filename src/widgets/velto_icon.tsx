@@ -51,6 +51,7 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6bc: 'star',
   0xe6c7: 'notifications-outline',
   0xe67b: 'shield-checkmark',
+  0xe688: 'arrow-down-circle-outline',
 };
 
 interface Props {
