@@ -5,6 +5,7 @@ import { ProviderTokens } from './provider_tokens';
 import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
 import { messageFixtures } from './fixtures/messages';
+import { profileAccounts } from './fixtures/profile_accounts';
 
 const HOUR_MS = 3_600_000;
 /** A login code is good for a few minutes and for five wrong tries. */
@@ -103,6 +104,13 @@ export class DemoState {
         ];
       });
       this.issueCaptcha(fixture.countryCode, fixture.mobile);
+    }
+    for (const fixture of profileAccounts) {
+      const { countryCode, mobile, third, nickName, sex, birthday, city, vipDays } = fixture;
+      const account = this.createAccount({ countryCode, mobile, third }, nickName);
+      Object.assign(account, { sex: sex ?? null, birthday: birthday ?? null, city: city ?? null });
+      if (vipDays !== undefined) account.vipExpireTime = this.startedAt + vipDays * 24 * HOUR_MS;
+      if (countryCode !== undefined && mobile !== undefined) this.issueCaptcha(countryCode, mobile);
     }
   }
 
