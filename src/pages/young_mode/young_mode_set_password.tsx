@@ -42,7 +42,6 @@ export class YoungModeSetPassword extends BasePageWidgetState {
   private readonly input = createRef<TextInput>();
   private inputText = '';
   private inputFocused = false;
-  private selection: { start: number; end: number } | undefined;
 
   initState(): void {
     this.sence = appStore().getState().systemInfo.youngMode
@@ -82,10 +81,18 @@ export class YoungModeSetPassword extends BasePageWidgetState {
     this.inputText = text;
     this.markNeedsBuild();
     setTimeout(() => {
-      if (!this.mounted) return;
-      this.selection = { start: text.length, end: text.length };
-      this.markNeedsBuild();
+      if (this.mounted) this.moveCursorToEnd(text.length);
     }, CURSOR_MS);
+  }
+
+  /** A device's field moves its cursor with `setSelection`, the browser's input with `setSelectionRange`. */
+  private moveCursorToEnd(position: number): void {
+    const field = this.input.current as {
+      setSelection?: (start: number, end: number) => void;
+      setSelectionRange?: (start: number, end: number) => void;
+    } | null;
+    if (field?.setSelectionRange !== undefined) field.setSelectionRange(position, position);
+    else field?.setSelection?.(position, position);
   }
 
   clearTransferTimer(): void {
@@ -188,7 +195,6 @@ export class YoungModeSetPassword extends BasePageWidgetState {
           ref={this.input}
           style={styles.hidden}
           value={this.inputText}
-          selection={this.selection}
           autoFocus
           keyboardType="number-pad"
           inputMode="numeric"

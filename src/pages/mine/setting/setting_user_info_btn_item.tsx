@@ -6,10 +6,23 @@ import { StyleConf } from 'src/config/style_conf';
 
 /** One profile row: its label at the left, its value view at the right. */
 export function SettingUserInfoBtnItem({ label, value, onTap, testID }: { label: string; value: ReactNode; onTap?: () => void; testID?: string }) {
-  return (
-    <Pressable testID={testID} style={[styles.row, StyleConf.boxBottomDivider]} onPress={onTap} disabled={onTap === undefined}>
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{value}</View>
+    </>
+  );
+  // A row without a tap stays a plain view, so a field inside it keeps its own touches.
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={[styles.row, StyleConf.boxBottomDivider]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={[styles.row, StyleConf.boxBottomDivider]} onPress={onTap}>
+      {content}
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { createRef, type ReactNode } from 'react';
-import { Dimensions, FlatList, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { Api } from 'src/api/api';
@@ -30,9 +30,10 @@ const STRIP_HEIGHT = 72;
 const SHARE_PICTURE_DELAY_MS = 360;
 const SHARE_GLYPH = 0xe659;
 const SAVE_GLYPH = 0xe688;
-// The browser snaps the posters by their centres; a device snaps by the interval.
-const WEB_SNAP = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
-const WEB_SNAP_CHILD = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
+// A device snaps the posters by the interval; the browser has no such scroll, so the page settles
+// on the nearest poster once the scrolling pauses.
+const SETTLE_MS = 120;
+const SETTLES_ITSELF = Platform.OS !== 'web';
 
 function toast(text: string): void {
   ToastManager.show(text).catch(reportUncaughtError);
@@ -47,6 +48,7 @@ export class SignInHistoryPage extends BasePageWidgetState {
   private readonly pager = createRef<FlatList<HistorySignInItem>>();
   private readonly sharePictureKey = createRef<View>();
   private sharePictureTimer: ReturnType<typeof setTimeout> | undefined;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   get hasAppBar(): boolean {
     return false;
@@ -68,6 +70,7 @@ export class SignInHistoryPage extends BasePageWidgetState {
 
   dispose(): void {
     if (this.sharePictureTimer !== undefined) clearTimeout(this.sharePictureTimer);
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
     super.dispose();
   }
 
@@ -116,7 +119,14 @@ export class SignInHistoryPage extends BasePageWidgetState {
 
   private onPagerScroll(offset: number): void {
     const index = Math.round(offset / this.pageWidth);
-    if (index >= 0 && index < this.signInHistoryList.length) this.setCurrentIndex(index);
+    if (index < 0 || index >= this.signInHistoryList.length) return;
+    this.setCurrentIndex(index);
+    if (SETTLES_ITSELF) return;
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      const target = index * this.pageWidth;
+      if (this.mounted && Math.abs(target - offset) > 1) this.pager.current?.scrollToOffset({ offset: target, animated: true });
+    }, SETTLE_MS);
   }
 
   private onPosterTap(item: HistorySignInItem, index: number): void {
@@ -199,7 +209,7 @@ export class SignInHistoryPage extends BasePageWidgetState {
           <FlatList
             testID="poster-pager"
             ref={this.pager}
-            style={[{ height: pagerHeight, flexGrow: 0 }, WEB_SNAP]}
+            style={{ height: pagerHeight, flexGrow: 0 }}
             contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
             horizontal
             inverted
@@ -213,7 +223,7 @@ export class SignInHistoryPage extends BasePageWidgetState {
             keyExtractor={(_item, index) => String(index)}
             getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
             renderItem={({ item, index }) => (
-              <View style={[{ width: pageWidth, height: pagerHeight }, WEB_SNAP_CHILD]}>
+              <View style={{ width: pageWidth, height: pagerHeight }}>
                 <PosterItemWidget item={item} index={index} onTap={() => this.onPosterTap(item, index)} />
               </View>
             )}
