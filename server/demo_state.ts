@@ -118,7 +118,8 @@ export class DemoState {
   issueCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.captchas.set(captchaKey(countryCode, mobile, purpose), { code, issuedAt: Date.now(), wrongTries: 0 });
-    this.log(`[demo sms] +${countryCode} ${mobile} (${purpose}): your code is ${code}`);
+    const what = purpose === 'login' ? 'your code is' : 'your code to delete the account is';
+    this.log(`[demo sms] +${countryCode} ${mobile}: ${what} ${code}`);
   }
 
   private waitingCaptcha(key: string): WaitingCaptcha | undefined {

@@ -1,6 +1,6 @@
-import { savePictureToAlbum } from 'src/platform/picture_export';
 import { S } from '../../generated/l10n';
 import { isAndroid } from 'src/platform/platform';
+import { savePictureToAlbum } from 'src/platform/picture_export';
 import { notificationPermissionGranted, openAppSettings } from 'src/platform/permissions';
 import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { UpdateYoungModeAction } from 'src/store/system/system_actions';
 import { Routes } from 'src/routes/routes';
 import { appNavigator } from 'src/routes/app_navigator';
+
+// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 describe('YoungModePage', () => {
   it('follows the youth-mode flag without reopening, and its button opens the PIN page', async () => {

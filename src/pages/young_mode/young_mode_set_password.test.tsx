@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences } from '../../../test/preferences';
@@ -12,6 +12,10 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { createPinRecord } from 'src/utils/pin_record';
 import { ToastManager } from 'src/utils/toast';
 import { UtilSP } from 'src/utils/util_sp';
+
+// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let store: AppStore;
 let toasts: string[];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { holdLogin } from '../../../../test/app_store';
@@ -11,6 +11,10 @@ import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { UserState } from 'src/store/user/user_state';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
+
+// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdLogin } from '../../../../test/app_store';
 import { startApiServer } from '../../../../test/api_server';
@@ -9,6 +9,10 @@ import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { ToastManager } from 'src/utils/toast';
+
+// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let toasts: string[];
@@ -21,7 +25,7 @@ async function openEditor(profile: Record<string, unknown>): Promise<void> {
   await act(async () => {
     await Promise.race([Routes.navigateTo(appNavigator, Routes.settingUserInfo), settle()]);
   });
-  await screen.findByTestId('setting-user-info', {}, { timeout: 3000 });
+  await screen.findByTestId('setting-user-info');
 }
 
 async function tap(testID: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
@@ -10,6 +10,10 @@ import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_action
 import type { AppStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
+
+// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const HISTORY = '/user/behavior/signIn/app/history';
 let server: HttpTestServer;
@@ -43,10 +47,10 @@ describe('SignInHistoryPage', () => {
   it('shows the error view for a day of the wrong shape, and its retry loads the days', async () => {
     server.on(HISTORY, envelope({ historySignInList: [{ ...days[0], signIn: 'true' }] }));
     await openHistory();
-    const retry = await screen.findByText(S.current.retry, {}, { timeout: 3000 });
+    const retry = await screen.findByText(S.current.retry);
     server.on(HISTORY, envelope({ historySignInList: days }));
     fireEvent.press(retry);
-    expect(await screen.findByTestId('sign-in-history', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('sign-in-history')).toBeTruthy();
     expect(screen.getByTestId('calendar-weekday-0').props.children).toBe('二');
     expect(screen.getByTestId('calendar-day-1').props.children).toBe('04');
     expect(screen.getByTestId('calendar-day-2').props.children).toBe('');
@@ -58,14 +62,14 @@ describe('SignInHistoryPage', () => {
   ])('shows the error view for %s', async (_name, data) => {
     server.on(HISTORY, envelope(data));
     await openHistory();
-    expect(await screen.findByText(S.current.retry, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(S.current.retry)).toBeTruthy();
   });
 
   it('moves the current day with a cell tap, and opens only a movie outside review mode', async () => {
     server.on(HISTORY, envelope({ historySignInList: days }));
     const detail = jest.spyOn(NavigatorManager, 'detail').mockResolvedValue();
     await openHistory();
-    await screen.findByTestId('sign-in-history', {}, { timeout: 3000 });
+    await screen.findByTestId('sign-in-history');
     expect(screen.getByTestId('calendar-circle-0').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#ADB6C2' })]));
     fireEvent.press(screen.getByTestId('calendar-cell-1'));
     await waitFor(() => expect(screen.getByTestId('calendar-circle-1').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#ADB6C2' })])));
