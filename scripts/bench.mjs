@@ -14,6 +14,7 @@ import { watchHistoryRows } from './bench_watch_history.mjs';
 import { actorPullRows } from './bench_link_pages.mjs';
 import { detailRows } from './bench_detail.mjs';
 import { searchRows } from './bench_search.mjs';
+import { signInRows } from './bench_sign_in.mjs';
 import { webviewRows } from './bench_webview.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
@@ -263,6 +264,9 @@ try {
   console.log('|---|---|---|---|');
   console.log(row(`Throughput of a 32 MB file, enqueue to complete report (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));
   for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
+  console.log('\n| Figure | Sign-in posters | Long-list gallery | Ratio |');
+  console.log('|---|---|---|---|');
+  for (const line of await signInRows(browser, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();
   app.close();

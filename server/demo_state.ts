@@ -7,11 +7,15 @@ import { QrLogins } from './qr_logins';
 import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
 import { messageFixtures } from './fixtures/messages';
+import { profileAccounts } from './fixtures/profile_accounts';
 
 const HOUR_MS = 3_600_000;
 /** A login code is good for a few minutes and for five wrong tries. */
 const CAPTCHA_LIFETIME_MS = 5 * 60_000;
 const CAPTCHA_TRIES = 5;
+
+/** What a code was sent for; a code lets in only what it was asked for. */
+export type CaptchaPurpose = 'login' | 'cancel';
 
 interface WaitingCaptcha {
   code: string;
@@ -65,6 +69,10 @@ export interface Account {
 
 type Log = (line: string) => void;
 
+function captchaKey(countryCode: string, mobile: string, purpose: CaptchaPurpose): string {
+  return `${purpose} ${countryCode} ${mobile}`;
+}
+
 /** Everything the demo service remembers, for one run of the process. */
 export class DemoState {
   readonly startedAt = Date.now();
@@ -106,13 +114,21 @@ export class DemoState {
       });
       this.issueCaptcha(fixture.countryCode, fixture.mobile);
     }
+    for (const fixture of profileAccounts) {
+      const { countryCode, mobile, third, nickName, sex, birthday, city, vipDays } = fixture;
+      const account = this.createAccount({ countryCode, mobile, third }, nickName);
+      Object.assign(account, { sex: sex ?? null, birthday: birthday ?? null, city: city ?? null });
+      if (vipDays !== undefined) account.vipExpireTime = this.startedAt + vipDays * 24 * HOUR_MS;
+      if (countryCode !== undefined && mobile !== undefined) this.issueCaptcha(countryCode, mobile);
+    }
   }
 
-  /** A fresh six-digit code for a phone number, printed on the console like a text message. */
-  issueCaptcha(countryCode: string, mobile: string): void {
+  /** A fresh six-digit code for a phone number and one purpose, printed on the console like a text message. */
+  issueCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.captchas.set(`${countryCode} ${mobile}`, { code, issuedAt: Date.now(), wrongTries: 0 });
-    this.log(`[demo sms] +${countryCode} ${mobile}: your code is ${code}`);
+    this.captchas.set(captchaKey(countryCode, mobile, purpose), { code, issuedAt: Date.now(), wrongTries: 0 });
+    const what = purpose === 'login' ? 'your code is' : 'your code to delete the account is';
+    this.log(`[demo sms] +${countryCode} ${mobile}: ${what} ${code}`);
   }
 
   private waitingCaptcha(key: string): WaitingCaptcha | undefined {
@@ -125,13 +141,13 @@ export class DemoState {
   }
 
   /** The code waiting for a phone number, for journeys that log in as a user would. */
-  peekCaptcha(countryCode: string, mobile: string): string | undefined {
-    return this.waitingCaptcha(`${countryCode} ${mobile}`)?.code;
+  peekCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): string | undefined {
+    return this.waitingCaptcha(captchaKey(countryCode, mobile, purpose))?.code;
   }
 
-  /** A code is used up by the login it lets in; a stale code, or one tried wrongly five times, lets nobody in. */
-  takeCaptcha(countryCode: string, mobile: string, code: unknown): boolean {
-    const key = `${countryCode} ${mobile}`;
+  /** A code is used up by what it lets in; a stale code, or one tried wrongly five times, lets nobody in. */
+  takeCaptcha(countryCode: string, mobile: string, code: unknown, purpose: CaptchaPurpose = 'login'): boolean {
+    const key = captchaKey(countryCode, mobile, purpose);
     const waiting = this.waitingCaptcha(key);
     if (waiting === undefined) return false;
     if (typeof code !== 'string' || waiting.code !== code) {

@@ -51,7 +51,8 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       sendJson(res, 200, { requests: target.requests.all() });
       return;
     case 'GET captcha': {
-      const code = target.state().peekCaptcha(url.searchParams.get('countryCode') ?? '', url.searchParams.get('mobile') ?? '');
+      const purpose = url.searchParams.get('purpose') === 'cancel' ? 'cancel' : 'login';
+      const code = target.state().peekCaptcha(url.searchParams.get('countryCode') ?? '', url.searchParams.get('mobile') ?? '', purpose);
       sendJson(res, code === undefined ? 404 : 200, { code: code ?? null });
       return;
     }

@@ -5,6 +5,9 @@ import { registerInviteCodePage } from './pages/login/invite_code_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerMinePage } from './pages/mine/mine_routes';
 import { registerScanPages } from './pages/scan/scan_routes';
+import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
+import { registerSettingPages } from './pages/mine/setting/setting_routes';
+import { registerSignInPages } from './pages/mine/sign_in/sign_in_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
@@ -16,6 +19,7 @@ import { registerRequestMoviePage } from './pages/request_movie/request_movie_ro
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
 import { registerWatchHistoryPage } from './pages/watchhistory/watch_history_routes';
+import { registerYoungModePages } from './pages/young_mode/young_mode_routes';
 import { setActionLinkHandler } from './utils/action_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -85,4 +89,8 @@ export function installAppBindings(): void {
   registerPhotoPreviewPage();
   registerActorPage();
   registerReservationListPage();
+  registerYoungModePages();
+  registerLogoffPages();
+  registerSettingPages();
+  registerSignInPages();
 }

@@ -112,7 +112,7 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     'POST',
     '/auth/sendCancelCaptcha',
     loggedIn(service, ({ state: demo, account }) => {
-      demo.issueCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId));
+      demo.issueCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), 'cancel');
       return ok(null);
     }),
   );
@@ -121,7 +121,7 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     'POST',
     '/auth/cancel',
     loggedIn(service, ({ state: demo, account, body }) => {
-      if (!demo.takeCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), body.captcha)) {
+      if (!demo.takeCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), body.captcha, 'cancel')) {
         return fail('A0401', 'The verification code is incorrect');
       }
       demo.deleteAccount(account);

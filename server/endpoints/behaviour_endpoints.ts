@@ -1,13 +1,13 @@
 import type { ApiRoutes } from '../api_routes';
 import type { HistoryRecord } from '../demo_state';
 import { fail, ok } from '../envelope';
-import { albums, comingTitle, findTitle, titles } from '../fixtures/catalogue';
-import { coverHorizontal, coverVertical, picture } from '../title_json';
+import { albums, comingTitle, findTitle } from '../fixtures/catalogue';
+import { signInDays } from '../fixtures/sign_in_days';
+import { coverHorizontal, coverVertical } from '../title_json';
 import { int, loggedIn, open, pageOf, text, type EndpointService } from './context';
 import { recordVideoReport } from './video_reports';
 
 const PAGE_SIZE = 12;
-const DAY_MS = 86_400_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -211,24 +211,6 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
   routes.add(
     'GET',
     '/user/behavior/signIn/app/history',
-    loggedIn(service, ({ state: demo, origin }) => {
-      const movies = titles.filter((title) => title.category === 0);
-      return ok({
-        historySignInList: Array.from({ length: 7 }, (_, index) => {
-          const day = new Date(demo.startedAt - (6 - index) * DAY_MS);
-          const movie = movies[index % movies.length];
-          return {
-            description: movie.name,
-            name: `Day ${index + 1}`,
-            signIn: index < 6,
-            weekDay: ((day.getUTCDay() + 6) % 7) + 1,
-            signInDate: day.toISOString().slice(0, 10),
-            contentType: 'MOVIE',
-            contentId: Number(movie.id),
-            pictureUrl: picture(origin, `poster_${movie.id}`),
-          };
-        }),
-      });
-    }),
+    loggedIn(service, ({ state: demo, origin }) => ok({ historySignInList: signInDays(origin, demo.startedAt) })),
   );
 }

@@ -30,7 +30,7 @@ const direct = create({ responseType: 'json' });
 
 /** The code the service printed last for a phone number. */
 function printedCode(countryCode: string, mobile: string): string {
-  const line = [...console].reverse().find((entry) => entry.includes(`+${countryCode} ${mobile}:`));
+  const line = [...console].reverse().find((entry) => entry.includes(`+${countryCode} ${mobile}: your code is`));
   const code = line?.match(/(\d{6})$/)?.[1];
   if (code === undefined) throw new Error(`no code printed for +${countryCode} ${mobile}`);
   return code;

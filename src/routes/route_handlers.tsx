@@ -193,6 +193,9 @@ const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage')
 
 const plainPage = (page: string) => pageHandler(() => pending(page));
 
+/** A page without parameters that a feature registers under `path`; `page` names its stand-in until then. */
+const featurePage = (path: string, page: string) => pageHandler(() => routePage(path, page));
+
 const filter = pageHandler(() => routePage(FILTER_ROUTE, 'FilterPage'));
 
 const mine = pageHandler(() => routePage(MINE_ROUTE, 'MinePage'));
@@ -234,4 +237,5 @@ export const routeHandlers = {
   scanPage,
   inviteCodePage,
   requestMovie,
+  featurePage,
 };

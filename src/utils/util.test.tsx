@@ -208,7 +208,3 @@ describe('the notification permission', () => {
   });
 });
 
-it('Util.clipImageToAlbum completes without doing anything', async () => {
-  await expect(Util.clipImageToAlbum()).resolves.toBeUndefined();
-  expect(fakeHost().calls).toEqual([]);
-});

@@ -1,5 +1,6 @@
 import { S } from '../../generated/l10n';
 import { isAndroid } from 'src/platform/platform';
+import { savePictureToAlbum } from 'src/platform/picture_export';
 import { notificationPermissionGranted, openAppSettings } from 'src/platform/permissions';
 import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';
@@ -93,9 +94,9 @@ export class Util {
     return `${value}${fraction}${SIZE_UNITS[unit]}`;
   }
 
-  /** Saving a picture to the photo album is not part of this app yet; it completes at once. */
-  static clipImageToAlbum(): Promise<void> {
-    return Promise.resolve();
+  /** Saves a captured picture: into the photo library on a device, as a download in the browser. */
+  static clipImageToAlbum(uri: string): Promise<boolean> {
+    return savePictureToAlbum(uri);
   }
 
   /** Whether the app may post notifications. Failures of the bridge or the permission service reach the caller. */

@@ -63,6 +63,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe684: 'create-outline',
   0xe664: 'add',
   0xe63f: 'reload',
+  0xe67b: 'shield-checkmark',
+  0xe688: 'arrow-down-circle-outline',
 };
 
 interface Props {

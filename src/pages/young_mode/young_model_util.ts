@@ -1,10 +1,12 @@
+import { started } from 'src/platform/uncaught_errors';
 import { UtilSP } from '../../utils/util_sp';
 
 /** Youth mode's daily watch time. */
 export class YoungModelUtil {
-  /** Adds whole seconds to today's watch time; a new day starts again from 0. */
+  /** Adds whole seconds to today's watch time; the first addition of a new local day starts from 0. */
   static async addWatchTime(seconds: number): Promise<void> {
     const today = await UtilSP.getYoungModeWatchTime();
-    await UtilSP.setYoungModeWatchTime(today + seconds * 1000);
+    // The in-memory total changes at once; the preferences follow on their own.
+    started(UtilSP.setYoungModeWatchTime(seconds * 1000 + today));
   }
 }

@@ -1,0 +1,20 @@
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { registerRoutePage } from 'src/routes/route_pages';
+import { Routes } from 'src/routes/routes';
+
+const youngModePageModule = new PageModule(() => import('./young_mode_page'));
+const setPasswordModule = new PageModule(() => import('./young_mode_set_password'));
+const forgetPwdModule = new PageModule(() => import('./young_mode_forget_pwd'));
+
+/** The youth-mode page, its PIN page and the forgotten-PIN page, each a chunk of its own. */
+export function registerYoungModePages(): void {
+  registerRoutePage(Routes.youngModePage, () => (
+    <LazyPage module={youngModePageModule} build={({ YoungModePage }) => <YoungModePage />} />
+  ));
+  registerRoutePage(Routes.youngModeSetPassword, () => (
+    <LazyPage module={setPasswordModule} build={({ YoungModeSetPassword }) => <YoungModeSetPassword />} />
+  ));
+  registerRoutePage(Routes.youngModeForgetPassword, () => (
+    <LazyPage module={forgetPwdModule} build={({ YoungModeForgetPWD }) => <YoungModeForgetPWD />} />
+  ));
+}

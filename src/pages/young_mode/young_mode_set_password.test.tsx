@@ -1,0 +1,160 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderNavigator, routeNames } from '../../../test/navigator_harness';
+import { seedPreferences } from '../../../test/preferences';
+import { appNavigator } from 'src/routes/app_navigator';
+import type { AppStore } from 'src/store/app_store';
+import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabState } from 'src/store/tab/tab_state';
+import { EventBusSwichTab } from 'src/utils/events';
+import { eventBus } from 'src/utils/event_bus';
+import { NavigatorManager } from 'src/utils/navigator';
+import { createPinRecord } from 'src/utils/pin_record';
+import { ToastManager } from 'src/utils/toast';
+import { UtilSP } from 'src/utils/util_sp';
+
+// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
+
+let store: AppStore;
+let toasts: string[];
+
+async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function openPinPage(): Promise<void> {
+  store = renderNavigator();
+  await act(async () => NavigatorManager.youngModeSetPassword());
+  await advance(1000);
+  await screen.findByTestId('young-mode-set-password');
+}
+
+async function type(text: string): Promise<void> {
+  await act(async () => fireEvent.changeText(screen.getByTestId('pin-input'), text));
+}
+
+const slots = () => [0, 1, 2, 3].map((index) => String(screen.getByTestId(`pin-slot-${index}`).props.children));
+const heading = () => screen.getByTestId('pin-heading').props.children as string;
+const tabKeys = () => TabState.currentTabItems.map((tab) => tab.tabKey);
+
+beforeEach(() => {
+  toasts = [];
+  jest.spyOn(ToastManager, 'show').mockImplementation(async (text) => {
+    toasts.push(text);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('turning youth mode on', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+
+  it('keeps four digits of what is typed and shows them in the slots', async () => {
+    await openPinPage();
+    await type('1a2b');
+    expect(slots()).toEqual(['1', '2', '', '']);
+    await type('12345');
+    expect(slots()).toEqual(['1', '2', '3', '4']);
+    expect(screen.getByTestId('pin-input').props.value).toBe('1234');
+    expect(screen.queryByTestId('pin-forget')).toBeNull();
+  });
+
+  it('moves on only after four digits stood for 500 ms; a change in between starts the wait again', async () => {
+    await openPinPage();
+    await type('1234');
+    await advance(400);
+    await type('123');
+    await advance(400);
+    expect(heading()).toBe('输入密码');
+    await type('1234');
+    await advance(499);
+    expect(heading()).toBe('输入密码');
+    await advance(1);
+    expect(heading()).toBe('确认密码');
+    expect(screen.getByTestId('pin-hint').props.children).toBe('请再次确认4位青少年模式密码');
+    expect(slots()).toEqual(['', '', '', '']);
+  });
+
+  it('refuses a second entry that differs, then turns youth mode on with the matching one', async () => {
+    await openPinPage();
+    const switched: TabItemtKey[] = [];
+    eventBus.on(EventBusSwichTab).listen((event) => switched.push(event.tabKey));
+    await type('1234');
+    await advance(500);
+    await type('1235');
+    await advance(500);
+    expect(toasts).toEqual(['密码不一致']);
+    expect(slots()).toEqual(['1', '2', '3', '5']);
+    expect(store.getState().systemInfo.youngMode).toBe(false);
+
+    await type('1234');
+    await advance(500);
+    expect(store.getState().systemInfo.youngMode).toBe(true);
+    expect(tabKeys()).toEqual([TabItemtKey.SEARCH, TabItemtKey.MINE]);
+    expect(switched).toEqual([TabItemtKey.SEARCH]);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('stores nothing when the page is left before the match', async () => {
+    await openPinPage();
+    await type('1234');
+    await advance(500);
+    await type('1234');
+    await act(async () => appNavigator.pop());
+    await advance(1000);
+    expect(store.getState().systemInfo.youngMode).toBe(false);
+    expect(await UtilSP.getYoungModePassword()).toBeUndefined();
+  });
+});
+
+describe('turning youth mode off', () => {
+  beforeEach(async () => {
+    await seedPreferences({ xq_youngModePassword: await createPinRecord('2580') });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+
+  async function openWhileOn(): Promise<void> {
+    await openPinPage();
+    await act(async () => {
+      store.getState().systemInfo.youngMode = true;
+    });
+    await act(async () => appNavigator.pop());
+    await act(async () => NavigatorManager.youngModeSetPassword());
+    await advance(1000);
+    await screen.findByTestId('pin-forget');
+  }
+
+  it('says "密码错误" for a wrong PIN and closes youth mode with the right one, home tab last', async () => {
+    await openWhileOn();
+    const switched: TabItemtKey[] = [];
+    eventBus.on(EventBusSwichTab).listen((event) => switched.push(event.tabKey));
+    await type('1111');
+    await advance(500);
+    await advance(100);
+    expect(toasts).toEqual(['密码错误']);
+    expect(store.getState().systemInfo.youngMode).toBe(true);
+
+    await type('2580');
+    await advance(500);
+    await advance(100);
+    expect(store.getState().systemInfo.youngMode).toBe(false);
+    expect(tabKeys()).toHaveLength(4);
+    expect(switched).toEqual([TabItemtKey.HOME]);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('opens the forgotten-PIN page from the closing scene', async () => {
+    await openWhileOn();
+    fireEvent.press(screen.getByTestId('pin-forget-link'));
+    await advance(1000);
+    expect(routeNames()).toEqual(['/', '/youngModeSetPassword', '/youngModeForgetPassword']);
+    expect(await screen.findByTestId('young-mode-contact')).toBeTruthy();
+  });
+});
