@@ -31,6 +31,7 @@ import { resetFakeNetInfo } from './fake_netinfo';
 import { resetRecordingAnalytics } from './recording_analytics';
 import { resetFakeQuickActions } from './fake_quick_actions';
 import { resetFakeWebViews } from './fake_web_view';
+import { resetFakeDiskSpace } from './fake_disk_space';
 import { resetPendingWatchHistory } from 'src/utils/db/watch_history_pending';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -68,6 +69,7 @@ beforeEach(async () => {
   resetFakeNetInfo();
   resetFakeQuickActions();
   resetFakeWebViews();
+  resetFakeDiskSpace();
 });
 
 // Neither a re-sync a response started nor a toast's display time outlives its test.
@@ -93,6 +95,8 @@ jest.mock('src/utils/quick_action_service', () => jest.requireActual('./fake_qui
 jest.mock('src/platform/web_view', () => jest.requireActual('./fake_web_view').webViewFake);
 
 jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
+
+jest.mock('src/platform/disk_space', () => jest.requireActual('./fake_disk_space').diskSpaceFake);
 
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));

@@ -50,6 +50,9 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe669: 'warning-outline',
   0xe6bc: 'star',
   0xe6c7: 'notifications-outline',
+  0xe698: 'close',
+  0xe65b: 'checkmark-circle',
+  0xe6b8: 'chevron-down',
 };
 
 interface Props {

@@ -187,10 +187,17 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
           ? this.panel(
               'download-panel-slot',
               <DetailDownloadPannel
-                name={detail.name ?? ''}
-                episodes={detail.episodeList}
-                marks={c.download.downloadStatusTasks}
-                onClose={() => this.closePanel('showDownloadPanel')}
+                movieName={detail.name ?? ''}
+                detail={detail}
+                downloadStatusTasks={c.download.downloadStatusTasks}
+                downloadEpisodeCallBack={c.downloadOne}
+                currentDefinition={detail.currentDefinition}
+                currentEpisode={detail.currentEpisode}
+                closeCallBack={() => this.closePanel('showDownloadPanel')}
+                definitions={detail.currentEpisode?.playerDefinitionList}
+                episodes={detail.episodeVo}
+                videoType={detail.category}
+                downloadAllCallBack={c.downloadAll}
               />,
               () => this.closePanel('showDownloadPanel'),
             )
@@ -241,6 +248,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
               detail={detail}
               onRetry={c.handleRefresh}
               onEpisode={(episode) => c.setCurrentEpisode(episode)}
+              onDownload={c.onDownloadBtnClick}
             />
           </View>
           {this.panels()}

@@ -74,6 +74,7 @@ class Harness implements DetailPageHost {
   historyRows: JsonMap[] | undefined;
   progress = new Map<number, number>();
   confirmOnline = true;
+  readonly toasts: string[] = [];
   readonly titleCalls: unknown[][] = [];
   readonly playCalls: unknown[][] = [];
   readonly services: DetailPageServices;
@@ -105,6 +106,7 @@ class Harness implements DetailPageHost {
       now: () => NOW,
       confirmWatchOnline: jest.fn(async () => this.confirmOnline),
       showReviewAlertIfNeeded: jest.fn(async () => undefined),
+      toast: (text) => this.toasts.push(text),
     };
     const widget = new DetailPage({ id: '2001', category: VideoType.DRAMA, ...route });
     this.controller = new DetailPageController(widget, this, this.services);

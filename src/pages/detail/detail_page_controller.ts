@@ -1,3 +1,5 @@
+import { S } from '../../../generated/l10n';
+import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import { MovieDefinition } from 'src/api/bean/movie_definition';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { debugPrint } from 'src/platform/debug_print';
@@ -60,7 +62,7 @@ export class DetailPageController {
   showActorPanel = false;
   showDownloadPanel = false;
   showSecondCommentPanel = false;
-  readonly download = new PageDetailDownload();
+  readonly download: PageDetailDownload;
   private loadTurn = 0;
   private lookupTurn = 0;
 
@@ -71,6 +73,7 @@ export class DetailPageController {
   ) {
     this.id = widget.id;
     this.category = widget.category;
+    this.download = new PageDetailDownload(host);
   }
 
   get isLoggedInPreview(): boolean {
@@ -257,6 +260,33 @@ export class DetailPageController {
   onEndPreviewAction = (): void => {
     if (UserState.isLogin) NavigatorManager.invitePage();
     else NavigatorManager.login();
+  };
+
+  /** The download panel for a logged-in user; a guest is asked to log in. */
+  onDownloadBtnClick = (): void => {
+    if (!UserState.isLogin) {
+      NavigatorManager.login();
+      return;
+    }
+    this.showDownloadPanel = true;
+    this.host.rebuild();
+  };
+
+  downloadOne = (episode: EpisodeVo, definition: VideoPlayerDefinition | undefined): Promise<boolean> => {
+    const detail = this.videoDetail;
+    if (detail?.id === undefined || definition === undefined) return Promise.resolve(false);
+    return this.download.downloadEpisode(episode, detail.id, detail.coverHorizontalUrl, detail.name, definition, detail);
+  };
+
+  /** Every episode that offers the definition starts at once; each one that does not says so. */
+  downloadAll = (episodes: readonly EpisodeVo[], definition: VideoPlayerDefinition | undefined): void => {
+    for (const episode of episodes) {
+      if (definition !== undefined && episode.episodeHasDefinition(definition) && UserState.isLogin) {
+        this.downloadOne(episode, definition).catch(reportUncaughtError);
+      } else {
+        this.services.toast(S.current.noTheDefineSource);
+      }
+    }
   };
 
   /** Only an address the download store handed out (there is no server address) can be a damaged file. */

@@ -11,6 +11,8 @@ import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_ser
 import { GlobalConfig } from 'src/utils/global_config';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { StoreReviewManager } from 'src/utils/store_review_manager';
+import { ToastManager } from 'src/utils/toast';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 
 /** What the title page asks of the service, the player's address lookup, the watch history and the clock. */
 export interface DetailPageServices {
@@ -29,6 +31,7 @@ export interface DetailPageServices {
   /** True when the user chose to watch online instead of a damaged download. */
   confirmWatchOnline(): Promise<boolean>;
   showReviewAlertIfNeeded(): Promise<void>;
+  toast(text: string): void;
 }
 
 export const detailPageServices: DetailPageServices = {
@@ -51,4 +54,7 @@ export const detailPageServices: DetailPageServices = {
     return (await answer.closed) === true;
   },
   showReviewAlertIfNeeded: () => StoreReviewManager.showReviewAlertIfNeeded(),
+  toast: (text) => {
+    ToastManager.show(text).catch(reportUncaughtError);
+  },
 };
