@@ -6,7 +6,6 @@ import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { StyleConf } from 'src/config/style_conf';
-import { freeDiskSpaceMb } from 'src/platform/disk_space';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
@@ -21,6 +20,7 @@ import { VeltoIcon } from 'src/widgets/velto_icon';
 import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from './download_panel_figures';
 import { episodeDownloadItemStatusIcon } from './episode_download_item_status_icon';
 import type { DownloadTasksAndStatus } from './episode_download_status';
+import { freeSpaceOrZero } from './free_space';
 import { FreeStorageLine } from './free_storage_line';
 import { MyDownloadsButton } from './my_downloads_button';
 
@@ -74,12 +74,7 @@ export class DetailDownloadPannel extends Component<DetailDownloadPannelProps, S
   }
 
   async preparse(): Promise<void> {
-    let freeSpace = 0;
-    try {
-      freeSpace = await freeDiskSpaceMb();
-    } catch (error) {
-      reportUncaughtError(error);
-    }
+    const freeSpace = await freeSpaceOrZero();
     if (this.mounted) this.setState({ freeSpace });
   }
 

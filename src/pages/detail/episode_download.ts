@@ -7,6 +7,7 @@ import type { VideoPlayerDefinition } from 'src/player/models/video_player_defin
 import { VideoType } from 'src/player/models/video_type';
 import { VeltoLogVideoDownloadContext } from 'src/utils/analytics/context/velto_log_video_download_context';
 import { uuidV1 } from 'src/utils/analytics/uuid_v1';
+import { freeSpaceOrZero } from './free_space';
 import { EpisodeDownloadItemStatus, type DownloadTasksAndStatus } from './episode_download_status';
 import { episodeDownloadServices, type EpisodeDownloadServices } from './episode_download_services';
 
@@ -68,15 +69,6 @@ export abstract class EpisodeDownload {
     }
   }
 
-  private async freeSpace(): Promise<number> {
-    try {
-      return await this.services.freeSpaceMb();
-    } catch (error) {
-      reportUncaughtError(error);
-      return 0;
-    }
-  }
-
   private async startDownload(
     episode: EpisodeVo,
     episodeId: number,
@@ -86,7 +78,7 @@ export abstract class EpisodeDownload {
     definition: VideoPlayerDefinition,
     detail: VideoDetail,
   ): Promise<boolean> {
-    if (!((await this.freeSpace()) > 10)) {
+    if (!((await freeSpaceOrZero(this.services.freeSpaceMb)) > 10)) {
       this.services.toast(S.current.noEnoughSpaceTips);
       return false;
     }
