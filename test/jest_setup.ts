@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installAppBindings } from 'src/app_bindings';
 import { DETAIL_ROUTE } from 'src/routes/detail_route';
+import { DOWNLOADED_PLAY_ROUTE } from 'src/routes/downloaded_play_route';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
@@ -45,8 +46,9 @@ beforeEach(async () => {
   setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
   setClientAnalytics(resetRecordingAnalytics());
   installAppBindings();
-  // Tests of routes and links see the title page's stand-in; the page itself is tested on its own.
+  // Tests of routes and links see the stand-ins of the title page and the offline player; the pages are tested on their own.
   registerRoutePage(DETAIL_ROUTE, (args) => pending('DetailPage', args));
+  registerRoutePage(DOWNLOADED_PLAY_ROUTE, (args) => pending('DownloadedPlayPage', args));
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;
