@@ -186,20 +186,45 @@ async function heapOverEpisodeSwitches(browser, service) {
 const DOWNLOAD_ROUNDS = 3;
 const LARGE_FILE_MB = 32 * 1.048576;
 
-/** Throughput of one download from enqueue to its complete report, against a raw fetch into a file (medians). */
+/**
+ * One round of the panel: from the press on its row of a 32 MB download until the row shows the
+ * finished icon, both read in the page, so that the driver's own waits do not count.
+ */
+async function panelRoundMs(page) {
+  await page.evaluate(() => window.downloadPanelBench.nextRound());
+  const row = page.getByTestId('download-definition-VELTO_SD');
+  await row.waitFor();
+  const finished = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let pressed = 0;
+        document.addEventListener('pointerdown', () => (pressed = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (pressed === 0 || document.querySelector('[data-testid=download-state-finished]') === null) return;
+          observer.disconnect();
+          resolve(performance.now() - pressed);
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      }),
+  );
+  await row.click();
+  return finished;
+}
+
+/** Throughput of one download from a tap in the title page's panel to its finished icon, against a raw fetch into a file (medians). */
 async function downloadThroughput(browser, service) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${service.url}?gallery=download_bench`);
-  await page.waitForFunction(() => window.downloadBench !== undefined, null, { timeout: 30000 });
+  await page.goto(`${service.url}?gallery=download_panel_bench`);
+  await page.waitForFunction(() => window.downloadPanelBench !== undefined, null, { timeout: 30000 });
   const service_ = [];
   const raw = [];
   // One round to warm the page up, then alternated, so that neither side has the warmer caches throughout.
-  await page.evaluate(() => window.downloadBench.rawMs());
-  await page.evaluate(() => window.downloadBench.serviceMs());
+  await page.evaluate(() => window.downloadPanelBench.rawMs());
+  await panelRoundMs(page);
   for (let i = 0; i < DOWNLOAD_ROUNDS; i++) {
-    raw.push(await page.evaluate(() => window.downloadBench.rawMs()));
-    service_.push(await page.evaluate(() => window.downloadBench.serviceMs()));
+    raw.push(await page.evaluate(() => window.downloadPanelBench.rawMs()));
+    service_.push(await panelRoundMs(page));
   }
   await context.close();
   return { service: LARGE_FILE_MB / (median(service_) / 1000), raw: LARGE_FILE_MB / (median(raw) / 1000) };
@@ -262,7 +287,7 @@ try {
   console.log(row(`JS heap after ${SWITCHES} episode switches in the episode panel against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
   console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
   console.log('|---|---|---|---|');
-  console.log(row(`Throughput of a 32 MB file, enqueue to complete report (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));
+  console.log(row(`Throughput of a 32 MB file, panel tap to finished icon (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));
   for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
   console.log('\n| Figure | Sign-in posters | Long-list gallery | Ratio |');
   console.log('|---|---|---|---|');

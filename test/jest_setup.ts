@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { installAppBindings } from 'src/app_bindings';
 import { DETAIL_ROUTE } from 'src/routes/detail_route';
+import { DOWNLOADED_PLAY_ROUTE } from 'src/routes/downloaded_play_route';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
@@ -32,6 +33,7 @@ import { resetFakeNetInfo } from './fake_netinfo';
 import { resetRecordingAnalytics } from './recording_analytics';
 import { resetFakeQuickActions } from './fake_quick_actions';
 import { resetFakeWebViews } from './fake_web_view';
+import { resetFakeDiskSpace } from './fake_disk_space';
 import { resetPendingWatchHistory } from 'src/utils/db/watch_history_pending';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -45,8 +47,9 @@ beforeEach(async () => {
   setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
   setClientAnalytics(resetRecordingAnalytics());
   installAppBindings();
-  // Tests of routes and links see the title page's stand-in; the page itself is tested on its own.
+  // Tests of routes and links see the stand-ins of the title page and the offline player; the pages are tested on their own.
   registerRoutePage(DETAIL_ROUTE, (args) => pending('DetailPage', args));
+  registerRoutePage(DOWNLOADED_PLAY_ROUTE, (args) => pending('DownloadedPlayPage', args));
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;
@@ -70,6 +73,7 @@ beforeEach(async () => {
   resetFakeNetInfo();
   resetFakeQuickActions();
   resetFakeWebViews();
+  resetFakeDiskSpace();
 });
 
 // Neither a re-sync a response started nor a toast's display time outlives its test.
@@ -97,6 +101,7 @@ jest.mock('src/platform/web_view', () => jest.requireActual('./fake_web_view').w
 jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
 jest.mock('src/platform/qr_scanner_view', () => jest.requireActual('./fake_qr_scanner').qrScannerViewFake);
+jest.mock('src/platform/disk_space', () => jest.requireActual('./fake_disk_space').diskSpaceFake);
 
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));

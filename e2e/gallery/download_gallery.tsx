@@ -41,7 +41,7 @@ const subtitles = () => [
 ];
 
 /** What start-up does for downloads; a gallery page runs no start-up of its own. */
-async function startDownloads(): Promise<void> {
+export async function startDownloads(): Promise<void> {
   await restoreLogin();
   await VideoDownloader.initialize();
   await DBManager.openSubtitleDownloadDBManager();

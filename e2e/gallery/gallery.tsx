@@ -15,12 +15,13 @@ import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
 import { titlePlayerGallery } from './title_player_gallery';
 import { downloadGallery } from './download_gallery';
-import { downloadBenchGallery } from './download_bench_gallery';
 import { searchBenchGallery } from './search_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 import { detailGallery } from './detail_gallery';
 import { webLoginGallery } from './web_login_gallery';
 import { webBenchGallery } from './web_bench_gallery';
+import { shortDownloadGallery } from './short_download_gallery';
+import { downloadPanelBenchGallery } from './download_panel_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -40,10 +41,11 @@ export const testGallery: GalleryEntries = {
   ...playerBenchGallery,
   ...titlePlayerGallery,
   ...downloadGallery,
-  ...downloadBenchGallery,
   ...searchBenchGallery,
   ...awsomePlayerGallery,
   ...detailGallery,
   ...webLoginGallery,
   ...webBenchGallery,
+  ...shortDownloadGallery,
+  ...downloadPanelBenchGallery,
 };

@@ -15,6 +15,7 @@ import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { routePage, webViewRoutePage } from './route_pages';
 import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
+import { DOWNLOADED_PLAY_ROUTE, type DownloadedPlayRouteArgs } from './downloaded_play_route';
 import {
   ACTOR_ROUTE,
   PHOTO_PREVIEW_ROUTE,
@@ -115,7 +116,7 @@ const sectionDetail = pageHandler((_context, params) => {
 const downloadedPlay = pageHandler((_context, params) => {
   const movieId = params.text(Q.movieId);
   if (movieId === undefined || !params.has(Q.episodeId)) return routeError();
-  return pending('DownloadedPlayPage', { movieId, episodeId: params.wholeNumber(Q.episodeId) });
+  return routePage<DownloadedPlayRouteArgs>(DOWNLOADED_PLAY_ROUTE, 'DownloadedPlayPage', { movieId, episodeId: params.wholeNumber(Q.episodeId) });
 });
 
 /** The report needs both numbers: one that is not a whole number counts as missing. */

@@ -11,6 +11,7 @@ import { MOBILE_LOGIN_ROUTE } from './mobile_login_route';
 import { routeHandlers } from './route_handlers';
 import { RouteErrorPage } from './route_error_page';
 import { SEARCH_ROUTE } from './search_route';
+import { DOWNLOADED_PLAY_ROUTE } from './downloaded_play_route';
 import type { Handler, Router } from './router';
 import { navigateToTransition } from './route_transition';
 
@@ -26,7 +27,7 @@ export class Routes {
   static readonly search = SEARCH_ROUTE;
   static readonly webview = '/webview';
   static readonly sectionDetail = SECTION_DETAIL_ROUTE;
-  static readonly downloadedPlay = '/downloadedPlay';
+  static readonly downloadedPlay = DOWNLOADED_PLAY_ROUTE;
   static readonly reportPage = REPORT_ROUTE;
   static readonly actor = ACTOR_ROUTE;
   static readonly sectionVertical = SECTION_VERTICAL_ROUTE;

@@ -65,6 +65,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe63f: 'reload',
   0xe67b: 'shield-checkmark',
   0xe688: 'arrow-down-circle-outline',
+  0xe65b: 'checkmark-circle',
+  0xe6b8: 'chevron-down',
 };
 
 interface Props {

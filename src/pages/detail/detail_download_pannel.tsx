@@ -1,55 +1,286 @@
+import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
+import type { VideoDetail } from 'src/api/bean/video_detail';
 import { FONT_FAMILY } from 'src/config/font_family';
+import { StyleConf } from 'src/config/style_conf';
+import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
+import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
+import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
+import { VideoType } from 'src/player/models/video_type';
+import { appStore } from 'src/store/app_store';
+import { UserState } from 'src/store/user/user_state';
+import { VeltoLog } from 'src/utils/analytics/velto_log';
+import { NavigatorManager } from 'src/utils/navigator';
+import { ToastManager } from 'src/utils/toast';
+import { ActionSheetActionItemModel, ActionSheetManager } from 'src/utils/veltoactionsheet';
 import { VeltoIcon } from 'src/widgets/velto_icon';
-import { DownloadTasksAndStatus } from './page_detail_download';
+import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from './download_panel_figures';
+import { episodeDownloadItemStatusIcon } from './episode_download_item_status_icon';
+import type { DownloadTasksAndStatus } from './episode_download_status';
+import { freeSpaceOrZero } from './free_space';
+import { FreeStorageLine } from './free_storage_line';
+import { MyDownloadsButton } from './my_downloads_button';
 
-const CLOSE = 0xe6c0;
+const CLOSE = 0xe698;
+const DOWN_ARROW = 0xe6b8;
+const ACCENT = '#995AFF';
+const ACCENT_GROUND = 'rgba(153, 90, 255, 0.1)';
+const LIGHT_GROUND = '#F5F5F5';
 
-interface Props {
-  name: string;
-  episodes: EpisodeVo[];
-  marks: Map<number, DownloadTasksAndStatus>;
-  onClose: () => void;
+export interface DetailDownloadPannelProps {
+  movieName: string;
+  detail: VideoDetail;
+  downloadStatusTasks: ReadonlyMap<number, DownloadTasksAndStatus>;
+  downloadEpisodeCallBack: (episode: EpisodeVo, definition: VideoPlayerDefinition | undefined) => Promise<unknown>;
+  currentDefinition?: VideoPlayerDefinition;
+  currentEpisode?: VideoPlayerEpisode;
+  closeCallBack: () => void;
+  definitions?: readonly VideoPlayerDefinition[];
+  episodes?: readonly EpisodeVo[];
+  videoType?: VideoType;
+  downloadAllCallBack: (episodes: readonly EpisodeVo[], definition: VideoPlayerDefinition | undefined) => void;
 }
 
-/** The download panel: the title's episodes with their download marks, and a close. */
-export function DetailDownloadPannel({ name, episodes, marks, onClose }: Props) {
-  return (
-    <View testID="download-panel" style={styles.panel}>
-      <View style={styles.header}>
-        <Text style={styles.title} numberOfLines={1}>
-          {name}
+interface State {
+  selectedDefinition?: VideoPlayerDefinition;
+  freeSpace: number;
+}
+
+const toast = (text: string): void => {
+  ToastManager.show(text).catch(reportUncaughtError);
+};
+
+/** The title page's download panel: a drama's episodes in one chosen definition, or a movie's definitions. */
+export class DetailDownloadPannel extends Component<DetailDownloadPannelProps, State> {
+  itemWidth = 0;
+  hasDownloadAllEpisodes = false;
+  private mounted = false;
+
+  constructor(props: DetailDownloadPannelProps) {
+    super(props);
+    this.state = { selectedDefinition: props.currentDefinition, freeSpace: 0 };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    started(this.preparse());
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  async preparse(): Promise<void> {
+    const freeSpace = await freeSpaceOrZero();
+    if (this.mounted) this.setState({ freeSpace });
+  }
+
+  checkHasDownloadAllEspoides(): void {
+    const episodes = this.props.episodes ?? [];
+    if (episodes.length === 0) return;
+    const tasks = appStore().getState().downloadHistoryState.tasks ?? [];
+    this.hasDownloadAllEpisodes = everyEpisodeHasTask(
+      tasks,
+      episodes.map((episode) => episode.id),
+    );
+  }
+
+  async openActionPannel(): Promise<void> {
+    const definitions = this.props.definitions ?? [];
+    if (definitions.length === 0) return;
+    const selected = this.state.selectedDefinition?.playerCode;
+    const items = definitions.map((definition) => new ActionSheetActionItemModel(definition.playerDescription ?? '', definition.playerCode === selected));
+    const index = await ActionSheetManager.syncShow(items).closed;
+    const chosen = index === undefined ? undefined : definitions[index];
+    if (chosen !== undefined && this.mounted) this.setState({ selectedDefinition: chosen });
+  }
+
+  /** Downloads, sends a guest to the login page, or says the definition is not offered. */
+  private requestDownload(episode: EpisodeVo, definition: VideoPlayerDefinition | undefined): void {
+    if (definition !== undefined && episode.episodeHasDefinition(definition)) {
+      if (UserState.isLogin) started(this.props.downloadEpisodeCallBack(episode, definition));
+      else NavigatorManager.login({ videoName: this.props.movieName, videoId: String(this.props.currentEpisode?.playerId ?? '') });
+    } else {
+      toast(S.current.noTheDefineSource);
+    }
+  }
+
+  private onCellTap(episode: EpisodeVo): void {
+    this.requestDownload(episode, this.state.selectedDefinition);
+    VeltoLog.log('UM_Key_DownloadRequestEvent');
+  }
+
+  private stateIcon(episodeId: number | undefined): ReactNode {
+    return episodeDownloadItemStatusIcon(episodeId === undefined ? undefined : this.props.downloadStatusTasks.get(episodeId)?.status);
+  }
+
+  private cellLook(episode: EpisodeVo, isCurrent: boolean) {
+    const selected = this.state.selectedDefinition;
+    const available = selected !== undefined && episode.episodeHasDefinition(selected);
+    const text = available ? (isCurrent ? styles.currentText : styles.availableText) : styles.unavailableText;
+    return { text, ground: { backgroundColor: isCurrent ? ACCENT_GROUND : LIGHT_GROUND } };
+  }
+
+  downloadEpisodeItemShort(episode: EpisodeVo, onTap: () => void, isCurrent: boolean): ReactNode {
+    const look = this.cellLook(episode, isCurrent);
+    return (
+      <Pressable key={episode.id} testID={`download-cell-${episode.id}`} style={[styles.shortCell, look.ground, { width: this.itemWidth }]} onPress={onTap}>
+        <Text style={[styles.cellText, look.text]}>{episode.seriesNo ?? ''}</Text>
+        <View style={styles.cornerIcon}>{this.stateIcon(episode.id)}</View>
+      </Pressable>
+    );
+  }
+
+  downloadEpisodeItemLong(episode: EpisodeVo, onTap: () => void, isCurrent: boolean): ReactNode {
+    const look = this.cellLook(episode, isCurrent);
+    return (
+      <Pressable key={episode.id} testID={`download-cell-${episode.id}`} style={[styles.longCell, look.ground]} onPress={onTap}>
+        <Text style={[styles.cellText, styles.longText, look.text]} numberOfLines={1}>
+          {(episode.name ?? '').replace(/\r\n|\r|\n/g, ' ')}
         </Text>
-        <Pressable testID="download-panel-close" onPress={onClose}>
-          <VeltoIcon glyph={CLOSE} size={24} color="#333333" />
+        {this.stateIcon(episode.id)}
+      </Pressable>
+    );
+  }
+
+  private header(left: ReactNode): ReactNode {
+    return (
+      <View style={styles.header}>
+        {left}
+        <Pressable testID="download-panel-close" hitSlop={8} onPress={this.props.closeCallBack}>
+          <VeltoIcon glyph={CLOSE} size={20} color="#333333" />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {episodes.map((episode, index) => {
-          const mark = episode.id === undefined ? undefined : marks.get(episode.id);
-          return (
-            <View key={episode.id ?? index} style={styles.row}>
-              <Text style={styles.text}>{episode.name || S.current.episodeNoTitle(episode.seriesNo ?? index + 1)}</Text>
-              {mark === undefined ? null : (
-                <Text style={styles.mark}>{mark === DownloadTasksAndStatus.finished ? '✓' : '↓'}</Text>
-              )}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
+    );
+  }
+
+  private dramaLayout(running: number): ReactNode {
+    const { definitions, episodes = [], currentEpisode, detail, downloadAllCallBack } = this.props;
+    const chip =
+      (definitions?.length ?? 0) > 0 ? (
+        <Pressable testID="download-definition-chip" style={styles.chip} onPress={() => started(this.openActionPannel())}>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {this.state.selectedDefinition?.playerDescription ?? ''}
+          </Text>
+          <VeltoIcon glyph={DOWN_ARROW} size={14} color="#333333" />
+        </Pressable>
+      ) : (
+        <View style={styles.chipBlank} />
+      );
+    const byName = detail.showSetName === true;
+    const all = this.hasDownloadAllEpisodes;
+    return (
+      <>
+        {this.header(chip)}
+        <ScrollView style={styles.grow} contentContainerStyle={styles.grid}>
+          {episodes.map((episode) => {
+            const onTap = () => this.onCellTap(episode);
+            const isCurrent = episode.id === currentEpisode?.playerId;
+            return byName ? this.downloadEpisodeItemLong(episode, onTap, isCurrent) : this.downloadEpisodeItemShort(episode, onTap, isCurrent);
+          })}
+        </ScrollView>
+        <View style={styles.foot}>
+          <FreeStorageLine freeSpaceMb={this.state.freeSpace} />
+          <View style={styles.footButtons}>
+            <Pressable
+              testID="download-all"
+              style={[styles.footButton, styles.downloadAll]}
+              onPress={() => {
+                if (!all) downloadAllCallBack(episodes, this.state.selectedDefinition);
+              }}
+            >
+              <Text style={[styles.footText, { color: all ? '#CCCCCC' : '#333333' }]}>{S.current.downloadsAll}</Text>
+            </Pressable>
+            <MyDownloadsButton count={running} style={styles.footButton} />
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  private movieLayout(running: number, stored: string | undefined): ReactNode {
+    const { definitions = [], currentEpisode, episodes = [] } = this.props;
+    const selected = this.state.selectedDefinition?.playerCode;
+    const episode = episodes.find((candidate) => candidate.id === currentEpisode?.playerId);
+    const icon = this.stateIcon(episode?.id);
+    return (
+      <>
+        {this.header(
+          <Text style={styles.heading} numberOfLines={1}>
+            {S.current.quality}
+          </Text>,
+        )}
+        <ScrollView style={styles.grow} contentContainerStyle={styles.rows}>
+          {definitions.map((definition, index) => {
+            const isSelected = definition.playerCode === selected;
+            return (
+              <Pressable
+                key={definition.playerCode ?? index}
+                testID={`download-definition-${definition.playerCode ?? index}`}
+                style={[styles.row, { backgroundColor: isSelected ? ACCENT_GROUND : LIGHT_GROUND }]}
+                onPress={() => {
+                  this.setState({ selectedDefinition: definition });
+                  if (episode !== undefined) this.requestDownload(episode, definition);
+                }}
+              >
+                <Text style={[styles.rowText, isSelected ? styles.selectedRowText : styles.rowTextIdle]} numberOfLines={1}>
+                  {definition.playerDescription ?? ''}
+                </Text>
+                {stored !== undefined && definition.playerCode === stored ? icon : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.foot}>
+          <FreeStorageLine freeSpaceMb={this.state.freeSpace} />
+          <MyDownloadsButton count={running} />
+        </View>
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    this.checkHasDownloadAllEspoides();
+    const tasks = appStore().getState().downloadHistoryState.tasks ?? [];
+    const running = runningCount(tasks);
+    const stored = storedDefinition(tasks, this.props.currentEpisode?.playerId, this.props.definitions);
+    this.itemWidth = gridItemWidth(StyleConf.screenWidth);
+    return (
+      <View testID="download-panel" style={styles.panel}>
+        {this.props.videoType === VideoType.DRAMA ? this.dramaLayout(running) : this.movieLayout(running, stored)}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 52 },
-  title: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333' },
-  list: { paddingHorizontal: 16, paddingBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', height: 44, alignItems: 'center' },
-  text: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#333333' },
-  mark: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#995AFF' },
+  heading: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333' },
+  chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  chipText: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '700', color: '#333333', marginRight: 4 },
+  chipBlank: { width: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 12, paddingHorizontal: 16, paddingBottom: 12 },
+  shortCell: { height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  longCell: { width: '100%', height: 44, borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  cornerIcon: { position: 'absolute', right: 2, bottom: 2 },
+  cellText: { fontFamily: FONT_FAMILY, fontSize: 14 },
+  longText: { flexShrink: 1, marginRight: 6 },
+  currentText: { fontWeight: '700', color: ACCENT },
+  availableText: { fontWeight: '400', color: '#333333' },
+  unavailableText: { fontWeight: '400', color: '#474B52', opacity: 0.5 },
+  rows: { paddingHorizontal: 16, rowGap: 12, paddingBottom: 12 },
+  row: { height: 44, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  rowText: { flexShrink: 1, fontFamily: FONT_FAMILY, fontSize: 14 },
+  selectedRowText: { fontWeight: '700', color: ACCENT },
+  rowTextIdle: { fontWeight: '400', color: '#ADB6C2' },
+  foot: { paddingHorizontal: 16, paddingBottom: 16 },
+  footButtons: { flexDirection: 'row', columnGap: 12 },
+  footButton: { flex: 1 },
+  downloadAll: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22, backgroundColor: '#F5F5F5' },
+  footText: { fontFamily: FONT_FAMILY, fontSize: 14 },
 });

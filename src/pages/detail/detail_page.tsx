@@ -196,10 +196,17 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
           ? this.panel(
               'download-panel-slot',
               <DetailDownloadPannel
-                name={detail.name ?? ''}
-                episodes={detail.episodeList}
-                marks={c.download.downloadStatusTasks}
-                onClose={() => started(c.downloadPanelWillPop())}
+                movieName={detail.name ?? ''}
+                detail={detail}
+                downloadStatusTasks={c.download.downloadStatusTasks}
+                downloadEpisodeCallBack={c.downloadOne}
+                currentDefinition={detail.currentDefinition}
+                currentEpisode={detail.currentEpisode}
+                closeCallBack={() => started(c.downloadPanelWillPop())}
+                definitions={detail.currentEpisode?.playerDefinitionList}
+                episodes={detail.episodeVo}
+                videoType={detail.category}
+                downloadAllCallBack={c.downloadAll}
               />,
             )
           : null}

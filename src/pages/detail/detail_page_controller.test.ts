@@ -79,6 +79,7 @@ class Harness implements DetailPageHost {
   progress = new Map<number, number>();
   confirmOnline = true;
   threadAnswer: SubCommentModel | undefined;
+  readonly toasts: string[] = [];
   readonly titleCalls: unknown[][] = [];
   readonly playCalls: unknown[][] = [];
   readonly services: DetailPageServices;
@@ -111,6 +112,7 @@ class Harness implements DetailPageHost {
       confirmWatchOnline: jest.fn(async () => this.confirmOnline),
       showReviewAlertIfNeeded: jest.fn(async () => undefined),
       replyThread: jest.fn(async () => this.threadAnswer),
+      toast: (text) => this.toasts.push(text),
     };
     const widget = new DetailPage({ id: '2001', category: VideoType.DRAMA, ...route });
     this.controller = new DetailPageController(widget, this, this.services);
@@ -551,5 +553,34 @@ describe('switching titles in place', () => {
     page.controller.setCurrentAlbum('2002', VideoType.DRAMA, { sourceSection: '专辑列表' });
     await settle();
     expect([page.controller.id, page.controller.widget.sourceSection, page.controller.widget.sourcePosition]).toEqual(['2002', '专辑列表', undefined]);
+  });
+});
+
+describe('downloads from the title page', () => {
+  it('the download button opens the panel for a logged-in user only', async () => {
+    const page = new Harness();
+    await page.load();
+    page.controller.onDownloadBtnClick();
+    expect(page.controller.showDownloadPanel).toBe(false);
+    holdLogin(store, 7);
+    page.controller.onDownloadBtnClick();
+    expect(page.controller.showDownloadPanel).toBe(true);
+  });
+
+  it('download-all starts every episode with the definition at once and toasts once per episode without it', async () => {
+    holdLogin(store, 7);
+    const page = new Harness();
+    await page.load(
+      drama({ episodeVo: [episode(11, 1), { id: 12, seriesNo: 2, definitionList: [{ code: 'VELTO_LD', description: '480P' }] }, episode(13, 3)] }),
+    );
+    const started = jest.spyOn(page.controller.download, 'downloadEpisode').mockImplementation(() => new Promise(() => undefined));
+    const detail = page.controller.videoDetail!;
+    const sd = detail.episodeList[0].definitionList![1];
+    page.controller.downloadAll(detail.episodeList, sd);
+    expect(started.mock.calls.map(([target, movieId, , , definition]) => [target.id, movieId, definition.playerCode])).toEqual([
+      [11, '2001', 'VELTO_SD'],
+      [13, '2001', 'VELTO_SD'],
+    ]);
+    expect(page.toasts).toEqual(['No cached content of this resolution is available']);
   });
 });

@@ -1,3 +1,5 @@
+import { S } from '../../../generated/l10n';
+import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import { MovieDefinition } from 'src/api/bean/movie_definition';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { debugPrint } from 'src/platform/debug_print';
@@ -73,7 +75,7 @@ export class DetailPageController {
   showSecondCommentPanel = false;
   firstComment?: FirstCommentModel;
   actorId?: number;
-  readonly download = new PageDetailDownload();
+  readonly download: PageDetailDownload;
   /** The open panels in the order they were opened: the back key asks them in this order. */
   private openPanels: DetailPanelFlag[] = [];
   private loadTurn = 0;
@@ -86,6 +88,7 @@ export class DetailPageController {
   ) {
     this.id = widget.id;
     this.category = widget.category;
+    this.download = new PageDetailDownload(host);
   }
 
   get isLoggedInPreview(): boolean {
@@ -272,6 +275,23 @@ export class DetailPageController {
   onEndPreviewAction = (): void => {
     if (UserState.isLogin) NavigatorManager.invitePage();
     else NavigatorManager.login();
+  };
+
+  downloadOne = (episode: EpisodeVo, definition: VideoPlayerDefinition | undefined): Promise<boolean> => {
+    const detail = this.videoDetail;
+    if (detail?.id === undefined || definition === undefined) return Promise.resolve(false);
+    return this.download.downloadEpisode(episode, detail.id, detail.coverHorizontalUrl, detail.name, definition, detail);
+  };
+
+  /** Every episode that offers the definition starts at once; each one that does not says so. */
+  downloadAll = (episodes: readonly EpisodeVo[], definition: VideoPlayerDefinition | undefined): void => {
+    for (const episode of episodes) {
+      if (definition !== undefined && episode.episodeHasDefinition(definition) && UserState.isLogin) {
+        this.downloadOne(episode, definition).catch(reportUncaughtError);
+      } else {
+        this.services.toast(S.current.noTheDefineSource);
+      }
+    }
   };
 
   /** Only an address the download store handed out (there is no server address) can be a damaged file. */

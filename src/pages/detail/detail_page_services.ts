@@ -12,6 +12,8 @@ import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_ser
 import { GlobalConfig } from 'src/utils/global_config';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { StoreReviewManager } from 'src/utils/store_review_manager';
+import { ToastManager } from 'src/utils/toast';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 
 /** What the title page asks of the service, the player's address lookup, the watch history and the clock. */
 export interface DetailPageServices {
@@ -32,6 +34,7 @@ export interface DetailPageServices {
   showReviewAlertIfNeeded(): Promise<void>;
   /** The thread of one reply: page 0 of size 1 asked by the reply's id. */
   replyThread(specifySecondCommentId: string): Promise<SubCommentModel | undefined>;
+  toast(text: string): void;
 }
 
 export const detailPageServices: DetailPageServices = {
@@ -55,4 +58,7 @@ export const detailPageServices: DetailPageServices = {
   },
   showReviewAlertIfNeeded: () => StoreReviewManager.showReviewAlertIfNeeded(),
   replyThread: (specifySecondCommentId) => Api.getSecondCommentList(0, 1, specifySecondCommentId),
+  toast: (text) => {
+    ToastManager.show(text).catch(reportUncaughtError);
+  },
 };

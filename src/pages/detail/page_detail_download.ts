@@ -1,37 +1,19 @@
+import { S } from '../../../generated/l10n';
+import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
-import { DownloadTaskStatus } from 'src/downloader/download_task_status';
-import { appStore } from 'src/store/app_store';
+import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
+import { VideoType } from 'src/player/models/video_type';
+import { EpisodeDownload } from './episode_download';
 
-export enum DownloadTasksAndStatus {
-  downloading,
-  finished,
-}
-
-/**
- * The title page's share of the downloads: which of the title's episodes are downloaded or on
- * their way, from the store's records. Queuing new downloads is not offered yet.
- */
-export class PageDetailDownload {
-  videoDetail?: VideoDetail;
-  /** By episode id. */
-  downloadStatusTasks = new Map<number, DownloadTasksAndStatus>();
-
-  handleAllDownloadTaskToDownloadStatusTasks(movieId: string): void {
-    const tasks = appStore().getState().downloadHistoryState.tasks ?? [];
-    const marks = new Map<number, DownloadTasksAndStatus>();
-    for (const task of tasks) {
-      if (task.movieId !== movieId) continue;
-      const done = task.status === DownloadTaskStatus.complete;
-      marks.set(task.movieEpisodeId, done ? DownloadTasksAndStatus.finished : DownloadTasksAndStatus.downloading);
-    }
-    this.downloadStatusTasks = marks;
+/** The title page's downloads: its label names the season only when the title has one, and it sends tags and definition. */
+export class PageDetailDownload extends EpisodeDownload {
+  protected episodeLabel(episode: EpisodeVo, detail: VideoDetail): string {
+    const season = detail.category === VideoType.DRAMA && detail.seriesNo !== undefined ? `${S.current.seasonNo(detail.seriesNo)} , ` : '';
+    const name = this.videoDetail?.showSetName === true ? (episode.name ?? '') : S.current.episodeNoTitle(episode.seriesNo ?? 1);
+    return `${season}${name}`;
   }
 
-  removeDownloadEvent(): void {
-    // Nothing follows a running download yet, so there is nothing to stop.
-  }
-
-  downloadEpisode(): Promise<boolean> {
-    return Promise.resolve(false);
+  protected titlePageFacts(detail: VideoDetail, definition: VideoPlayerDefinition): { category2: string; definition?: string } {
+    return { category2: (detail.tagNameList ?? []).join('/'), definition: definition.playerCode };
   }
 }
