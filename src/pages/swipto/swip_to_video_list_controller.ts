@@ -44,8 +44,9 @@ export class SwipToVideoListController<C extends AnyController> extends ChangeNo
     const current = this.currentIndex.value;
     if (!reload && current === target) return;
     if (!(current === 0 && target === 0)) {
+      // Only a page that holds a player has one to rewind: none is built for it here.
       const left = this.controllers[current];
-      if (left !== undefined) {
+      if (left?.player !== undefined) {
         try {
           left.controller.seekTo(0).catch(warn('rewind'));
           left.pause().catch(warn('pause'));
