@@ -19,6 +19,7 @@ import { downloadBenchGallery } from './download_bench_gallery';
 import { searchBenchGallery } from './search_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 import { detailGallery } from './detail_gallery';
+import { swiptoGallery } from './swipto_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -42,4 +43,5 @@ export const testGallery: GalleryEntries = {
   ...searchBenchGallery,
   ...awsomePlayerGallery,
   ...detailGallery,
+  ...swiptoGallery,
 };
