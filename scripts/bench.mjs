@@ -12,6 +12,7 @@ import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
 import { detailRows } from './bench_detail.mjs';
 import { searchRows } from './bench_search.mjs';
+import { feedRows } from './bench_feed.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -257,6 +258,7 @@ try {
   console.log('|---|---|---|---|');
   console.log(row(`Throughput of a 32 MB file, enqueue to complete report (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));
   for (const line of await searchRows(browser, galleryDemo, row)) console.log(line);
+  for (const line of await feedRows(browser, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();
   app.close();
