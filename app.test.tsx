@@ -35,6 +35,7 @@ import { VersionManager } from 'src/utils/version_manager';
 let server: HttpTestServer;
 let store: AppStore;
 let reported: unknown[];
+let secondPhases: jest.SpyInstance<Promise<void>, [VeltoScaffold]>;
 
 const LOGIN_DOCUMENT = JSON.stringify({ userInfo: { userId: 77, nickName: 'Kim' }, loginInfo: { token: 'held-token' } });
 
@@ -43,6 +44,7 @@ beforeEach(async () => {
   server.otherwise(envelope(null));
   reported = [];
   setUncaughtErrorHandler((error) => reported.push(error));
+  secondPhases = jest.spyOn(Velto.prototype, 'initAfterApp');
   // The lists live at fixed addresses outside the test server.
   jest.spyOn(BackUpDomainManager, 'fetchBackUpDomain').mockResolvedValue();
   fakeHost()
@@ -56,6 +58,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // A second phase still running would call the next test's spies.
+  await Promise.all(secondPhases.mock.results.map((result) => result.value as Promise<void>));
   jest.restoreAllMocks();
   await server.close();
 });

@@ -18,6 +18,16 @@ async function recordedEvents(page: Page, name: string): Promise<unknown[]> {
   );
 }
 
+function darkBoxesOnScreen(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="image-dark-box"]')).filter((box) => {
+        const rect = box.getBoundingClientRect();
+        return rect.width > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+      }).length,
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
@@ -30,7 +40,8 @@ test('the shell shows the server tabs in sequence order and switches between the
   const labels = bar(page).getByRole('tab');
   await expect(labels).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('image-dark-box')).toHaveCount(0);
+  // Pictures further down load lazily as they near the window, so only the first screen must be drawn.
+  await expect.poll(() => darkBoxesOnScreen(page)).toBe(0);
   expect(await textFonts(bar(page))).toEqual(['Roboto, sans-serif']);
   await page.screenshot({ path: 'test-results/screens/tab_shell_home.png' });
 

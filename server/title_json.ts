@@ -142,7 +142,7 @@ export function feedItemJson(origin: string, title: Title, account: Account | un
 }
 
 /** One search or filter result; `sort` is its paging key. */
-export function searchItemJson(origin: string, title: Title, sort: number) {
+export function searchItemJson(origin: string, title: Pick<Title, 'id' | 'name' | 'category' | 'year' | 'upId'>, sort: number) {
   const uploader = upInfoJson(origin, title.upId);
   return {
     id: title.id,

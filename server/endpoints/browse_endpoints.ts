@@ -2,7 +2,7 @@ import type { ApiRoutes } from '../api_routes';
 import { fail, ok } from '../envelope';
 import { albums, findTitle } from '../fixtures/catalogue';
 import { archive, archiveAlbums, filterCategories, type ArchiveTitle } from '../fixtures/archive';
-import { coverHorizontal, coverVertical, picture } from '../title_json';
+import { coverVertical, picture, searchItemJson } from '../title_json';
 import { int, open, pageOf, text, type EndpointService } from './context';
 
 const KIND_OF_PARAMS: Record<string, number> = { MOVIE: 0, TV: 1, SETI: 1, MINISERIES: 1 };
@@ -34,21 +34,6 @@ function matching(body: Record<string, unknown>): ArchiveTitle[] {
   const byId = (a: ArchiveTitle, b: ArchiveTitle) => Number(a.id) - Number(b.id);
   if (text(body.order) === 'count') return found.sort((a, b) => b.score - a.score || byId(a, b));
   return found.sort((a, b) => b.year - a.year || byId(a, b));
-}
-
-function resultJson(origin: string, title: ArchiveTitle, sort: number) {
-  return {
-    id: title.id,
-    name: title.name,
-    domainType: title.category,
-    sort: String(sort),
-    coverVerticalUrl: coverVertical(origin, title.id),
-    coverHorizontalUrl: coverHorizontal(origin, title.id),
-    releaseTime: String(title.year),
-    limitedTimeFree: false,
-    areas: [],
-    categoryTag: [],
-  };
 }
 
 /** An album's titles from the archive or the catalogue, with the keys the album page reads. */
@@ -83,7 +68,7 @@ export function registerBrowseEndpoints(routes: ApiRoutes, service: EndpointServ
       return ok({
         hits: found.length,
         searchType: 'FILTER',
-        searchResults: page.map((title, index) => resultJson(origin, title, start + index)),
+        searchResults: page.map((title, index) => searchItemJson(origin, title, start + index)),
         searchMovieActorList: [],
       });
     }),

@@ -296,7 +296,7 @@ export class VideoDownloader {
     const timePlayDeadline = download.withPlayDeadline ? GlobalConfig.realCurrentTime + SEVEN_DAYS_MS : -1;
     const episodeCount = download.episodeCount ?? 1;
     const url = info.mediaUrl ?? '';
-    const taskId = await VideoDownloader.enqueue({
+    const record = {
       url,
       savedDir,
       movieName: download.movieName,
@@ -309,29 +309,14 @@ export class VideoDownloader {
       uuid: download.uuid,
       movieType: download.movieType,
       episodeCount,
-    });
+    };
+    const taskId = await VideoDownloader.enqueue(record);
     if (taskId === undefined) return undefined;
     // The video does not wait for its subtitles, nor depend on them.
     SubtitleDownloader.downloadSubTitle(download.movieId, String(download.movieEpisodeId), savedDir, download.subtitles).catch(
       reportUncaughtError,
     );
-    return new DownloadTask({
-      taskId,
-      status: DownloadTaskStatus.enqueued,
-      url,
-      filename,
-      savedDir,
-      timePlayDeadline,
-      movieName: download.movieName,
-      episodeName: download.episodeName,
-      movieId: download.movieId,
-      movieEpisodeId: download.movieEpisodeId,
-      definition,
-      cover: download.cover,
-      uuid: download.uuid,
-      movieType: download.movieType,
-      episodeCount,
-    });
+    return new DownloadTask({ ...record, taskId, status: DownloadTaskStatus.enqueued, filename });
   }
 
   /** Where downloads and their subtitles are kept; the folder is made when missing. */

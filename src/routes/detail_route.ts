@@ -3,9 +3,8 @@ import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_pa
 
 export const DETAIL_ROUTE = '/detail';
 
-/** What the "/detail" handler reads of the query for the title page. */
-export interface DetailRouteArgs {
-  [key: string]: unknown;
+/** What "/detail" names: the title, the episode to start with and where the user came from. */
+export interface DetailRouteFields {
   id: string;
   category: VideoType;
   episodeId?: number;
@@ -15,4 +14,9 @@ export interface DetailRouteArgs {
   sourceShortVideoID?: string;
   specifyFirstCommentId?: string;
   specifySecondCommentId?: string;
+}
+
+/** What the "/detail" handler reads of the query for the title page. */
+export interface DetailRouteArgs extends DetailRouteFields {
+  [key: string]: unknown;
 }

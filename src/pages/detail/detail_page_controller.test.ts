@@ -6,6 +6,7 @@ import { DownloadTask } from 'src/downloader/download_task';
 import type { JsonMap } from 'src/model/json_read';
 import { BusinessType } from 'src/player/models/business_type';
 import { VideoType } from 'src/player/models/video_type';
+import type { DetailRouteFields } from 'src/routes/detail_route';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { WatchHistorySeriesListModel } from 'src/utils/db/watch_history_series_model';
@@ -13,7 +14,7 @@ import { WatchHistoryEpisodeModel } from 'src/utils/db/watch_history_episode_mod
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { DetailPageController, type DetailPageHost } from './detail_page_controller';
 import type { DetailPageServices } from './detail_page_services';
-import { DetailPage, type DetailRouteFields } from './detail_page_widget';
+import { DetailPage } from './detail_page_widget';
 
 const NOW = 1_800_000_000_000;
 

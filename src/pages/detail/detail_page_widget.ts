@@ -1,20 +1,9 @@
 import { BasePageWidget } from 'src/widgets/page/base_page_widget';
 import type { VideoType } from 'src/player/models/video_type';
+import type { DetailRouteFields } from 'src/routes/detail_route';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 
-export interface DetailRouteFields {
-  id: string;
-  category: VideoType;
-  episodeId?: number;
-  sourcePage?: VeltoLogSourcePage;
-  sourceSection?: string;
-  sourcePosition?: string;
-  sourceShortVideoID?: string;
-  specifyFirstCommentId?: string;
-  specifySecondCommentId?: string;
-}
-
-/** What "/detail" names: the title, the episode to start with and where the user came from. */
+/** The title page's widget; its fields are the route's, the start episode used once. */
 export class DetailPage extends BasePageWidget implements DetailRouteFields {
   readonly id: string;
   readonly category: VideoType;

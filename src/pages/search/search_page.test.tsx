@@ -13,6 +13,7 @@ import { VideoType } from 'src/player/models/video_type';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
+import { searchPageModule } from './search_routes';
 
 let server: HttpTestServer;
 
@@ -45,6 +46,9 @@ async function openSearch(hotWord = 'Lupin'): Promise<void> {
 async function type(text: string): Promise<void> {
   await act(async () => fireEvent.changeText(screen.getByTestId('search-field'), text));
 }
+
+// The page's chunk is compiled once here rather than inside the first test's time limit.
+beforeAll(() => searchPageModule.load(), 30_000);
 
 beforeEach(async () => {
   ({ server } = await startApiServer());
