@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Line } from 'react-native-svg';
@@ -58,26 +58,27 @@ export function SeekBar({ value, buffered, onChangeStart, onChanged, onChangeEnd
       ),
   );
 
+  useEffect(() => touch.update({ onChangeStart, onChanged, onChangeEnd }, width));
+
   const gesture = useMemo(() => {
-    const callbacks = { onChangeStart, onChanged, onChangeEnd };
     const drag = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-4, 4])
       .failOffsetY([-8, 8])
-      .onBegin((event) => touch.down(event.x, width, callbacks))
-      .onUpdate((event) => touch.moved(event.x, width, callbacks))
-      .onEnd(() => touch.ended(callbacks))
+      .onBegin((event) => touch.down(event.x))
+      .onUpdate((event) => touch.moved(event.x))
+      .onEnd(() => touch.ended())
       // A touch that ends without a drag or a tap (taken by the pager, say) is ended after the tap had its say.
       .onFinalize((_event, success) => {
-        if (!success) setTimeout(() => touch.ended(callbacks), 0);
+        if (!success) setTimeout(() => touch.ended(), 0);
       });
     const tap = Gesture.Tap()
       .runOnJS(true)
       .onEnd((event, success) => {
-        if (success) touch.tapped(event.x, width, callbacks);
+        if (success) touch.tapped(event.x);
       });
     return Gesture.Simultaneous(drag, tap);
-  }, [onChangeEnd, onChangeStart, onChanged, touch, width]);
+  }, [touch]);
 
   const shown = touched?.value ?? clamp01(value);
   const dragging = touched?.dragging ?? false;

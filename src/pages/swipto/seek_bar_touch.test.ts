@@ -9,7 +9,8 @@ function touchOn() {
     onChanged: (value: number) => heard.push(`change ${value}`),
     onChangeEnd: () => heard.push('end'),
   };
-  return { touch, callbacks, heard, shown };
+  touch.update(callbacks, 200);
+  return { touch, heard, shown };
 }
 
 describe('the seek bar’s touches', () => {
@@ -24,31 +25,31 @@ describe('the seek bar’s touches', () => {
   });
 
   it('a tap reports start, change and end in this order', () => {
-    const { touch, callbacks, heard, shown } = touchOn();
-    touch.down(100, 200, callbacks);
-    touch.tapped(100, 200, callbacks);
+    const { touch, heard, shown } = touchOn();
+    touch.down(100);
+    touch.tapped(100);
     expect(heard).toEqual(['start', 'change 0.5', 'end']);
     expect(shown.at(-1)).toEqual([0.5, false]);
     expect(touch.dragging).toBe(false);
   });
 
   it('a drag reports each move and one end, and is drawn as dragged until it ends', () => {
-    const { touch, callbacks, heard, shown } = touchOn();
-    touch.down(20, 200, callbacks);
-    touch.moved(60, 200, callbacks);
-    touch.moved(300, 200, callbacks);
+    const { touch, heard, shown } = touchOn();
+    touch.down(20);
+    touch.moved(60);
+    touch.moved(300);
     expect(shown.map(([, dragging]) => dragging)).toEqual([true, true, true]);
-    touch.ended(callbacks);
+    touch.ended();
     expect(heard).toEqual(['start', 'change 0.3', 'change 1', 'end']);
     expect(shown.at(-1)).toEqual([undefined, false]);
   });
 
   it('a touch taken by another gesture ends once, so the dragging flag never stays set', () => {
-    const { touch, callbacks, heard } = touchOn();
-    touch.down(20, 200, callbacks);
-    touch.ended(callbacks);
-    touch.ended(callbacks);
-    touch.moved(80, 200, callbacks);
+    const { touch, heard } = touchOn();
+    touch.down(20);
+    touch.ended();
+    touch.ended();
+    touch.moved(80);
     expect(heard).toEqual(['start', 'end']);
     expect(touch.dragging).toBe(false);
   });

@@ -17,35 +17,43 @@ export function seekBarValueAt(x: number, width: number): number {
  */
 export class SeekBarTouch {
   dragging = false;
+  private callbacks: SeekBarCallbacks = {};
+  private width = 0;
 
   constructor(private readonly show: (value: number | undefined, dragging: boolean) => void) {}
 
-  down(x: number, width: number, callbacks: SeekBarCallbacks): void {
-    this.dragging = true;
-    this.show(seekBarValueAt(x, width), true);
-    callbacks.onChangeStart?.();
+  /** The owner's latest callbacks and the bar's width: the gesture stays the same across renders, even mid-drag. */
+  update(callbacks: SeekBarCallbacks, width?: number): void {
+    this.callbacks = callbacks;
+    if (width !== undefined) this.width = width;
   }
 
-  moved(x: number, width: number, callbacks: SeekBarCallbacks): void {
+  down(x: number): void {
+    this.dragging = true;
+    this.show(seekBarValueAt(x, this.width), true);
+    this.callbacks.onChangeStart?.();
+  }
+
+  moved(x: number): void {
     if (!this.dragging) return;
-    const value = seekBarValueAt(x, width);
+    const value = seekBarValueAt(x, this.width);
     this.show(value, true);
-    callbacks.onChanged?.(value);
+    this.callbacks.onChanged?.(value);
   }
 
   /** A drag end, or a touch that was taken away. */
-  ended(callbacks: SeekBarCallbacks): void {
+  ended(): void {
     if (!this.dragging) return;
     this.dragging = false;
     this.show(undefined, false);
-    callbacks.onChangeEnd?.();
+    this.callbacks.onChangeEnd?.();
   }
 
-  tapped(x: number, width: number, callbacks: SeekBarCallbacks): void {
-    const value = seekBarValueAt(x, width);
+  tapped(x: number): void {
+    const value = seekBarValueAt(x, this.width);
     this.dragging = false;
     this.show(value, false);
-    callbacks.onChanged?.(value);
-    callbacks.onChangeEnd?.();
+    this.callbacks.onChanged?.(value);
+    this.callbacks.onChangeEnd?.();
   }
 }
