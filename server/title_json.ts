@@ -1,6 +1,7 @@
 import type { Account } from './demo_state';
 import { renditionSize, subtitleAddress } from './demo_media';
 import { findTitle, uploaders, type Episode, type Title } from './fixtures/catalogue';
+import { feedUploaders } from './fixtures/feed_videos';
 
 /** Pictures live under paths that later parts of the demo fill. */
 export const picture = (origin: string, name: string) => `${origin}/images/${name}.jpg`;
@@ -47,7 +48,7 @@ export function episodeJson(origin: string, title: Title, episode: Episode) {
 }
 
 export function upInfoJson(origin: string, upId: number | undefined) {
-  const uploader = uploaders.find((candidate) => candidate.upId === upId);
+  const uploader = [...uploaders, ...feedUploaders].find((candidate) => candidate.upId === upId);
   return uploader && { upId: uploader.upId, upName: uploader.upName, upImgUrl: picture(origin, `up_${uploader.upId}`) };
 }
 
@@ -63,6 +64,12 @@ function refJson(origin: string, title: Title) {
     coverVerticalUrl: coverVertical(origin, title.id),
     tagList: [],
   };
+}
+
+/** A related title as a feed item carries it: the feed reads its genre type as a text. */
+export function feedRefJson(origin: string, title: Title) {
+  const ref = refJson(origin, title);
+  return ref.drameTypeVo ? { ...ref, drameTypeVo: { ...ref.drameTypeVo, drameType: String(ref.drameTypeVo.drameType) } } : ref;
 }
 
 function likeJson(origin: string, title: Title) {
@@ -129,7 +136,7 @@ export function feedItemJson(origin: string, title: Title, account: Account | un
     coverVerticalUrl: coverVertical(origin, title.id),
     coverHorizontalUrl: coverHorizontal(origin, title.id),
     mediaInfo: episodeJson(origin, title, title.episodes[0]),
-    refList: refsOf(title).map((ref) => refJson(origin, ref)),
+    refList: refsOf(title).map((ref) => feedRefJson(origin, ref)),
     upInfo: upInfoJson(origin, title.upId),
   };
 }

@@ -22,6 +22,7 @@ import { webLoginGallery } from './web_login_gallery';
 import { webBenchGallery } from './web_bench_gallery';
 import { shortDownloadGallery } from './short_download_gallery';
 import { downloadPanelBenchGallery } from './download_panel_bench_gallery';
+import { swiptoGallery } from './swipto_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -48,4 +49,5 @@ export const testGallery: GalleryEntries = {
   ...webBenchGallery,
   ...shortDownloadGallery,
   ...downloadPanelBenchGallery,
+  ...swiptoGallery,
 };

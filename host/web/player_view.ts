@@ -33,6 +33,19 @@ function boolArg(args: unknown, key: string): boolean {
   return value;
 }
 
+/** How many player views hold a live <video> element, and the most at once since the last reset. */
+export const livePlayerViews = {
+  count: 0,
+  most: 0,
+  resetMost(): void {
+    this.most = this.count;
+  },
+  opened(): void {
+    this.count += 1;
+    this.most = Math.max(this.most, this.count);
+  },
+};
+
 /**
  * The player view on a <video> element, speaking the device player's protocol: its method channel
  * drives the element and its event channel reports what the element does. "initialized" and an
@@ -64,6 +77,7 @@ class PlayerView implements WebPlatformView {
     video.dataset.testid = 'player-video';
     Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'contain', pointerEvents: 'none', background: '#000' });
     this.watchElement();
+    livePlayerViews.opened();
     volume.attach(video);
     slot?.appendChild(video);
     const url = (params as { url?: unknown } | null)?.url;
@@ -196,8 +210,11 @@ class PlayerView implements WebPlatformView {
     }
   }
 
+  /** The element's media is freed: its source goes, so the browser lets go of the decoder and the buffer. */
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
+    livePlayerViews.count -= 1;
     this.sinks.clear();
     this.volume.detach(this.video);
     this.hls?.destroy();

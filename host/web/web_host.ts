@@ -14,7 +14,7 @@ import { adViewFactories } from './ad_views';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { MediaVolume } from './media_volume';
-import { createPlayerView } from './player_view';
+import { createPlayerView, livePlayerViews } from './player_view';
 import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
 import { ScreenBrightness } from './screen_brightness';
 import { ShareSdkChannel } from './share_sdk_channel';
@@ -56,6 +56,8 @@ export interface WebHostProbe {
   deliverScan(text: string, format: string): boolean;
   /** Settles once the splash banners the demo service names are in the app's database and folder. */
   splashBannersSynced: Promise<void>;
+  /** The player views with a live <video> element: now, and the most at once since `resetMost`. */
+  players: { live(): number; most(): number; resetMost(): void };
 }
 
 declare global {
@@ -131,6 +133,11 @@ export class WebHost implements PlatformHost {
           testGallery === undefined
             ? Promise.resolve()
             : syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
+        players: {
+          live: () => livePlayerViews.count,
+          most: () => livePlayerViews.most,
+          resetMost: () => livePlayerViews.resetMost(),
+        },
       };
     }
   }

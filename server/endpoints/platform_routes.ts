@@ -5,6 +5,7 @@ import { readJsonBody } from '../request_body';
 import { resetPlatformSeeds, seedAds, seedPackage, seedUpdate } from './platform_seeds';
 import { servePackage } from './upgrade_package';
 import { resetDownloadSeeds, seedDownloads, serveBenchFile } from './download_seeds';
+import { resetFeedSeeds, seedFeed } from '../feed_json';
 import { acceptUpload, resetUploads, serveUpload, UPLOAD_LIMIT } from './upload_store';
 
 function readBytes(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
@@ -30,12 +31,14 @@ const SEEDS: Record<string, { seed: (body: unknown) => boolean; expected: string
   'POST update': { seed: seedUpdate, expected: '{updateStatus: 0 | 1 | 2, updateUrl?}' },
   'POST package': { seed: seedPackage, expected: '{mode: "stall" | "cut" | null, times?}' },
   'POST downloads': { seed: seedDownloads, expected: '{<episode id>: "mp4" | "hls"}' },
+  'POST feed': { seed: seedFeed, expected: '{wrongTypeId: <short video id> | null}' },
 };
 
 export function resetPlatformRoutes(): void {
   resetPlatformSeeds();
   resetUploads();
   resetDownloadSeeds();
+  resetFeedSeeds();
 }
 
 /** The journeys' seeds of ads, updates and the package ("POST ads" and so on); false for another test route. */

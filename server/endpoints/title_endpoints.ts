@@ -12,10 +12,12 @@ import {
   videoDetailJson,
 } from '../title_json';
 import { clipAddress, DEMO_CLIP, hlsAddress } from '../demo_media';
+import { feedVideoJson, withFeedFault } from '../feed_json';
+import { feedVideos, findFeedVideoByEpisode } from '../fixtures/feed_videos';
 import { downloadForm } from './download_seeds';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
-const FEED_PAGE = 3;
+const FEED_PAGE = 10;
 
 const shortVideos = () => titles.filter((title) => title.category === 2);
 
@@ -83,9 +85,13 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     open(service, ({ origin, request }) => {
       const items = Array.isArray(request.body) ? (request.body as unknown[]) : [];
       const answers = items.flatMap((item) => {
-        const episodeId = typeof item === 'object' && item !== null ? (item as { episodeId?: unknown }).episodeId : undefined;
-        const found = typeof episodeId === 'number' ? findEpisode(episodeId) : undefined;
-        return found ? [{ episodeId: String(episodeId), mediaUrl: hlsAddress(origin) }] : [];
+        const asked = typeof item === 'object' && item !== null ? (item as { episodeId?: unknown; definition?: unknown }) : {};
+        const episodeId = asked.episodeId;
+        if (typeof episodeId !== 'number') return [];
+        const feedVideo = findFeedVideoByEpisode(episodeId);
+        if (feedVideo ? feedVideo.unplayable : !findEpisode(episodeId)) return [];
+        const definition = typeof asked.definition === 'string' ? asked.definition : null;
+        return [{ episodeId: String(episodeId), mediaUrl: clipAddress(origin, definition).url }];
       });
       return ok(answers);
     }),
@@ -96,8 +102,14 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     '/cms/app/recommendPool/getVideoFromRecommondPool',
     open(service, ({ origin, account, request }) => {
       const upId = request.query.get('upId');
-      const pool = shortVideos().filter((title) => !upId || String(title.upId) === upId);
-      return ok(pageOf(pool, int(request.query.get('page'), 0), FEED_PAGE).map((title) => feedItemJson(origin, title, account)));
+      const ofUploader = (id: number | undefined) => !upId || String(id) === upId;
+      const pool = [
+        ...shortVideos()
+          .filter((title) => ofUploader(title.upId))
+          .map((title) => () => feedItemJson(origin, title, account)),
+        ...feedVideos.filter((video) => ofUploader(video.upId)).map((video) => () => feedVideoJson(origin, video, account)),
+      ];
+      return ok(pageOf(pool, int(request.query.get('page'), 0), FEED_PAGE).map((item) => withFeedFault(item())));
     }),
   );
 

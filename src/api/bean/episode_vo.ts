@@ -1,6 +1,7 @@
 import { lenientInt, lenientList, lenientText, readInt, readMapList, type JsonMap } from 'src/model/json_read';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
+import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
 import { VideoDefinition } from './video_definition';
 import { VideoSubtitling } from './video_subtitling';
 
@@ -53,5 +54,17 @@ export class EpisodeVo extends VideoPlayerEpisode {
       episode.subtitlingList = [VideoSubtitling.off(), ...subtitles.map(VideoSubtitling.fromJson)];
     }
     return episode;
+  }
+
+  /** The server's form: the off entry that reading puts first is left out, so a written episode reads back the same. */
+  toJson(): JsonMap {
+    const subtitles = this.subtitlingList?.filter((subtitle) => subtitle.languageAbbr !== VideoPlayerSubtitle.closeValue);
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      seriesNo: this.seriesNo ?? null,
+      ...(this.definitionList && { definitionList: this.definitionList.map((definition) => definition.toJson()) }),
+      ...(subtitles && { subtitlingList: subtitles.map((subtitle) => subtitle.toJson()) }),
+    };
   }
 }

@@ -13,4 +13,8 @@ export class UpInfo {
     info.upImgUrl = readText(map, 'upImgUrl');
     return info;
   }
+
+  toJson(): JsonMap {
+    return { upId: this.upId ?? null, upName: this.upName ?? null, upImgUrl: this.upImgUrl ?? null };
+  }
 }

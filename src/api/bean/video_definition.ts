@@ -26,4 +26,8 @@ export class VideoDefinition extends VideoPlayerDefinition {
     definition.size = readInt(map, 'size');
     return definition;
   }
+
+  toJson(): JsonMap {
+    return { code: this.code ?? null, description: this.description ?? null, size: this.size ?? null };
+  }
 }

@@ -48,4 +48,14 @@ export class VideoSubtitling extends VideoPlayerSubtitle {
     }
     return subtitle;
   }
+
+  toJson(): JsonMap {
+    const translateType = this.translateType === undefined ? null : TRANSLATE_TYPES.indexOf(this.translateType);
+    return {
+      subtitlingUrl: this.subtitlingUrl ?? null,
+      language: this.language ?? null,
+      languageAbbr: this.languageAbbr ?? null,
+      translateType,
+    };
+  }
 }

@@ -1,0 +1,179 @@
+import { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
+import { SwipToPageController } from './swip_to_page_controller';
+import { SwipToVideoController, type SeekablePlayer } from './swip_to_video_controller';
+import { SwipToVideoListController } from './swip_to_video_list_controller';
+
+class FakePlayer implements SeekablePlayer {
+  seeks: number[] = [];
+  async seekTo(position: number): Promise<void> {
+    this.seeks.push(position);
+  }
+}
+
+/** Records what the window asks of it; a player exists from a preparation to a release. */
+class FakeController extends SwipToVideoController<FakePlayer> {
+  calls: string[] = [];
+  prepared = false;
+
+  constructor(readonly index: number) {
+    super(new SwiptoVideoRecommendModel());
+  }
+
+  get controller(): FakePlayer {
+    if (this.playerHolder.value === undefined) this.playerHolder.value = new FakePlayer();
+    return this.playerHolder.value;
+  }
+
+  private record(call: string): void {
+    this.calls.push(call);
+  }
+
+  async init(): Promise<void> {
+    this.record('init');
+    this.prepared = true;
+    void this.controller;
+  }
+
+  async play(): Promise<void> {
+    this.record('play');
+    await this.init();
+  }
+
+  async pause(): Promise<void> {
+    this.record('pause');
+  }
+
+  async dispose(): Promise<void> {
+    this.record('dispose');
+    if (!this.prepared) return;
+    this.prepared = false;
+    this.playerHolder.value = undefined;
+  }
+
+  async detachPlayer(): Promise<void> {
+    this.record('detach');
+    this.prepared = false;
+    this.playerHolder.value = undefined;
+  }
+}
+
+const controllers = (from: number, count: number) => Array.from({ length: count }, (_, i) => new FakeController(from + i));
+
+type More = jest.Mock<Promise<FakeController[]> | undefined, [number, FakeController[]]>;
+
+function window(count: number, { start = 0, more = jest.fn() as More } = {}) {
+  const list = controllers(0, count);
+  const pages = new SwipToPageController(start);
+  const player = new SwipToVideoListController<FakeController>();
+  player.init(list, pages, more);
+  const clear = () => list.forEach((controller) => (controller.calls = []));
+  return { list, pages, player, more, clear };
+}
+
+const callsOf = (list: FakeController[]) => Object.fromEntries(list.filter((c) => c.calls.length > 0).map((c) => [c.index, c.calls.join(',')]));
+
+describe('the window over the feed’s players', () => {
+  it('starts at page 0 playing the first and preparing the next two, rewinding nothing', () => {
+    const { list, player } = window(10);
+    // A release of one never prepared does nothing.
+    expect(callsOf(list)).toEqual({ 0: 'play,init', 1: 'init', 2: 'init', 6: 'dispose', 7: 'dispose', 8: 'dispose', 9: 'dispose' });
+    expect(player.currentIndex.value).toBe(0);
+    expect(player.currentPlayer).toBe(list[0]);
+  });
+
+  it('settles on page 12 of 30: rewinds the old page, releases the far ones, prepares two ahead', () => {
+    const { list, player, clear } = window(30);
+    for (let page = 1; page <= 11; page += 1) player.loadIndex(page);
+    clear();
+    const rewound = list[11].player;
+    player.loadIndex(12);
+    const released = Object.entries(callsOf(list)).filter(([, calls]) => calls === 'dispose').map(([index]) => Number(index));
+    expect(released).toEqual([0, 1, 2, 3, 4, 5, 6, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29]);
+    expect(callsOf(list)).toMatchObject({ 11: 'pause', 12: 'play,init', 13: 'init', 14: 'init' });
+    for (const kept of [7, 8, 9, 10, 15, 16, 17]) expect(list[kept].calls).toEqual([]);
+    expect(rewound?.seeks).toEqual([0]);
+    const holding = list.filter((controller) => controller.player !== undefined).map((controller) => controller.index);
+    expect(holding).toEqual([7, 8, 9, 10, 11, 12, 13, 14]);
+  });
+
+  it('a later return to page 0 rewinds and pauses the page left', () => {
+    const { list, player, clear } = window(10);
+    player.loadIndex(3);
+    clear();
+    player.loadIndex(0);
+    expect(callsOf(list)).toMatchObject({ 3: 'pause', 0: 'play,init' });
+  });
+
+  it.each([
+    [7, false],
+    [8, true],
+    [9, true],
+  ])('with 10 items, settling on page %i asks for more: %s', (page, asked) => {
+    const { player, more } = window(10);
+    player.loadIndex(page);
+    expect(more.mock.calls.map(([target]) => target)).toEqual(asked ? [page] : []);
+  });
+
+  it('appends what the more callback gives and tells its listeners', async () => {
+    const more: More = jest.fn(async (_target: number, _list: FakeController[]) => controllers(3, 2));
+    const { player } = window(3, { more });
+    const heard = jest.fn();
+    player.addListener(heard);
+    player.loadIndex(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(player.controllers.map((controller) => controller.index)).toEqual([0, 1, 2, 3, 4]);
+    expect(heard).toHaveBeenCalled();
+  });
+
+  it('follows the page controller only once a swipe settles on a whole page', () => {
+    const { list, pages, player, clear } = window(10);
+    clear();
+    pages.report(0.4);
+    pages.report(0.6);
+    expect(callsOf(list)).toEqual({});
+    expect(player.currentIndex.value).toBe(0);
+    pages.report(1);
+    expect(callsOf(list)).toMatchObject({ 0: 'pause', 1: 'play,init', 2: 'init', 3: 'init' });
+    expect(player.currentIndex.value).toBe(1);
+  });
+
+  it('starts a hand-off at its page, building no player for the first', () => {
+    const { list, player } = window(10, { start: 4 });
+    expect(callsOf(list)).toEqual({ 4: 'play,init', 5: 'init', 6: 'init' });
+    expect(list[0].player).toBeUndefined();
+    expect(player.currentIndex.value).toBe(4);
+  });
+
+  it('tells its listeners when the playing one’s value or pause icon changes, and no longer once it is left', () => {
+    const { list, player } = window(10);
+    const heard = jest.fn();
+    player.addListener(heard);
+    list[0].showPauseIcon.value = true;
+    expect(heard).toHaveBeenCalledTimes(1);
+    player.loadIndex(7);
+    heard.mockClear();
+    list[0].showPauseIcon.value = false;
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('a refresh releases every old player and starts again at page 0 of the new list', async () => {
+    const { list, player } = window(10);
+    player.loadIndex(7);
+    const fresh = controllers(100, 8);
+    await player.refresh(fresh);
+    expect(list.every((controller) => controller.player === undefined && controller.calls.at(-1) === 'detach')).toBe(true);
+    expect(callsOf(fresh)).toMatchObject({ 100: 'play,init', 101: 'init', 102: 'init' });
+    expect(fresh.filter((controller) => controller.player !== undefined).map((controller) => controller.index)).toEqual([100, 101, 102]);
+    expect(player.currentPlayer).toBe(fresh[0]);
+  });
+
+  it('its release disposes every controller once and empties the list', async () => {
+    const { list, player, clear } = window(4);
+    clear();
+    await player.dispose();
+    expect(list.map((controller) => controller.calls)).toEqual([['dispose'], ['dispose'], ['dispose'], ['dispose']]);
+    expect(player.controllers).toEqual([]);
+    expect(player.currentPlayer).toBeUndefined();
+  });
+});
