@@ -19,6 +19,8 @@ import { downloadBenchGallery } from './download_bench_gallery';
 import { searchBenchGallery } from './search_bench_gallery';
 import { awsomePlayerGallery } from './awsome_player_gallery';
 import { detailGallery } from './detail_gallery';
+import { webLoginGallery } from './web_login_gallery';
+import { webBenchGallery } from './web_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -42,4 +44,6 @@ export const testGallery: GalleryEntries = {
   ...searchBenchGallery,
   ...awsomePlayerGallery,
   ...detailGallery,
+  ...webLoginGallery,
+  ...webBenchGallery,
 };
