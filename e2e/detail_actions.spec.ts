@@ -110,6 +110,9 @@ test('a route naming a reply opens its thread; the user pages it, likes a reply 
   await page.getByText('复制', { exact: true }).click();
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Reply 2: the tea house feels like home.');
+  await panel.getByTestId('reply-like-c9r7').click();
+  await shot(page, 'detail_reply_like');
+  await expect(panel.getByTestId('reply-like-c9r7-count')).toHaveText('3');
   for (const id of ['c9r15', 'c9r27']) {
     await panel.getByTestId('auto-list').evaluate((element) => {
       const scroller = element.querySelector('[data-testid="auto-list"] > div') ?? element;
