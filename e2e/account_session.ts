@@ -17,8 +17,8 @@ export async function loginDocument(request: APIRequestContext, account = AVERY)
   return { text: JSON.stringify({ userInfo, loginInfo: { token } }), token };
 }
 
-/** The app started with a saved login of the account, its share-unlock notice read so no sheet covers the tabs. */
-export async function startLoggedIn(page: Page, request: APIRequestContext, account = AVERY): Promise<void> {
+/** The app started with a saved login of the account, its share-unlock notice read so no sheet covers the tabs; gives the token. */
+export async function startLoggedIn(page: Page, request: APIRequestContext, account = AVERY): Promise<string> {
   const { text, token } = await loginDocument(request, account);
   await request.post('/message/app/message/read', { headers: { token }, data: { events: ['FILMUNLOCK'] } });
   await page.addInitScript((saved) => {
@@ -28,6 +28,7 @@ export async function startLoggedIn(page: Page, request: APIRequestContext, acco
     }
   }, text);
   await page.goto('/');
+  return token;
 }
 
 export async function openMine(page: Page): Promise<void> {

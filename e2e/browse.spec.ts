@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { loginDocument } from './account_session';
 
 const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -161,15 +162,9 @@ test('a guest\'s My List tap on an album opens the login page', async ({ page })
 });
 
 test('a logged-in user adds an album to My List and removes it again', async ({ page, request }) => {
-  const captcha = await request.get('/__test/captcha?countryCode=60&mobile=5550100', { headers: TEST_REQUEST_HEADERS });
-  const { code } = (await captcha.json()) as { code: string };
-  const login = await request.post('/auth/mobile/login', { data: { countryCode: '60', mobile: '5550100', captcha: code } });
-  const { token, userInfo } = ((await login.json()) as { data: { token: string; userInfo: Record<string, unknown> } }).data;
-  await page.goto('/?gallery=watch_history');
-  await page.evaluate(
-    (document) => window.localStorage.setItem('velto.protected.loginInfo', document),
-    JSON.stringify({ userInfo, loginInfo: { token } }),
-  );
+  const { text } = await loginDocument(request);
+  await page.goto('/');
+  await page.evaluate((document) => window.localStorage.setItem('velto.protected.loginInfo', document), text);
   await openRoute(page, '/section/detail?id=62');
   await expect(page.getByTestId('album-cell-0')).toBeVisible();
   await page.getByTestId('album-favorite').click();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { loginDocument } from './account_session';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (id: string, type: number, extra = '') => `/?launch=${encodeURIComponent(`marune://jump/detail?id=${id}&type=${type}${extra}`)}`;
@@ -20,11 +21,9 @@ async function playingPast(page: Page, seconds: number): Promise<void> {
 }
 
 async function logInByApi(page: Page, request: APIRequestContext): Promise<void> {
-  const code = ((await (await request.get('/__test/captcha?countryCode=60&mobile=5550100', { headers: TEST_REQUEST_HEADERS })).json()) as { code: string }).code;
-  const login = await request.post('/auth/mobile/login', { data: { countryCode: '60', mobile: '5550100', captcha: code } });
-  const { token, userInfo } = ((await login.json()) as { data: { token: string; userInfo: Record<string, unknown> } }).data;
-  await page.goto('/?gallery=watch_history');
-  await page.evaluate((document) => window.localStorage.setItem('velto.protected.loginInfo', document), JSON.stringify({ userInfo, loginInfo: { token } }));
+  const { text } = await loginDocument(request);
+  await page.goto('/');
+  await page.evaluate((document) => window.localStorage.setItem('velto.protected.loginInfo', document), text);
 }
 
 test.beforeEach(async ({ request }) => {

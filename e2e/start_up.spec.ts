@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { openMine, startLoggedIn } from './account_session';
 
 const SCREENS = 'test-results/screens';
 const AD_CONFIG = '/config/app/ad/config';
@@ -110,17 +111,21 @@ for (const [name, answer, toast] of [
 }
 
 test("a logged-in reload merges the server's watch history and sends the title watched offline", async ({ page, request }) => {
-  const code = ((await (await request.get('/__test/captcha?countryCode=60&mobile=5550100', { headers: TEST_REQUEST_HEADERS })).json()) as { code: string }).code;
-  const login = await request.post('/auth/mobile/login', { data: { countryCode: '60', mobile: '5550100', captcha: code } });
-  const { token, userInfo } = ((await login.json()) as { data: { token: string; userInfo: Record<string, unknown> } }).data;
-
-  await page.goto('/?gallery=watch_history');
-  await page.evaluate(
-    (document) => window.localStorage.setItem('velto.protected.loginInfo', document),
-    JSON.stringify({ userInfo, loginInfo: { token } }),
-  );
-  await page.getByTestId('history-seed').click();
-  await expect(page.getByTestId('history-result')).toHaveText('seeded');
+  test.slow();
+  const token = await startLoggedIn(page, request);
+  // The title is watched while its history write cannot reach the server.
+  const historyWrite = (url: URL) => url.pathname === ADD_HISTORY;
+  await page.route(historyWrite, (route) => route.abort());
+  const failedWrite = page.waitForEvent('requestfailed', (failed) => historyWrite(new URL(failed.url())));
+  await page.goto(`/?launch=${encodeURIComponent('marune://jump/detail?id=1002&type=0')}`);
+  await expect
+    .poll(() => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('video')].map((video) => video.currentTime))), { timeout: 20_000 })
+    .toBeGreaterThan(1.5);
+  await page.getByRole('button', { name: 'pause' }).click();
+  await failedWrite;
+  // The failed write marks its row unsent just after the request gives up.
+  await page.waitForTimeout(1000);
+  await page.unroute(historyWrite);
 
   await coldStart(page);
   const requests = await receivedUntil(request, ADD_HISTORY);
@@ -137,8 +142,12 @@ test("a logged-in reload merges the server's watch history and sends the title w
   const historyList = ((await history.json()) as { data: { historyList: { contentId: string }[] } }).data.historyList;
   expect(historyList.map((record) => record.contentId)).toEqual(['1002', '2001', '1001']);
 
-  // The device's database holds the server's titles beside its own, newest first.
-  await page.goto('/?gallery=watch_history');
-  await page.getByTestId('history-read').click();
-  await expect(page.getByTestId('history-result')).toHaveText(/^1002:[01],2001:1,1001:1$/);
+  // The watch-history page lists the server's titles beside the device's own, newest first.
+  await openMine(page);
+  await page.getByTestId('mine-btn-item-title').click();
+  const rows = page.getByTestId('watch-history-page').getByTestId('watch-history-item');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Quiet Harbour');
+  await expect(rows.nth(1)).toContainText('Tea House Tales');
+  await expect(rows.nth(2)).toContainText('Skyline Drift');
 });

@@ -9,7 +9,6 @@ import { pageGallery } from './page_gallery';
 import { platformServicesGallery } from './platform_services_gallery';
 import { pageViewGallery } from './page_view_gallery';
 import { toastGallery } from './toast_gallery';
-import { watchHistoryGallery } from './watch_history_gallery';
 import { tabbarGallery } from './tabbar_gallery';
 import { playerGallery } from './player_gallery';
 import { playerBenchGallery } from './player_bench_gallery';
@@ -34,7 +33,6 @@ export const testGallery: GalleryEntries = {
   ...dismissibleGallery,
   ...textLimitGallery,
   ...apiGallery,
-  ...watchHistoryGallery,
   ...pageGallery,
   ...platformServicesGallery,
   ...pageViewGallery,
