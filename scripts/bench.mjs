@@ -10,6 +10,7 @@ import { buildWeb } from './build_web.mjs';
 import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
+import { watchHistoryRows } from './bench_watch_history.mjs';
 import { detailRows } from './bench_detail.mjs';
 import { searchRows } from './bench_search.mjs';
 import { signInRows } from './bench_sign_in.mjs';
@@ -249,6 +250,7 @@ try {
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
+  for (const line of await watchHistoryRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await browseRows(browser, demo, galleryDemo, LOADS)) console.log(line);
   for (const line of await webviewRows(browser, galleryDemo, LOADS)) console.log(line);

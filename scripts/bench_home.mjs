@@ -4,7 +4,7 @@ const FRAME_MS = 1000 / 60;
 const STEP_PX = 120;
 
 /** Scrolls the page's list by wheel steps, one a frame, and counts the frames that came late. */
-async function scrollFrames(page, distance) {
+export async function scrollFrames(page, distance) {
   await page.mouse.move(195, 500);
   await page.evaluate(() => {
     window.homeBenchFrames = [];

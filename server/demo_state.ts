@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { InvitationBindings } from './invitation_codes';
 import { ProviderTokens } from './provider_tokens';
+import { QrLogins } from './qr_logins';
 
 import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
@@ -31,6 +33,9 @@ export interface HistoryRecord {
   timestamp: number;
   seriesNo: number | null;
   episodeNo: number | null;
+  /** Names of a title outside the catalogue. */
+  contentTitle?: string;
+  contentEpisodeTitle?: string | null;
 }
 
 export interface Reminder {
@@ -78,6 +83,8 @@ export class DemoState {
   readonly providerTokens = new ProviderTokens();
   private nextUserId = 10001;
   private nextReminderId = 1;
+  readonly qrLogins = new QrLogins();
+  readonly invitations = new InvitationBindings();
   /** How often the gallery's first page of rows was asked for. */
   galleryRowLoads = 0;
 

@@ -15,13 +15,14 @@ const testEndpoints = process.env.DEMO_TEST_ENDPOINTS === '1';
 // The bench times downloads of its large file, so the file is ready before the first request.
 if (testEndpoints) benchBytes();
 
-createService({ webRoot, origin: `http://127.0.0.1:${port}`, testEndpoints }).server.listen(port, '127.0.0.1', () => {
+const service = createService({ webRoot, origin: `http://127.0.0.1:${port}`, testEndpoints });
+service.server.listen(port, '127.0.0.1', () => {
   console.log(`Demo service on http://127.0.0.1:${port}/ (web build from ${webRoot})${testEndpoints ? ' with its test endpoints' : ''}`);
 });
 
 // The web pages listen beside the service, on their own port, so they are an origin of their own.
 const webPort = Number(process.env.WEB_PAGES_PORT ?? port + WEB_PAGES_PORT_OFFSET);
-createWebPagesServer(`http://127.0.0.1:${port}`)
+createWebPagesServer(`http://127.0.0.1:${port}`, service)
   .on('error', (error) => console.error(`The web pages are not served on port ${webPort}:`, error.message))
   .listen(webPort, '127.0.0.1', () => {
     console.log(`Web pages on http://127.0.0.1:${webPort}/ (untrusted as http://localhost:${webPort}/)`);

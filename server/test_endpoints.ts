@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { handleAccountLinkSeed } from './account_link_seeds';
 import type { DemoState } from './demo_state';
 import { handlePlatformSeed } from './endpoints/platform_routes';
 import { sendJson } from './envelope';
@@ -73,6 +74,7 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       return;
     default:
       if (await handlePlatformSeed(route, req, res)) return;
+      if (await handleAccountLinkSeed(route, target.state(), req, res)) return;
       sendJson(res, 404, { error: `no test endpoint ${route}` });
   }
 }

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { webSitePage, type WebSiteState } from './web_site_pages';
+
 // The service's web pages, on an origin of their own: a frame of the app's origin could read the
 // app's storage. The same pages under a host name outside the app's trusted list are untrusted.
 const BRIDGE_SCRIPT = path.join(__dirname, '..', 'host', 'web', 'web_view_page_script.js');
@@ -63,7 +65,6 @@ const PAGES: Record<string, string> = {
   '/in/art/privacy-Qev': article('Privacy'),
   '/in/art/protocol': article('Terms'),
   '/in/art/protocol-Qev': article('Terms'),
-  '/in/invite': article('Invitation'),
   '/in/art/CommunityConvention': article('Community rules'),
   '/': page('Service', '<div id="route"></div>', "document.getElementById('route').textContent = location.hash === '#/art/zhuxiaoxieyi' ? 'Deletion terms' : 'Home';"),
   '/pages/activity': ACTIVITY,
@@ -85,7 +86,7 @@ function headers(appOrigin: string, type: string): Record<string, string> {
 }
 
 /** The web pages' own service; "/pages/slow" answers only on its second request of a run. */
-export function createWebPagesServer(appOrigin: string): Server {
+export function createWebPagesServer(appOrigin: string, site?: WebSiteState): Server {
   let slowRequests = 0;
   return createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -94,6 +95,23 @@ export function createWebPagesServer(appOrigin: string): Server {
       res.writeHead(200, headers(appOrigin, 'text/javascript; charset=utf-8')).end(readFileSync(BRIDGE_SCRIPT));
       return;
     }
+    if (site !== undefined) {
+      webSitePage(site, url, pathname).then(
+        (dynamic) => {
+          if (dynamic === undefined) serveStatic(pathname, res);
+          else res.writeHead(200, headers(appOrigin, dynamic.type)).end(dynamic.body);
+        },
+        (error: unknown) => {
+          console.error('web page error:', error);
+          res.writeHead(500, headers(appOrigin, 'text/plain; charset=utf-8')).end('page error');
+        },
+      );
+      return;
+    }
+    serveStatic(pathname, res);
+  });
+
+  function serveStatic(pathname: string, res: ServerResponse): void {
     const html = PAGES[pathname];
     if (html === undefined) {
       res.writeHead(404, headers(appOrigin, 'text/plain; charset=utf-8')).end('no such page');
@@ -102,5 +120,5 @@ export function createWebPagesServer(appOrigin: string): Server {
     const send = () => res.writeHead(200, headers(appOrigin, 'text/html; charset=utf-8')).end(html);
     if (pathname === '/pages/slow' && (slowRequests += 1) % 2 === 1) setTimeout(send, SLOW_MS);
     else send();
-  });
+  }
 }

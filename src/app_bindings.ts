@@ -1,15 +1,19 @@
 import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
 import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerFilterPage } from './pages/entire/filter_routes';
+import { registerInviteCodePage } from './pages/login/invite_code_routes';
 import { registerLoginPages } from './pages/login/login_routes';
 import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
+import { registerMinePage } from './pages/mine/mine_routes';
 import { registerSettingPages } from './pages/mine/setting/setting_routes';
 import { registerSignInPages } from './pages/mine/sign_in/sign_in_routes';
+import { registerScanPages } from './pages/scan/scan_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
+import { registerWatchHistoryPage } from './pages/watchhistory/watch_history_routes';
 import { registerYoungModePages } from './pages/young_mode/young_mode_routes';
 import { setActionLinkHandler } from './utils/action_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
@@ -75,4 +79,8 @@ export function installAppBindings(): void {
   registerLogoffPages();
   registerSettingPages();
   registerSignInPages();
+  registerMinePage();
+  registerWatchHistoryPage();
+  registerScanPages();
+  registerInviteCodePage();
 }

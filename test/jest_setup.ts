@@ -94,6 +94,8 @@ jest.mock('src/platform/web_view', () => jest.requireActual('./fake_web_view').w
 
 jest.mock('src/platform/permissions', () => jest.requireActual('./permissions').permissionsFake);
 
+jest.mock('src/platform/qr_scanner_view', () => jest.requireActual('./fake_qr_scanner').qrScannerViewFake);
+
 jest.mock('expo-file-system', () => jest.requireActual('./expo_file_system_fake'));
 jest.mock('expo-clipboard', () => jest.requireActual('./expo_clipboard_fake'));
 jest.mock('expo-secure-store', () => jest.requireActual('./expo_secure_store_fake'));

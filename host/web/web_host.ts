@@ -19,6 +19,7 @@ import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_
 import { ScreenBrightness } from './screen_brightness';
 import { ShareSdkChannel } from './share_sdk_channel';
 import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
+import { currentQrScanController } from 'src/platform/qr_scanner_types';
 import { testGallery } from 'src/platform/test_gallery';
 import { syncSplashBanners } from './splash_banners';
 import { UpgradeHostChannel } from './upgrade_host_channel';
@@ -51,6 +52,8 @@ export interface WebHostProbe {
   scriptSignIn(answer: ScriptedSignIn): void;
   /** The download service: the network it sees, where it reports, tasks put in its table. */
   downloads: DownloadProbe;
+  /** Hands the scanner on screen a code as its camera would; false when no scanner is open. */
+  deliverScan(text: string, format: string): boolean;
   /** Settles once the splash banners the demo service names are in the app's database and folder. */
   splashBannersSynced: Promise<void>;
 }
@@ -117,6 +120,11 @@ export class WebHost implements PlatformHost {
           },
           seed: (tasks) => downloader.service.seed(tasks),
           tasks: () => downloader.service.records.map((record) => ({ ...record })),
+        },
+        deliverScan: (text, format) => {
+          const scanner = currentQrScanController();
+          scanner?.deliver({ text, format });
+          return scanner !== undefined;
         },
         // Only the journeys' build asks the demo service for splash banners.
         splashBannersSynced:

@@ -158,14 +158,4 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     '/user/app/report/addReport',
     open(service, ({ body }) => (typeof body.contentId === 'number' ? ok(null) : fail('A0400', 'Unknown content'))),
   );
-
-  for (const step of ['scan', 'confirm', 'cancel']) {
-    routes.add(
-      'GET',
-      `/user/app/qrcode/${step}`,
-      loggedIn(service, ({ request }) =>
-        request.query.get('oauthKey') ? ok({ status: true }) : fail('A0400', 'The QR code is not valid'),
-      ),
-    );
-  }
 }

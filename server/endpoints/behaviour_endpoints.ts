@@ -68,8 +68,8 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
           const episode = title?.episodes.find((candidate) => candidate.id === record.contentEpisodeId);
           return {
             ...record,
-            contentTitle: title?.name ?? null,
-            contentEpisodeTitle: episode?.name ?? null,
+            contentTitle: title?.name ?? record.contentTitle ?? null,
+            contentEpisodeTitle: episode?.name ?? record.contentEpisodeTitle ?? null,
             horizontalUrl: title ? coverHorizontal(origin, title.id) : null,
           };
         }),
@@ -197,14 +197,6 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
       loggedIn(service, ({ body }) => (findTitle(text(body.contentId) ?? null) ? ok(null) : fail('A0400', 'Unknown content'))),
     );
   }
-
-  routes.add(
-    'PUT',
-    '/user/behavior/app/invitation/binding',
-    loggedIn(service, ({ request }) =>
-      /^[A-Z0-9]{6}$/.test(request.query.get('invitationCode') ?? '') ? ok(null) : fail('A0405', 'This invitation code is not valid'),
-    ),
-  );
 
   routes.add(
     'GET',

@@ -1,5 +1,6 @@
 import type { ApiRoutes } from '../api_routes';
 import { registerAccountEndpoints } from './account_endpoints';
+import { registerAccountLinkEndpoints } from './account_link_endpoints';
 import { registerBehaviourEndpoints } from './behaviour_endpoints';
 import { registerBrowseEndpoints } from './browse_endpoints';
 import { registerConfigEndpoints } from './config_endpoints';
@@ -19,4 +20,5 @@ export function registerDemoEndpoints(routes: ApiRoutes, service: EndpointServic
   registerSearchEndpoints(routes, service);
   registerBehaviourEndpoints(routes, service);
   registerBrowseEndpoints(routes, service);
+  registerAccountLinkEndpoints(routes, service);
 }

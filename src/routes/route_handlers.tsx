@@ -27,6 +27,14 @@ import { RouteQuery as Q } from './route_query';
 import { SEARCH_ROUTE } from './search_route';
 import { actionHandler, pageHandler } from './router';
 import { started } from 'src/platform/uncaught_errors';
+import {
+  INVITE_CODE_ROUTE,
+  MINE_ROUTE,
+  SCAN_CONFIRM_ROUTE,
+  SCAN_ROUTE,
+  WATCH_HISTORY_ROUTE,
+  type ScanConfirmArgs,
+} from './user_centre_routes';
 
 const routeError = () => <RouteErrorPage />;
 
@@ -158,7 +166,7 @@ const swiptoPage = pageHandler((_context, params) => {
 
 const scanConfirmPage = pageHandler((_context, params) => {
   const oauthKey = params.text(Q.oauthKey);
-  return oauthKey ? pending('ScanLoginConfirmPage', { oauthKey }) : routeError();
+  return oauthKey ? routePage<ScanConfirmArgs>(SCAN_CONFIRM_ROUTE, 'ScanLoginConfirmPage', { oauthKey }) : routeError();
 });
 
 const login = actionHandler((context) => openMobileLogin(context));
@@ -179,6 +187,11 @@ const plainPage = (page: string) => pageHandler(() => pending(page));
 const featurePage = (path: string, page: string) => pageHandler(() => routePage(path, page));
 
 const filter = pageHandler(() => routePage(FILTER_ROUTE, 'FilterPage'));
+
+const mine = pageHandler(() => routePage(MINE_ROUTE, 'MinePage'));
+const watchHistory = pageHandler(() => routePage(WATCH_HISTORY_ROUTE, 'WatchHistoryPage'));
+const scanPage = pageHandler(() => routePage(SCAN_ROUTE, 'QRScanPage'));
+const inviteCodePage = pageHandler(() => routePage(INVITE_CODE_ROUTE, 'InviteCodePage'));
 
 /** Every handler of the route table; `Routes.configureRoutes` puts each under its path. */
 export const routeHandlers = {
@@ -209,4 +222,8 @@ export const routeHandlers = {
   plainPage,
   filter,
   featurePage,
+  mine,
+  watchHistory,
+  scanPage,
+  inviteCodePage,
 };

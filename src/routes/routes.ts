@@ -94,12 +94,12 @@ export class Routes {
       [Routes.privacy, h.privacy],
       [Routes.protocol, h.protocol],
       [Routes.filter, h.filter],
-      [Routes.mine, h.plainPage('MinePage')],
+      [Routes.mine, h.mine],
       [Routes.mobileLogin, h.mobileLogin],
       [Routes.youngModePage, h.featurePage(Routes.youngModePage, 'YoungModePage')],
       [Routes.youngModeSetPassword, h.featurePage(Routes.youngModeSetPassword, 'YoungModeSetPassword')],
       [Routes.youngModeForgetPassword, h.featurePage(Routes.youngModeForgetPassword, 'YoungModeForgetPWD')],
-      [Routes.watchHistory, h.plainPage('WatchHistoryPage')],
+      [Routes.watchHistory, h.watchHistory],
       [Routes.setting, h.plainPage('SettingPage')],
       [Routes.settingUserInfo, h.featurePage(Routes.settingUserInfo, 'SettingUserInfoPage')],
       [Routes.myCollectList, h.plainPage('MyCollectListPage')],
@@ -114,8 +114,8 @@ export class Routes {
       [Routes.signInHistory, h.featurePage(Routes.signInHistory, 'SignInHistoryPage')],
       [Routes.langSetting, h.plainPage('LangPage')],
       [Routes.requestMovie, h.plainPage('RequestMoviePage')],
-      [Routes.inviteCodePage, h.plainPage('InviteCodePage')],
-      [Routes.scanPage, h.plainPage('QRScanPage')],
+      [Routes.inviteCodePage, h.inviteCodePage],
+      [Routes.scanPage, h.scanPage],
     ];
     for (const [path, handler] of routes) router.define(path, handler);
   }

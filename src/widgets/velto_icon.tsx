@@ -52,6 +52,13 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6c7: 'notifications-outline',
   0xe67b: 'shield-checkmark',
   0xe688: 'arrow-down-circle-outline',
+  0xe6c2: 'cloud-download-outline',
+  0xe65c: 'list-outline',
+  0xe6c8: 'alarm-outline',
+  0xe642: 'language-outline',
+  0xe66c: 'settings-outline',
+  0xe6a5: 'help-circle-outline',
+  0xe6b4: 'checkmark',
 };
 
 interface Props {

@@ -4,7 +4,7 @@ import { LazyPage } from 'src/routes/lazy_page';
 import { CUSTOM_TAB_ROUTE } from 'src/routes/custom_tab_route';
 import { lazyFilterPage } from 'src/pages/entire/filter_routes';
 import { lazyFindPage } from 'src/pages/find/find_routes';
-import { pending } from 'src/routes/pending_page';
+import { lazyMinePage } from 'src/pages/mine/mine_routes';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { registerHomeNavigationPageBuilder } from 'src/store/home_tab/home_tab';
 import { registerTabPageBuilder } from 'src/store/tab/tab_conf';
@@ -21,7 +21,7 @@ export function registerTabPages(): void {
   registerTabPageBuilder(TabItemtKey.HOME, homeTabPage);
   registerTabPageBuilder(TabItemtKey.FIND, lazyFindPage);
   registerTabPageBuilder(TabItemtKey.SEARCH, lazyFilterPage);
-  registerTabPageBuilder(TabItemtKey.MINE, (index) => pending('MinePage', { index }));
+  registerTabPageBuilder(TabItemtKey.MINE, lazyMinePage);
   registerHomeNavigationPageBuilder(getWidgetByTabBarItemData);
   registerRoutePage<{ tabId: string; id: string }>(CUSTOM_TAB_ROUTE, ({ tabId, id }) => customTabPage(tabId, id, true).widget);
 }

@@ -4,7 +4,7 @@ import type { EdgeInsets } from 'src/utils/scaffold';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { LogoAnimationWidget } from 'src/widgets/logo_animation';
 import { S } from '../../../generated/l10n';
-import { BackdropBlur } from './backdrop_blur';
+import { BackdropBlur } from 'src/widgets/backdrop_blur';
 import { VideoBackButton } from './video_back_button';
 
 export const EMPTY_COVER = 1;

@@ -5,7 +5,7 @@ import { PlayErrorState } from 'src/player/video/play_error_state';
 import { UserState } from 'src/store/user/user_state';
 import type { EdgeInsets } from 'src/utils/scaffold';
 import { S } from '../../../generated/l10n';
-import { BackdropBlur } from './backdrop_blur';
+import { BackdropBlur } from 'src/widgets/backdrop_blur';
 import { VideoBackButton } from './video_back_button';
 
 const promptPlay = require('../../../assets/images/ic_player_prompt_play.png') as number;

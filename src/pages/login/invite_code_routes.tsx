@@ -1,0 +1,12 @@
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { registerRoutePage } from 'src/routes/route_pages';
+import { INVITE_CODE_ROUTE } from 'src/routes/user_centre_routes';
+
+export const inviteCodePageModule = new PageModule(() => import('./invite_code_page'));
+
+/** "/inviteCode" shows the invite-code page, fetched as a chunk of its own the first time. */
+export function registerInviteCodePage(): void {
+  registerRoutePage(INVITE_CODE_ROUTE, () => (
+    <LazyPage module={inviteCodePageModule} build={({ InviteCodePageState }) => <InviteCodePageState />} />
+  ));
+}

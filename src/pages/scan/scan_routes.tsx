@@ -1,0 +1,14 @@
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { registerRoutePage } from 'src/routes/route_pages';
+import { SCAN_CONFIRM_ROUTE, SCAN_ROUTE, type ScanConfirmArgs } from 'src/routes/user_centre_routes';
+
+export const qrScanPageModule = new PageModule(() => import('./qr_scan_page'));
+export const scanConfirmPageModule = new PageModule(() => import('./scan_login_confirm_page'));
+
+/** "/scan" and "/scanConfirm", each page fetched as a chunk of its own the first time. */
+export function registerScanPages(): void {
+  registerRoutePage(SCAN_ROUTE, () => <LazyPage module={qrScanPageModule} build={({ QRScanPage }) => <QRScanPage />} />);
+  registerRoutePage<ScanConfirmArgs>(SCAN_CONFIRM_ROUTE, ({ oauthKey }) => (
+    <LazyPage module={scanConfirmPageModule} build={({ ScanLoginConfirmPage }) => <ScanLoginConfirmPage oauthKey={oauthKey} />} />
+  ));
+}
