@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { openMine } from './account_session';
 
 const BRIDGE = 'com.quorvel.marune/methodchannel';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -29,7 +30,11 @@ async function logIn(page: Page, mobile: string): Promise<void> {
   // The gallery runs no start-up; the app itself hears the host's links.
   await page.goto('/');
   await expect(page.getByTestId('main-tab')).toBeAttached();
-  // A logged-in start shows the friends' unlock notice once; the back key puts it away.
+  await dismissUnlockNotice(page);
+}
+
+/** A tab shown while the friends' unlock notice is unread shows it; the back key puts it away. */
+async function dismissUnlockNotice(page: Page): Promise<void> {
   await expect(page.getByTestId('unlock-success')).toBeVisible();
   await expect(async () => {
     await page.keyboard.press('Escape');
@@ -48,7 +53,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
-test('youth mode: a link opens it, the PIN turns it on and off, and links from outside leave it on', async ({ page }) => {
+test('youth mode: a link opens it, the PIN turns it on and off, and links from outside leave it on', async ({ page, context }) => {
+  await context.grantPermissions(['camera']);
   await page.goto('/');
   await expect(page.getByTestId('main-tab')).toBeAttached();
   await openLink(page, 'marune://jump/youngModePage');
@@ -78,6 +84,17 @@ test('youth mode: a link opens it, the PIN turns it on and off, and links from o
   await openLink(page, 'marune://jump/closeYounyMode');
   await page.waitForTimeout(500);
   await page.reload();
+  await expect(tab(page, 'HOME')).toHaveCount(0);
+
+  // A scanned code is no service page either: the scanner hands the link on and youth mode stays.
+  await openMine(page);
+  await page.getByText('Scan QR Code').click();
+  await expect(page.getByTestId('qr-scan-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.veltoHost?.deliverScan('marune://action/closeYounyMode', 'qr'))).toBe(true);
+  await expect(page.getByTestId('qr-scan-page')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.reload();
+  await expect(tab(page, 'MINE')).toBeVisible();
   await expect(tab(page, 'HOME')).toHaveCount(0);
 
   await openLink(page, 'marune://jump/youngModePage');
@@ -148,6 +165,9 @@ test('the profile saves its nickname and birthday, and back with changes asks fi
   await page.getByTestId('full-width-button').click();
   await expect(page.getByText('用户信息更新成功')).toBeVisible();
   await expect(page.getByTestId('setting-user-info')).toHaveCount(0);
+  await dismissUnlockNotice(page);
+  await openMine(page);
+  await expect(page.getByTestId('mine-name')).toHaveText('AveryLin');
 
   const answer = await page.request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
   const { requests } = (await answer.json()) as { requests: { path: string }[] };
