@@ -50,6 +50,7 @@ export function buildWeb({ gallery = false } = {}) {
     env: { ...DEMO_SETTINGS, ...process.env, EXPO_OFFLINE: '1', CI: '1', VELTO_GALLERY: gallery ? '1' : '0' },
   });
   holdBackSharedChunk(outDir);
+  prefetchWorkerFiles(outDir);
   writeFileSync(stamp, hash);
   return outDir;
 }
@@ -95,4 +96,23 @@ function holdBackSharedChunk(outDir) {
   if (!entry.test(html)) throw new Error('index.html has no entry script to name the shared chunk on');
   const rewritten = html.replace(shared[0], '').replace(entry, (tag) => tag.replace(' defer>', ` data-shared-chunk="${shared[1]}" defer>`));
   writeFileSync(htmlFile, rewritten);
+}
+
+/**
+ * The SQLite worker starts only once the first render leaves the main thread free, and only then fetches
+ * its engine; prefetch tags let the browser fetch both beside the entry script, and the worker then takes
+ * them from the HTTP cache. Prefetch rather than preload: the files are used by the worker, not the page,
+ * so a preload would go unmatched here and warn on every start.
+ */
+function prefetchWorkerFiles(outDir) {
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const entry = /<script src="([^"]*\/index-[^"]*\.js)"/.exec(html);
+  if (entry === null) throw new Error('index.html has no entry script to find the workers in');
+  const read = (url) => readFileSync(path.join(outDir, url), 'utf8');
+  const workers = [...new Set(read(entry[1]).match(/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js/g) ?? [])];
+  if (workers.length === 0) throw new Error('the entry script starts no worker to prefetch');
+  const engines = workers.flatMap((worker) => read(worker).match(/\/assets\/[^"]+\.wasm/g) ?? []);
+  const links = [...workers, ...new Set(engines)].map((url) => `<link rel="prefetch" href="${url}"/>`).join('');
+  writeFileSync(htmlFile, html.replace('</head>', `${links}</head>`));
 }
