@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 
@@ -50,6 +50,10 @@ test.beforeEach(async ({ request }) => {
 test('the explore tab filters the archive, folds its rows and pages its grid to the end', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The first search is held so the blank cards of the loading grid can be seen.
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/cms/app/search/v1/search', (route) => (released ? route.continue() : held.push(route)));
   await page.goto('/');
   await expect(page.getByTestId('bottomNavigationBar').getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
   await tab(page, 'SEARCH').click();
@@ -57,7 +61,13 @@ test('the explore tab filters the archive, folds its rows and pages its grid to 
   const movies = page.getByTestId('filters-page-0');
   await expect(page.getByRole('tab', { name: 'Movie' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'TV Series' })).toBeVisible();
+  await expect(movies.getByTestId(/^filter-result-blank-/)).toHaveCount(6);
+  await expect(movies.getByTestId('filter-result-blank-5')).toBeVisible();
+  await shot(page, 'explore_loading');
+  released = true;
+  await Promise.all(held.splice(0).map((route) => route.continue()));
   await expect(movies.getByTestId('filter-result-8')).toBeVisible();
+  await expect(movies.getByTestId(/^filter-result-blank-/)).toHaveCount(0);
   await shot(page, 'explore_tab');
 
   await movies.getByRole('button', { name: 'Drama', exact: true }).click();

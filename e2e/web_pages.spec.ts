@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 
 const BRIDGE = 'com.quorvel.marune/methodchannel';
 const SCREENS = 'test-results/screens';
@@ -67,4 +68,51 @@ test('back steps through the page history, then closes the page', async ({ page 
   await expect(frame(page).getByRole('heading', { name: 'History one' })).toBeVisible();
   await page.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
+test('a page that does not answer within ten seconds shows the error view, and its retry loads it', async ({ page }) => {
+  test.setTimeout(60_000);
+  // The demo service holds the slow page's first request for 15 s and answers the next at once.
+  await openWebPage(page, 'Slow', `${webOrigin(page)}/pages/slow`);
+  await expect(page.getByTestId('page-loading').last()).toBeVisible();
+  const error = page.getByTestId('web-error');
+  await expect(error).toBeVisible({ timeout: 13_000 });
+  await expect(error.getByText('No Internet connection. Please check network settings')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/web_timeout.png` });
+  await error.getByText('Tap to try again').click();
+  await expect(error).toHaveCount(0);
+  await expect(frame(page).getByRole('heading', { name: 'Slow page' })).toBeVisible();
+  await expect(page.getByTestId('page-loading')).toHaveCount(0);
+});
+
+test('a logged-in page loses the token from its address at logout and gets it back at the next login', async ({ page, request }) => {
+  await page.goto('/?gallery=web_login');
+  await expect(frame(page).getByRole('heading', { name: 'History one' })).toBeVisible();
+  const pageAddress = () => page.frames().find((candidate) => candidate.url().includes('/pages/history1'))?.url() ?? '';
+  expect(pageAddress()).not.toContain('token=');
+
+  const logIn = async (mobile: string) => {
+    await page.getByTestId('gallery-login').click();
+    await page.getByTestId('login-area-code').click();
+    await page.getByTestId('area-code-60').click();
+    await page.getByTestId('login-phone').fill(mobile);
+    await page.getByText('Send verification code').click();
+    await expect(page.getByText('Verification code successfully sent')).toBeVisible();
+    const answer = await request.get(`/__test/captcha?countryCode=60&mobile=${mobile}`, { headers: TEST_REQUEST_HEADERS });
+    await page.getByTestId('login-code').fill(((await answer.json()) as { code: string }).code);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+  };
+  await logIn('5550100');
+  await expect.poll(pageAddress).toMatch(/[?&]token=[^&]+/);
+  await expect(frame(page).getByRole('heading', { name: 'History one' })).toBeVisible();
+
+  await page.getByTestId('gallery-logout').click();
+  await expect.poll(pageAddress).toContain('/pages/history1?');
+  await expect.poll(pageAddress).not.toContain('token=');
+  await expect(frame(page).getByRole('heading', { name: 'History one' })).toBeVisible();
+
+  await logIn('5550101');
+  await expect.poll(pageAddress).toMatch(/[?&]token=[^&]+/);
+  expect(pageAddress().match(/token=/g)).toHaveLength(1);
 });

@@ -12,6 +12,7 @@ import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
 import { detailRows } from './bench_detail.mjs';
 import { searchRows } from './bench_search.mjs';
+import { webviewRows } from './bench_webview.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -274,6 +275,7 @@ try {
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await browseRows(browser, demo, galleryDemo, LOADS)) console.log(line);
+  for (const line of await webviewRows(browser, galleryDemo, LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Tap on play to first frame, title page's player against a bare <video> playing the clip (median of ${LOADS})`, frameMs, bareMs, 'ms'));

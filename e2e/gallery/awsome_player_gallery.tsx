@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Api } from '../../src/api/api';
 import type { VideoDetail } from '../../src/api/bean/video_detail';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { reportUncaughtError, started } from '../../src/platform/uncaught_errors';
@@ -13,6 +12,7 @@ import { VideoUrlProvider } from '../../src/player/video_url_provider';
 import { UserState } from '../../src/store/user/user_state';
 import { VeltoLogVideoPlayContext } from '../../src/utils/analytics/context/velto_log_video_play_context';
 import { DBManager } from '../../src/utils/db/db_manager';
+import { loadDemoTitle } from './demo_title';
 import { restoreLogin } from './restore_login';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -28,12 +28,7 @@ interface Loaded {
 async function load(): Promise<Loaded> {
   await restoreLogin();
   if (UserState.isLogin) await DBManager.openWatchHistoryDBManager();
-  const detail = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
-  if (detail === undefined) throw new Error('the demo title did not load');
-  const title = detail;
-  title.currentEpisode = title.playerEpisodeList[0];
-  await title.setupDefinition();
-  await title.setupSubtitle();
+  const title = await loadDemoTitle();
   const episodeId = Number(title.currentEpisode?.playerId);
   const info = await VideoUrlProvider.getMoviePlayInfo(VideoType.DRAMA, title.playerId ?? '', episodeId, title.currentDefinition?.playerCode, false);
   const record = info?.watchHistory;

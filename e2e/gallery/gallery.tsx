@@ -20,6 +20,8 @@ import { awsomePlayerGallery } from './awsome_player_gallery';
 import { detailGallery } from './detail_gallery';
 import { shortDownloadGallery } from './short_download_gallery';
 import { downloadPanelBenchGallery } from './download_panel_bench_gallery';
+import { webLoginGallery } from './web_login_gallery';
+import { webBenchGallery } from './web_bench_gallery';
 
 /** Every entry the journeys can open with "?gallery=<name>". */
 export const testGallery: GalleryEntries = {
@@ -44,4 +46,6 @@ export const testGallery: GalleryEntries = {
   ...detailGallery,
   ...shortDownloadGallery,
   ...downloadPanelBenchGallery,
+  ...webLoginGallery,
+  ...webBenchGallery,
 };

@@ -1,7 +1,6 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../src/api/api';
 import type { VideoDetail } from '../../src/api/bean/video_detail';
 import { buildSettings } from '../../src/config/build_settings';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
@@ -18,6 +17,7 @@ import { VTTCaptionFile } from '../../video_player/src/vtt';
 import { VideoPlayer } from '../../video_player/video_player';
 import { VideoPlayerController } from '../../video_player/video_player_controller';
 import { VideoPlayerEventType } from '../../video_player/video_player_type_defines';
+import { loadDemoTitle } from './demo_title';
 
 const origin = buildSettings.serviceOrigin;
 const LOCAL_CLIP = '/documents/Download/gallery_clip.mp4';
@@ -75,12 +75,7 @@ class PlayerProbe extends Component<object, ProbeState> {
   }
 
   private async loadTitle(): Promise<void> {
-    const detail = await Api.getVideoDetailInfo(VideoType.DRAMA, '2001');
-    if (detail === undefined) throw new Error('the demo title did not load');
-    const title = detail;
-    title.currentEpisode = title.playerEpisodeList[0];
-    await title.setupDefinition();
-    await title.setupSubtitle();
+    const title = await loadDemoTitle();
     this.title = title;
     this.setState({ ready: true, definition: title.currentDefinition?.playerCode ?? '' });
   }

@@ -166,6 +166,14 @@ describe('pause advertisement', () => {
     }
   });
 
+  it('a play with no ad shown or due rebuilds nothing', () => {
+    adsAllowed = true;
+    const { state, inner } = mount(props());
+    const rebuild = jest.spyOn(state(), 'rebuild');
+    act(() => inner().widget.onPlay?.(inner().controller!.value));
+    expect(rebuild).not.toHaveBeenCalled();
+  });
+
   it('sizes the box by orientation, and a turn makes it anew 100 ms later', () => {
     jest.useFakeTimers();
     adsAllowed = true;

@@ -118,7 +118,9 @@ export class VeltoVideoPlayerState {
     if (this.pauseAdAllowed && this.showPauseAd) this.hidePauseAd();
   }
 
+  /** Every play calls this; with no ad shown or due there is nothing to rebuild. */
   hidePauseAd(): void {
+    if (!this.showPauseAd && this.adTimer === undefined) return;
     if (this.adTimer !== undefined) clearTimeout(this.adTimer);
     this.adTimer = undefined;
     this.setState(() => (this.showPauseAd = false));

@@ -66,7 +66,8 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
   controller: WebViewController | undefined;
   loaded = false;
   failed = false;
-  userAgentReady = true;
+  /** Off until the set-up has decorated the address: the first render must not load the bare one. */
+  userAgentReady = false;
   share = false;
   private hasAppBarValue: boolean;
   private timeoutManager?: TimeoutManager;

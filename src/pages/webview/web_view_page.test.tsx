@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fakeHost } from '../../../test/fake_host';
-import { lastFakeWebView } from '../../../test/fake_web_view';
+import { fakeWebViews, lastFakeWebView } from '../../../test/fake_web_view';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Application } from 'src/config/application';
 import { LoginInfo } from 'src/model/login_info';
@@ -40,6 +40,8 @@ const replies = () => lastFakeWebView().scripts.filter((script) => script.starts
 describe('a web page', () => {
   it('decorates a trusted address, gives it the user agent and hands app links to the link layer', async () => {
     await open(`${TRUSTED}?showShare=1`);
+    // One web view, made with the decorated address: the bare one is never loaded.
+    expect(fakeWebViews()).toHaveLength(1);
     const view = lastFakeWebView();
     expect(view.props.initialUrl).toMatch(/^https:\/\/mivaro\.example\/in\/act\?showShare=1&clientType=.*&versionCode=14&lang=.*&deviceid=/);
     expect(view.props.userAgent).toBe('UA marune/14');

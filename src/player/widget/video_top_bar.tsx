@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import { isIOS } from 'src/platform/platform';
 import type { VideoTopBarStyle } from 'src/player/video/video_top_bar_style';
@@ -7,6 +6,7 @@ import { NetworkState } from 'src/utils/network_state';
 import { ConnectivityResult } from 'src/utils/network_state_types';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import { S } from '../../../generated/l10n';
+import { PlayerBarFrame } from './player_bar_frame';
 
 interface Props {
   /** The bar's distance from the top of the player. */
@@ -50,17 +50,8 @@ function Battery({ level, charging }: { level: number; charging: boolean }) {
 
 /** Back arrow, title, network, clock and battery, and the style's actions. */
 export function VideoTopBar({ animation, style, onBack, batteryLevel, isCharging }: Props) {
-  const { padding } = style;
   return (
-    <Animated.View
-      testID="video-top-bar"
-      style={[styles.bar, { top: animation, height: style.height, paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom }]}
-    >
-      {style.barBackgroundImage !== undefined ? (
-        <Image source={style.barBackgroundImage} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      ) : (
-        <LinearGradient colors={[style.barBackgroundColor, 'transparent']} style={StyleSheet.absoluteFill} />
-      )}
+    <PlayerBarFrame testID="video-top-bar" edge="top" animation={animation} look={style} shade={{ colors: [style.barBackgroundColor, 'transparent'] }}>
       <View style={styles.row}>
         {style.showBackButton && (
           <Pressable testID="videoFullScreenPlayBackIcon" accessibilityRole="button" onPress={() => onBack?.()}>
@@ -83,12 +74,11 @@ export function VideoTopBar({ animation, style, onBack, batteryLevel, isCharging
         )}
         {style.actions}
       </View>
-    </Animated.View>
+    </PlayerBarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, margin: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   title: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center', marginLeft: 32 },

@@ -44,9 +44,14 @@ export abstract class VeltoBaseGridView<T> {
     return <View />;
   }
 
+  /** What stands in the grid's place while the page has no list yet. */
+  buildAbsentView(): Sliver {
+    return [];
+  }
+
   buildView(): Sliver {
     const { items } = this;
-    if (items === undefined) return [];
+    if (items === undefined) return this.buildAbsentView();
     if (items.length === 0) {
       return [
         {
@@ -60,31 +65,34 @@ export abstract class VeltoBaseGridView<T> {
         },
       ];
     }
-    const rows = Math.ceil(items.length / COLUMNS);
-    return Array.from({ length: rows }, (_, row): SliverEntry => ({
-      key: `grid-row-${row}`,
-      type: 'grid-row',
-      build: () => this.buildRow(items, row, row === rows - 1),
-    }));
+    return this.buildCells('grid-row', items.length, (index) => (
+      <>
+        {index === items.length - 1 && !this.noMore && this.idle ? <OnBuilt action={() => this.handleLoadMore(items[index])} /> : null}
+        {this.buildItemView(items[index], index)}
+      </>
+    ));
   }
 
-  private buildRow(items: T[], row: number, lastRow: boolean): ReactNode {
-    const first = row * COLUMNS;
-    return (
-      <View style={[styles.row, lastRow ? styles.lastRow : null]}>
-        {Array.from({ length: COLUMNS }, (_, column) => {
-          const index = first + column;
-          if (index >= items.length) return <View key={column} style={styles.cell} />;
-          const last = index === items.length - 1;
-          return (
-            <View key={column} style={[styles.cell, { aspectRatio: this.childAspectRatio }]}>
-              {last && !this.noMore && this.idle ? <OnBuilt action={() => this.handleLoadMore(items[index])} /> : null}
-              {this.buildItemView(items[index], index)}
-            </View>
-          );
-        })}
-      </View>
-    );
+  /** Rows of `count` cells laid out as the grid lays out its items. */
+  protected buildCells(type: string, count: number, cell: (index: number) => ReactNode): Sliver {
+    const rows = Math.ceil(count / COLUMNS);
+    return Array.from({ length: rows }, (_, row): SliverEntry => ({
+      key: `${type}-${row}`,
+      type,
+      build: () => (
+        <View style={[styles.row, row === rows - 1 ? styles.lastRow : null]}>
+          {Array.from({ length: COLUMNS }, (_, column) => {
+            const index = row * COLUMNS + column;
+            if (index >= count) return <View key={column} style={styles.cell} />;
+            return (
+              <View key={column} style={[styles.cell, { aspectRatio: this.childAspectRatio }]}>
+                {cell(index)}
+              </View>
+            );
+          })}
+        </View>
+      ),
+    }));
   }
 }
 

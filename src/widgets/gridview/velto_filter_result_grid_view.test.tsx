@@ -40,10 +40,14 @@ afterEach(() => {
 });
 
 describe('the filter-result grid', () => {
-  it('shows nothing without a list and the no-content placeholder, without a button, for an empty one', () => {
-    renderGrid(undefined);
+  it('shows six blank cards without a list and the no-content placeholder, without a button, for an empty one', () => {
+    const { onLoadMore } = renderGrid(undefined);
+    expect(screen.getAllByTestId(/^filter-result-blank-/)).toHaveLength(6);
     expect(screen.queryByText(S.current.pageEmptyTip)).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    screen.unmount();
     renderGrid([]);
+    expect(screen.queryByTestId(/^filter-result-blank-/)).toBeNull();
     expect(screen.getByText(S.current.pageEmptyTip)).toBeTruthy();
     expect(screen.queryByText(S.current.retry)).toBeNull();
   });

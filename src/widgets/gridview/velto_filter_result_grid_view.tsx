@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { SearchFilterItem } from 'src/model/search_filter_item';
 import { VideoType } from 'src/player/models/video_type';
@@ -7,8 +8,11 @@ import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { MediaCardVertical } from '../media_card/media_card_vertical';
 import { VeltoContainer } from '../velto_container';
+import type { Sliver } from '../sliver_scroll_view';
 import { VeltoBaseGridView, type GridViewFields } from './velto_base_grid_view';
 import { started } from 'src/platform/uncaught_errors';
+
+const BLANK_CARDS = 6;
 
 interface Fields extends GridViewFields<SearchFilterItem> {
   /** The page's next-page loader, given the paging key of the last result shown. */
@@ -22,6 +26,15 @@ export class VeltoFilterResultGridView extends VeltoBaseGridView<SearchFilterIte
   constructor(fields: Fields) {
     super(fields);
     this.onLoadMore = fields.onLoadMore;
+  }
+
+  /** Blank cards hold the grid's place until the first page arrives. */
+  buildAbsentView(): Sliver {
+    return this.buildCells('grid-blank', BLANK_CARDS, (index) => (
+      <View testID={`filter-result-blank-${index}`}>
+        <MediaCardVertical coverUrl="" title="" badgeNumber={0} />
+      </View>
+    ));
   }
 
   handleLoadMore(lastItem: SearchFilterItem): void {
