@@ -110,9 +110,11 @@ export class DownloadService {
       kept: 0,
     };
     this.table.records.push(record);
-    await this.table.save();
+    // The transfer need not wait for the table: its own saves come after this one.
+    const saved = this.table.save();
     this.emit(record, 0);
     this.pump();
+    await saved;
     return record.task_id;
   }
 
@@ -376,9 +378,10 @@ export class DownloadService {
     record.status = Status.complete;
     record.progress = 100;
     record.hasDownloaded = record.size;
-    await this.table.save();
+    // Reported as soon as the file is whole; a reload before the save only fetches it again.
     this.emit(record, 0);
     this.pump();
+    await this.table.save();
   }
 
   private emit(record: DownloadRecord, errorCode: number, speed = 0): void {
