@@ -72,8 +72,10 @@ export function SeekBar({ value, buffered, onChangeStart, onChanged, onChangeEnd
       .onFinalize((_event, success) => {
         if (!success) setTimeout(() => touch.ended(), 0);
       });
+    // A touch that moved is a drag, never also a tap: a quick drag would otherwise seek twice.
     const tap = Gesture.Tap()
       .runOnJS(true)
+      .maxDistance(4)
       .onEnd((event, success) => {
         if (success) touch.tapped(event.x);
       });
