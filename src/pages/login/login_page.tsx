@@ -24,6 +24,7 @@ import { BubbleWidget } from './bubble_widget';
 import { Debouncer } from './debouncer';
 import { AppleIcon, ClearIcon, DownArrowIcon, FacebookIcon, GoogleIcon } from './login_icons';
 import { LoginManager, type LoginPageContext } from './login_manager';
+import { Countdown } from '../../utils/countdown';
 
 const DEBOUNCE_MS = 500;
 const COUNTDOWN_SECONDS = 60;
@@ -43,8 +44,9 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
   isPhoneValid = false;
   code: string | undefined = undefined;
   areaCode: AreaCodeModel | undefined = undefined;
-  countdown = 0;
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly codeCountdown = new Countdown(() => {
+    if (this.mounted) this.markNeedsBuild();
+  });
   private readonly loginDebouncer = new Debouncer(DEBOUNCE_MS, () => this.handleLogin());
   private readonly googleDebouncer = new Debouncer(DEBOUNCE_MS, () => this.handleGoogleLogin());
   private readonly facebookDebouncer = new Debouncer(DEBOUNCE_MS, () => this.handleFacebookLogin());
@@ -80,7 +82,7 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
   dispose(): void {
     this.cancelPendingTaps();
     LoginManager.qrScanKey = undefined;
-    this.stopCountdownTimer();
+    this.codeCountdown.stop();
     super.dispose();
   }
 
@@ -134,31 +136,10 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
   }
 
   async sendCaptcha(mobile: string, sendType: string): Promise<void> {
-    if (this.countdown !== 0) return;
-    this.countdown = COUNTDOWN_SECONDS;
-    this.markNeedsBuild();
-    this.startCountdownTimer();
+    if (!this.codeCountdown.start(COUNTDOWN_SECONDS)) return;
     const entity = await Api.sendCaptcha(this.areaCode?.areaCode ?? null, mobile, sendType);
     if (entity === undefined) return;
     ToastManager.show(entity.isSuccess ? S.current.msgSendSuccess : (entity.message ?? '')).catch(reportUncaughtError);
-  }
-
-  startCountdownTimer(): void {
-    this.stopCountdownTimer();
-    this.countdownTimer = setInterval(() => {
-      if (!this.mounted) return;
-      if (this.countdown > 0) {
-        this.countdown -= 1;
-        this.markNeedsBuild();
-      } else {
-        this.stopCountdownTimer();
-      }
-    }, 1000);
-  }
-
-  private stopCountdownTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
   }
 
   get inputComplete(): boolean {
@@ -205,10 +186,10 @@ export class LoginPage extends BasePageWidgetState implements LoginPageContext {
   }
 
   private buildSendLink(): ReactNode {
-    if (this.countdown > 0) {
+    if (this.codeCountdown.value > 0) {
       return (
         <Text testID="login-send" style={styles.countdown}>
-          {S.current.obtainCode(this.countdown)}
+          {S.current.obtainCode(this.codeCountdown.value)}
         </Text>
       );
     }

@@ -10,6 +10,7 @@ import { UserState } from 'src/store/user/user_state';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
+import { Countdown } from '../../../utils/countdown';
 
 const COUNTDOWN_SECONDS = 60;
 const CODE_LENGTH = 6;
@@ -25,8 +26,9 @@ function toast(text: string): void {
  */
 export class LogoffConfirmPage extends BasePageWidgetState {
   verificationCode: string | undefined = undefined;
-  countdown = 0;
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly codeCountdown = new Countdown(() => {
+    if (this.mounted) this.markNeedsBuild();
+  });
   private deleting = false;
 
   initState(): void {
@@ -35,7 +37,7 @@ export class LogoffConfirmPage extends BasePageWidgetState {
   }
 
   dispose(): void {
-    this.stopCountdownTimer();
+    this.codeCountdown.stop();
     super.dispose();
   }
 
@@ -57,31 +59,10 @@ export class LogoffConfirmPage extends BasePageWidgetState {
   }
 
   async sendCaptcha(): Promise<void> {
-    if (this.countdown !== 0) return;
-    this.countdown = COUNTDOWN_SECONDS;
-    this.markNeedsBuild();
-    this.startCountdownTimer();
+    if (!this.codeCountdown.start(COUNTDOWN_SECONDS)) return;
     const entity = await Api.sendCancelCaptcha();
     if (entity === undefined) return;
     toast(entity.isSuccess ? S.current.msgSendSuccess : (entity.message ?? ''));
-  }
-
-  startCountdownTimer(): void {
-    this.stopCountdownTimer();
-    this.countdownTimer = setInterval(() => {
-      if (!this.mounted) return;
-      if (this.countdown > 0) {
-        this.countdown -= 1;
-        this.markNeedsBuild();
-      } else {
-        this.stopCountdownTimer();
-      }
-    }, 1000);
-  }
-
-  private stopCountdownTimer(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
   }
 
   async authCancel(): Promise<void> {
@@ -134,10 +115,10 @@ export class LogoffConfirmPage extends BasePageWidgetState {
           <Pressable testID="logoff-send" onPress={() => {
               this.sendCaptcha().catch(reportUncaughtError);
             }}>
-            {this.countdown === 0 ? (
+            {this.codeCountdown.value === 0 ? (
               <Text style={[styles.send, styles.sendIdle]}>发送验证码</Text>
             ) : (
-              <Text style={[styles.send, styles.sendWaiting]}>{`${this.countdown}s后重新发送`}</Text>
+              <Text style={[styles.send, styles.sendWaiting]}>{`${this.codeCountdown.value}s后重新发送`}</Text>
             )}
           </Pressable>
         </View>
