@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
@@ -20,7 +20,7 @@ import { VeltoIcon } from 'src/widgets/velto_icon';
 import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from './download_panel_figures';
 import { episodeDownloadItemStatusIcon } from './episode_download_item_status_icon';
 import type { DownloadTasksAndStatus } from './episode_download_status';
-import { freeSpaceOrZero } from './free_space';
+import { FreeSpacePanel } from './free_space_panel';
 import { FreeStorageLine } from './free_storage_line';
 import { MyDownloadsButton } from './my_downloads_button';
 
@@ -54,28 +54,13 @@ const toast = (text: string): void => {
 };
 
 /** The title page's download panel: a drama's episodes in one chosen definition, or a movie's definitions. */
-export class DetailDownloadPannel extends Component<DetailDownloadPannelProps, State> {
+export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelProps, State> {
   itemWidth = 0;
   hasDownloadAllEpisodes = false;
-  private mounted = false;
 
   constructor(props: DetailDownloadPannelProps) {
     super(props);
     this.state = { selectedDefinition: props.currentDefinition, freeSpace: 0 };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    started(this.preparse());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  async preparse(): Promise<void> {
-    const freeSpace = await freeSpaceOrZero();
-    if (this.mounted) this.setState({ freeSpace });
   }
 
   checkHasDownloadAllEspoides(): void {

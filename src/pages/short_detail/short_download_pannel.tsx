@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
@@ -8,10 +8,10 @@ import { FONT_FAMILY } from 'src/config/font_family';
 import { runningCount, storedDefinition } from 'src/pages/detail/download_panel_figures';
 import { episodeDownloadItemStatusIcon } from 'src/pages/detail/episode_download_item_status_icon';
 import type { DownloadTasksAndStatus } from 'src/pages/detail/episode_download_status';
-import { freeSpaceOrZero } from 'src/pages/detail/free_space';
+import { FreeSpacePanel } from 'src/pages/detail/free_space_panel';
 import { FreeStorageLine } from 'src/pages/detail/free_storage_line';
 import { MyDownloadsButton } from 'src/pages/detail/my_downloads_button';
-import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
+import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import { appStore } from 'src/store/app_store';
 import { UserState } from 'src/store/user/user_state';
@@ -29,23 +29,8 @@ export interface ShortDownloadPannelProps {
 }
 
 /** The short-video page's download panel: the video's definitions, the player's one highlighted. */
-export class ShortDownloadPannel extends Component<ShortDownloadPannelProps, { freeSpace: number }> {
+export class ShortDownloadPannel extends FreeSpacePanel<ShortDownloadPannelProps, { freeSpace: number }> {
   state = { freeSpace: 0 };
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    started(this.preparse());
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  async preparse(): Promise<void> {
-    const freeSpace = await freeSpaceOrZero();
-    if (this.mounted) this.setState({ freeSpace });
-  }
 
   private onRowTap(episode: EpisodeVo, definition: VideoPlayerDefinition): void {
     const { detail, downloadCallBack } = this.props;
