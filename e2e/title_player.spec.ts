@@ -133,9 +133,16 @@ test('speed 2X from the more panel plays faster', async ({ page }) => {
   await panel.getByText('2.0 X').click();
   await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.playbackRate)).toBe(2);
   await video(page).evaluate((element: HTMLVideoElement) => (element.currentTime = 1));
-  const before = await currentTime(page);
-  await page.waitForTimeout(1000);
-  expect((await currentTime(page)) - before).toBeGreaterThan(1.5);
+  await playing(page, 1.2);
+  // Media time over the page's own clock once the seek has played on, so a slow round trip or the
+  // seek's own wait is not counted as slow play.
+  const rate = await video(page).evaluate(async (element: HTMLVideoElement) => {
+    const media = element.currentTime;
+    const wall = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return (element.currentTime - media) / ((performance.now() - wall) / 1000);
+  });
+  expect(rate).toBeGreaterThan(1.5);
 });
 
 test('another episode chosen in the episode panel plays', async ({ page }) => {

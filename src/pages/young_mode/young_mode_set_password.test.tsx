@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences } from '../../../test/preferences';
@@ -64,6 +65,22 @@ describe('turning youth mode on', () => {
     expect(slots()).toEqual(['1', '2', '3', '4']);
     expect(screen.getByTestId('pin-input').props.value).toBe('1234');
     expect(screen.queryByTestId('pin-forget')).toBeNull();
+  });
+
+  it('moves the cursor to the end of the text as it stands when the move runs', async () => {
+    const field = TextInput.prototype as { setSelection?: (start: number, end: number) => void };
+    const moves: number[] = [];
+    field.setSelection = (start) => moves.push(start);
+    try {
+      await openPinPage();
+      await type('1');
+      await type('12');
+      await type('123');
+      await advance(1);
+      expect(moves).toEqual([3, 3, 3]);
+    } finally {
+      delete field.setSelection;
+    }
   });
 
   it('moves on only after four digits stood for 500 ms; a change in between starts the wait again', async () => {

@@ -81,12 +81,17 @@ export class YoungModeSetPassword extends BasePageWidgetState {
     this.inputText = text;
     this.markNeedsBuild();
     setTimeout(() => {
-      if (this.mounted) this.moveCursorToEnd(text.length);
+      if (this.mounted) this.moveCursorToEnd();
     }, CURSOR_MS);
   }
 
-  /** A device's field moves its cursor with `setSelection`, the browser's input with `setSelectionRange`. */
-  private moveCursorToEnd(position: number): void {
+  /**
+   * The end of the text as it is when the move runs: a digit typed within the millisecond would
+   * otherwise land in front of the one before it.
+   * A device's field moves its cursor with `setSelection`, the browser's input with `setSelectionRange`.
+   */
+  private moveCursorToEnd(): void {
+    const position = this.inputText.length;
     const field = this.input.current as {
       setSelection?: (start: number, end: number) => void;
       setSelectionRange?: (start: number, end: number) => void;
