@@ -1,4 +1,5 @@
-import { setRequestBindings, type RequestEffects, type RequestSession } from './api/request_bindings';
+import { setRequestBindings, type RequestEffects } from './api/request_bindings';
+import type { RequestSession } from './api/request_session';
 import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerInviteCodePage } from './pages/login/invite_code_routes';
@@ -28,6 +29,7 @@ import { SystemInfo } from './store/system/system_info';
 import { UserState } from './store/user/user_state';
 import { syncWatchHistoryDataFromServer } from './store/watch_history/watch_history_sync';
 import { AuditStateManager } from './utils/audit_state_manager';
+import { setLogUser } from './utils/analytics/log_user';
 import { setWatchHistoryOwner } from './utils/db/watch_history_db_manager';
 import { handleRequestError } from './utils/request_error_handler';
 import { ToastManager } from './utils/toast';
@@ -61,7 +63,7 @@ const appRequestEffects: RequestEffects = {
 
 /**
  * Gives the lower layers what they call upward: the request layer its session and its effects,
- * the store its notices, the watch-history database its owner, the tab slice and the route table their pages. The root view installs these at its start.
+ * the store its notices, the watch-history database and the analytics the login, the tab slice and the route table their pages. The root view installs these at its start.
  */
 export function installAppBindings(): void {
   setRequestBindings({ session: storeSession, effects: appRequestEffects });
@@ -72,6 +74,7 @@ export function installAppBindings(): void {
     debugShow: (text) => ToastManager.debugShow(text),
   });
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
+  setLogUser(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId, isMemberValid: UserState.isMemberValid }));
   registerTabPages();
   registerLoginPages();
   registerWebViewPages();

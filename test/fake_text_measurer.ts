@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { CharactersUtil } from 'src/utils/characters_util';
-import type { TextMeasurer } from 'src/utils/text_expand/text_measuring';
+import type { TextMeasurer } from 'src/utils/text_expand/text_measurer_types';
 
 /** Each character is half the font size wide. */
 export function charactersPerLine(style: TextStyle, width: number): number {

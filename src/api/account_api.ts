@@ -14,7 +14,8 @@ import { UnreadMsgCountModel } from './bean/unread_msg_count_model';
 import { silent, toFlag, toList, toModel } from './api_results';
 import { ErrorEntity, ErrorType } from './error_entity';
 import { Request, type OnError } from './request';
-import { requestEffects, requestSession } from './request_bindings';
+import { requestEffects } from './request_bindings';
+import { requestSession } from './request_session';
 import { ScanApiType } from './server_host_type';
 
 /** 1 for a top-level comment, 2 for a reply. */

@@ -23,7 +23,7 @@ import { VideoDetail } from './bean/video_detail';
 import { silent, toList, toModel, toModelWhenPresent } from './api_results';
 import { builtInFilterCatalogue } from './filter_catalogue';
 import { Request, type OnError, type RequestOptions } from './request';
-import { requestSession } from './request_bindings';
+import { requestSession } from './request_session';
 
 const DEFAULT_DEFINITION = 'VELTO_SD';
 const FEED_DEFINITION = 'VELTO_LD';

@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { requestSession } from './request_bindings';
+import { requestSession } from './request_session';
 
 export enum ErrorType {
   Default = 'Default',

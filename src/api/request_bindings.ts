@@ -1,18 +1,5 @@
-import type { LoginInfo } from 'src/model/login_info';
 import type { ErrorEntity } from './error_entity';
-
-/** The session as the request layer reads and changes it; the store holds it. */
-export interface RequestSession {
-  readonly isLogin: boolean;
-  readonly token: string | undefined;
-  readonly currentLogin: LoginInfo | undefined;
-  readonly isAuditState: boolean;
-  readonly networkDisconnect: boolean;
-  /** Puts a refreshed token into `held` unless another login is current; gives whether it was taken. */
-  applyRefreshedToken(held: LoginInfo, token: string): boolean;
-  /** Clears the token of `held` unless another login is current; gives whether it was cleared. */
-  clearToken(held: LoginInfo): boolean;
-}
+import { setRequestSession, type RequestSession } from './request_session';
 
 /** What the request layer asks of the app above it. */
 export interface RequestEffects {
@@ -31,17 +18,15 @@ export interface RequestBindings {
   effects: RequestEffects;
 }
 
-let bindings: RequestBindings | undefined;
+let effects: RequestEffects | undefined;
 
 /** The root view installs these before the first request. */
 export function setRequestBindings(next: RequestBindings): void {
-  bindings = next;
+  setRequestSession(next.session);
+  effects = next.effects;
 }
 
-function installed(): RequestBindings {
-  if (bindings === undefined) throw new Error('the request layer is used before the app installed its bindings');
-  return bindings;
+export function requestEffects(): RequestEffects {
+  if (effects === undefined) throw new Error('the request layer is used before the app installed its bindings');
+  return effects;
 }
-
-export const requestSession = (): RequestSession => installed().session;
-export const requestEffects = (): RequestEffects => installed().effects;

@@ -1,5 +1,5 @@
 import { GlobalConfig } from 'src/utils/global_config';
-import { requestSession } from './request_bindings';
+import { requestSession } from './request_session';
 
 const text = (value: string | number | boolean | undefined): string => (value === undefined ? 'null' : String(value));
 

@@ -6,13 +6,12 @@ import { maskSecrets } from 'src/api/request_log';
 import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { appNavigator, PAGE_SCREEN, type StackParams } from './app_navigator';
 
-import type { PendingPageArgs } from './pending_page';
 
 /**
  * Stands in for a page of a feature that is not in the app yet: it shows the page it stands for,
  * the route name it was opened with and the values its route handler passed on.
  */
-export function PendingPageView({ page, args }: { page: string; args: PendingPageArgs }) {
+export function PendingPageView({ page, args }: { page: string; args: Record<string, unknown> }) {
   const route = useRoute();
   const pushed = route.name === PAGE_SCREEN;
   const routeName = pushed ? appNavigator.entry((route.params as StackParams[typeof PAGE_SCREEN]).entryId)?.name : route.name;

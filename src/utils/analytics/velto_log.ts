@@ -1,11 +1,11 @@
 import { isIOS } from 'src/platform/platform';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
-import { UserState } from 'src/store/user/user_state';
 import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from 'src/utils/global_config';
 import { clientAnalytics } from './client_analytics_registry';
 import type { ClientAnalytics, SentParams, SentValue } from './client_analytics_types';
 import { LogPlugin } from './log_plugin';
+import { logUser } from './log_user';
 import type { ShareContentType } from './share_content_type';
 import * as K from './velto_log_constants';
 import type { VeltoLogSourcePage } from './velto_log_source_page';
@@ -52,9 +52,10 @@ export class VeltoLog {
   static baseParam(): SentParams {
     const config = GlobalConfig.config;
     const param: SentParams = {};
-    if (UserState.isLogin) {
-      param[K.veltoEventKeyUserId] = UserState.user?.userId ?? '';
-      param[K.veltoEventKeyUserType] = UserState.isMemberValid ? '会员' : '登录用户';
+    const user = logUser();
+    if (user.isLogin) {
+      param[K.veltoEventKeyUserId] = user.userId ?? '';
+      param[K.veltoEventKeyUserType] = user.isMemberValid ? '会员' : '登录用户';
     } else {
       param[K.veltoEventKeyUserType] = '未登录用户';
     }

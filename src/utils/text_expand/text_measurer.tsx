@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { VeltoScaffold } from '../scaffold';
-import type { TextMeasurer } from './text_measuring';
+import type { TextMeasurer } from './text_measurer_types';
 
 /**
  * On a device: a hidden copy of the text is laid out over the root scaffold, and its layout

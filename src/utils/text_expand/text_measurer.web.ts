@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextMeasurer } from './text_measuring';
+import type { TextMeasurer } from './text_measurer_types';
 
 // The font stack the browser build gives text that names the system font.
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

@@ -1,5 +1,3 @@
-import type { BaseTabPageWidgetState } from './base_tab_page_widget_state';
-
 /**
  * The view object of a page: what the page's container hands it and may read back. A page
  * component gets it as its `widget` prop.
@@ -16,9 +14,14 @@ export class BaseTabItemPageWidget extends BasePageWidget {
   }
 }
 
+/** What the page's widget shows of a bottom-tab page's state. */
+export interface TabPageWidgetState {
+  needRefresh: boolean;
+}
+
 /** A bottom-tab page: its position in the tab pager, and its state once made. */
 export class BaseTabPageWidget extends BasePageWidget {
-  state?: BaseTabPageWidgetState<{ widget: BaseTabPageWidget }>;
+  state?: TabPageWidgetState;
 
   constructor(readonly pageViewIndex: number) {
     super();
