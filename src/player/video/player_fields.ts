@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import { BatteryState } from 'src/platform/battery';
 import type { LifecycleObserver } from 'src/platform/lifecycle';
@@ -9,10 +9,26 @@ import type { VideoPlayerController } from '../../../video_player/video_player_c
 import { PlayControlAspectRatioType } from '../../../video_player/video_player_type_defines';
 import type { AwsomeVideoPlayerProps } from './awsome_video_player_props';
 import { PlayerAnimation } from './player_animation';
-import type { PlayerOverlay } from './player_overlay';
+import type { SidePanelLayer } from './side_panel_layer';
 import type { StatefulTextWidget } from 'src/player/widget/stateful_text_widget';
 import type { VideoLinearProgressBar } from 'src/player/widget/video_linear_progress_bar';
 import type { VideoPlayButton } from 'src/player/widget/video_play_button';
+
+/** What the player's parts ask of its overlay, which draws the layers and runs the bars' timers. */
+export interface PlayerOverlayView {
+  build(): ReactNode;
+  sidePanel(layer: SidePanelLayer): ReactNode;
+  toggleControls(): void;
+  createHideControlbarTimer(): void;
+  clearHideControlbarTimer(): void;
+  lockPressed(): void;
+  showToast(text: string): void;
+  showMoreMenu(): void;
+  setShowPlayerGuideIfNeed(): Promise<boolean>;
+  removePlayerGuide(): void;
+  updateTimeLabel(): void;
+  repaintProgressBar(): void;
+}
 
 export type WatchHistoryJob = (() => Promise<void>) & { end: boolean; onlyRecordLocal: boolean };
 
@@ -44,7 +60,7 @@ export class PlayerFields {
   mounted = false;
   /** Redraws the player. */
   rebuild: () => void = () => undefined;
-  overlay!: PlayerOverlay;
+  overlay!: PlayerOverlayView;
 
   controller?: VideoPlayerController;
   lifeCycleObserver?: LifecycleObserver & { wasPlaying: boolean };

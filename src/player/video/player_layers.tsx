@@ -18,10 +18,8 @@ import { PlayerGuide } from './player_guide';
 import { SideBar, SliderBox } from './player_indicators';
 import { PlayErrorState } from './play_error_state';
 import { sidePadding } from './player_screen';
+import type { SidePanelLayer } from './side_panel_layer';
 import { replayPressed, shouldShowTipView, tipState, togglePlay } from './player_playback';
-
-/** The layers that the side-panel supplier draws. */
-export type SidePanelLayer = 'speedBadge' | 'morePanel' | 'speedPanel' | 'subtitlePanel' | 'episodePanel' | 'definitionPanel' | 'subtitleFeedback';
 
 export type OverlayLayer =
   | 'caption'

@@ -8,8 +8,8 @@ import { VolumeControl } from 'src/player/volume_control';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { UtilSP } from 'src/utils/util_sp';
 import { buildPlayer } from './player_build';
-import type { PlayerFields } from './player_fields';
-import type { SidePanelLayer } from './player_layers';
+import type { PlayerFields, PlayerOverlayView } from './player_fields';
+import type { SidePanelLayer } from './side_panel_layer';
 import { formatDuration, hasHours, seekMsPerPixelFor } from './time_label';
 
 const HIDE_BARS_MS = 5000;
@@ -17,7 +17,7 @@ const TOAST_MS = 2000;
 const MAIN_AREA = '主页面操作';
 
 /** Showing and hiding the controls, the lock, the toast, the gesture guide and the keyed time labels. */
-export class PlayerOverlay {
+export class PlayerOverlay implements PlayerOverlayView {
   constructor(protected readonly state: PlayerFields) {}
 
   /** The video surface and every layer over it. */

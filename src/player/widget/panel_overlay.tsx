@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { AwsomeVideoPlayerState } from 'src/player/video/awsome_video_player_state';
 import { PlayControlOptiontionType } from 'src/player/video/play_control_option_type';
-import type { SidePanelLayer } from 'src/player/video/player_layers';
+import type { SidePanelLayer } from 'src/player/video/side_panel_layer';
 import { PlayerOverlay } from 'src/player/video/player_overlay';
 import { PlayControlAspectRatioType } from '../../../video_player/video_player_type_defines';
 import { VideoMoreControlView } from './video_more_control_view';
