@@ -29,6 +29,8 @@ test.beforeAll(async () => {
 });
 
 test('the camera reads the web site code from real frames and the user confirms', async ({ page, request, context, baseURL }) => {
+  // A browser of its own with a fake camera starts for this file, which a busy machine makes slow.
+  test.slow();
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
   await request.post('/__test/qrlogin', { headers: TEST_REQUEST_HEADERS, data: { key: KEY } });
   await context.grantPermissions(['camera']);
