@@ -15,6 +15,6 @@ export function MaruneClosedCaption({ text }: { text?: string }): ReactElement |
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  box: { backgroundColor: '#B8000000', borderRadius: 2, paddingHorizontal: 20, paddingBottom: 10 },
+  box: { backgroundColor: 'rgba(0,0,0,0.72)', borderRadius: 2, paddingHorizontal: 20, paddingBottom: 10 },
   text: { color: '#FFFFFF', fontSize: 22, textAlign: 'center' },
 });

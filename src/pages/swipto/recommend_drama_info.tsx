@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   score: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', fontFamily: BEBAS },
   badge: { width: 32, height: 16, borderRadius: 2, backgroundColor: '#FFB119', alignItems: 'center', justifyContent: 'center' },
   more: { alignItems: 'center', marginLeft: 8 },
-  moreCircle: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#33FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  moreCircle: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   moreText: { color: '#FFFFFF', fontSize: 10 },
 });

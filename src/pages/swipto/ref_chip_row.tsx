@@ -18,6 +18,6 @@ export function RefChipRow({ chips }: { chips: readonly string[] }): ReactElemen
 
 const styles = StyleSheet.create({
   line: { flex: 1, height: 16, flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden', gap: 8 },
-  chip: { height: 16, paddingHorizontal: 4, borderRadius: 2, backgroundColor: '#33FFFFFF', justifyContent: 'center' },
+  chip: { height: 16, paddingHorizontal: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.2)', justifyContent: 'center' },
   text: { color: '#FFFFFF', fontSize: 10 },
 });

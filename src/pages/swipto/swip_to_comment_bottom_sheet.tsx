@@ -66,7 +66,7 @@ export function SwipToCommentBottomSheet({ refList, id, route, maxHeight }: Prop
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#CC000000' },
+  surface: { backgroundColor: 'rgba(0,0,0,0.8)' },
   header: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
   list: { flex: 1 },
