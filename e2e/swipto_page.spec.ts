@@ -137,6 +137,7 @@ test('the subtitle sheet switches the captions and Off removes them', async ({ p
   await video.getByTestId('feed-subtitle').click();
   const sheet = page.getByTestId('subtitle-sheet');
   await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('subtitle-sheet-confirm')).toBeInViewport();
   await expect(sheet.getByTestId('subtitle-language')).toHaveText(['Off', 'English', 'Bahasa Indonesia']);
   await expect(sheet.getByTestId('subtitle-row').nth(1)).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'swipto_subtitle_sheet');

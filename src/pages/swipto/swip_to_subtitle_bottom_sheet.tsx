@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
   header: { height: 51, alignItems: 'center', justifyContent: 'center' },
   title: { color: DARK, fontSize: 16, fontWeight: 'bold' },
-  list: { flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
   row: { height: 46, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   language: { color: DARK, fontSize: 14 },
   confirm: {
