@@ -15,6 +15,7 @@ import { registerTabPages } from './pages/tab/tab_pages';
 import { registerActorPage } from './pages/actor/actor_routes';
 import { registerPhotoPreviewPage } from './pages/photo_preview/photo_preview_routes';
 import { registerReservationListPage } from './pages/reservation_list/reservation_list_routes';
+import { registerSwiptoPage } from './pages/swipto/swipto_routes';
 import { registerReportPage } from './pages/report/report_routes';
 import { registerRequestMoviePage } from './pages/request_movie/request_movie_routes';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
@@ -96,4 +97,5 @@ export function installAppBindings(): void {
   registerLogoffPages();
   registerSettingPages();
   registerSignInPages();
+  registerSwiptoPage();
 }
