@@ -14,6 +14,8 @@ import { registerTabPages } from './pages/tab/tab_pages';
 import { registerActorPage } from './pages/actor/actor_routes';
 import { registerPhotoPreviewPage } from './pages/photo_preview/photo_preview_routes';
 import { registerReservationListPage } from './pages/reservation_list/reservation_list_routes';
+import { registerShortDetailPage } from './pages/short_detail/short_detail_routes';
+import { registerUpInfoPage } from './pages/up_info/up_info_routes';
 import { registerReportPage } from './pages/report/report_routes';
 import { registerRequestMoviePage } from './pages/request_movie/request_movie_routes';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
@@ -93,4 +95,6 @@ export function installAppBindings(): void {
   registerLogoffPages();
   registerSettingPages();
   registerSignInPages();
+  registerShortDetailPage();
+  registerUpInfoPage();
 }
