@@ -14,6 +14,7 @@ import {
 import { clipAddress, DEMO_CLIP, hlsAddress } from '../demo_media';
 import { feedVideoJson, withFeedFault } from '../feed_json';
 import { feedVideos, findFeedVideoByEpisode } from '../fixtures/feed_videos';
+import { uploaderPageTitles } from '../fixtures/uploader_pages';
 import { downloadForm } from './download_seeds';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
@@ -142,7 +143,8 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
       const category = int(request.query.get('category'), -1);
       // An uploader's titles are the long titles its short videos belong to.
       const ids = new Set(shortVideos().filter((video) => video.upId === upId).flatMap((video) => video.seriesIds ?? []));
-      const list = titles.filter((title) => ids.has(title.id) && title.category === category);
+      const own = uploaderPageTitles.filter((title) => title.upId === upId);
+      const list = [...titles.filter((title) => ids.has(title.id)), ...own].filter((title) => title.category === category);
       return ok(
         pageOf(list, int(request.query.get('page'), 0), 12).map((title) => ({
           id: title.id,
