@@ -182,9 +182,9 @@ test('the find tab opens the feed and back shows the tab it left', async ({ page
   await tab(page, 'SEARCH').click();
   await expect(page.getByText('Library')).toBeVisible();
   await tab(page, 'FIND').click();
-  await expect(page.getByText('SwiptoPage')).toBeVisible();
-  await page.getByTestId('app-bar-back').last().click();
-  await expect(page.getByText('SwiptoPage')).toBeHidden();
+  await expect(page.getByTestId('feed-page-0')).toBeVisible();
+  await page.getByTestId('feed-back').click();
+  await expect(page.getByTestId('feed-scaffold')).toBeHidden();
   await expect(tab(page, 'SEARCH')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Library')).toBeVisible();
 });

@@ -61,11 +61,10 @@ test('the find tab opens the feed over the shell and the back arrow returns to t
   await page.goto('/');
   await expect(bar(page).getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
   await tab(page, 'FIND').click();
-  await expect(page.getByText('SwiptoPage')).toBeVisible();
-  await expect(page.getByTestId('pending-page-args').last()).toContainText('"sourcePage": 29');
+  await expect(page.getByTestId('feed-page-0')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/tab_shell_feed.png' });
-  await page.getByTestId('app-bar-back').last().click();
-  await expect(page.getByText('SwiptoPage')).toBeHidden();
+  await page.getByTestId('feed-back').click();
+  await expect(page.getByTestId('feed-scaffold')).toBeHidden();
   await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
 });
 

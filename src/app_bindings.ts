@@ -16,6 +16,7 @@ import { registerPhotoPreviewPage } from './pages/photo_preview/photo_preview_ro
 import { registerReservationListPage } from './pages/reservation_list/reservation_list_routes';
 import { registerShortDetailPage } from './pages/short_detail/short_detail_routes';
 import { registerUpInfoPage } from './pages/up_info/up_info_routes';
+import { registerSwiptoPage } from './pages/swipto/swipto_routes';
 import { registerReportPage } from './pages/report/report_routes';
 import { registerRequestMoviePage } from './pages/request_movie/request_movie_routes';
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
@@ -97,4 +98,5 @@ export function installAppBindings(): void {
   registerSignInPages();
   registerShortDetailPage();
   registerUpInfoPage();
+  registerSwiptoPage();
 }

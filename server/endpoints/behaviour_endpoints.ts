@@ -5,6 +5,7 @@ import { albums, comingTitle, findTitle } from '../fixtures/catalogue';
 import { signInDays } from '../fixtures/sign_in_days';
 import { coverHorizontal, coverVertical } from '../title_json';
 import { int, loggedIn, open, pageOf, text, type EndpointService } from './context';
+import { isShortVideoId } from '../feed_video_ids';
 import { recordVideoReport } from './video_reports';
 
 const PAGE_SIZE = 12;
@@ -202,7 +203,8 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     'POST',
     '/user/behavior/app/feedback/report/video',
     open(service, ({ state, body }) => {
-      if (!findTitle(text(body.contentId) ?? null)) return fail('A0400', 'Unknown content');
+      const contentId = text(body.contentId);
+      if (!findTitle(contentId ?? null) && !isShortVideoId(contentId)) return fail('A0400', 'Unknown content');
       recordVideoReport(state, body);
       return ok(null);
     }),

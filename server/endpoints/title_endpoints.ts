@@ -13,6 +13,7 @@ import {
 } from '../title_json';
 import { clipAddress, DEMO_CLIP, hlsAddress } from '../demo_media';
 import { feedVideoJson, withFeedFault } from '../feed_json';
+import { isShortVideoId } from '../feed_video_ids';
 import { feedVideos, findFeedVideoByEpisode } from '../fixtures/feed_videos';
 import { uploaderPageTitles } from '../fixtures/uploader_pages';
 import { downloadForm } from './download_seeds';
@@ -119,7 +120,7 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     '/cms/app/video/likes',
     loggedIn(service, ({ account, body }) => {
       const videoId = text(body.videoId);
-      if (!videoId || findTitle(videoId)?.category !== 2) return fail('B0404', 'This video is not available');
+      if (videoId === undefined || !isShortVideoId(videoId)) return fail('B0404', 'This video is not available');
       if (body.type === 1) account.likedVideos.add(videoId);
       else account.likedVideos.delete(videoId);
       return ok(null);

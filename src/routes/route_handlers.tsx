@@ -22,10 +22,12 @@ import {
   REPORT_ROUTE,
   REQUEST_MOVIE_ROUTE,
   RESERVATION_LIST_ROUTE,
+  SWIPTO_ROUTE,
   type ActorRouteArgs,
   type PhotoPreviewRouteArgs,
   type ReportRouteArgs,
   type ReservationListRouteArgs,
+  type SwiptoRouteArgs,
 } from './link_page_routes';
 import {
   FILTER_ROUTE,
@@ -170,10 +172,12 @@ const upInfoPage = pageHandler((_context, params) => {
   return routePage<UpInfoRouteArgs>(UP_INFO_ROUTE, 'UpInfoPageWidget', { id, index: params.wholeNumber(Q.index) });
 });
 
+// An absent type is the recommendation feed; only a link naming neither uploader nor type is refused.
 const swiptoPage = pageHandler((_context, params) => {
-  const pageType = enumByIndex(pageTypes, params.wholeNumber(Q.swiptoPageType));
+  if (!params.has(Q.id) && !params.has(Q.swiptoPageType)) return routeError();
+  const pageType = params.has(Q.swiptoPageType) ? enumByIndex(pageTypes, params.wholeNumber(Q.swiptoPageType)) : PageType.NORMAL;
   if (pageType === undefined) return routeError();
-  return pending('SwiptoPage', { upId: params.wholeNumber(Q.id), pageType, ...sourceFields(params) });
+  return routePage<SwiptoRouteArgs>(SWIPTO_ROUTE, 'SwiptoPage', { upId: params.wholeNumber(Q.id), pageType, ...sourceFields(params) });
 });
 
 const scanConfirmPage = pageHandler((_context, params) => {

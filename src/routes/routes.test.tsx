@@ -137,7 +137,7 @@ describe('the route table', () => {
       },
     ],
     ['/swipto', 'route error'],
-    ['/swipto?id=12', 'route error'],
+    ['/swipto?id=12', { page: 'SwiptoPage', args: { upId: 12, pageType: PageType.NORMAL, ...none } }],
     ['/swipto?swiptoPageType=2', 'route error'],
     [
       '/shortDetail?id=7&sourcePage=null&sourceSection=null&sourcePosition=null',

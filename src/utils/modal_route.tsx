@@ -25,6 +25,8 @@ export interface ModalRouteOptions {
   build(route: ModalRoute): ReactNode;
   /** False keeps the view open on a tap outside it and on the back key; only the view closes itself. */
   dismissible?: boolean;
+  /** What a screen reader says of the barrier. */
+  barrierLabel?: string;
 }
 
 class ModalRouteController implements ModalRoute {
@@ -105,6 +107,7 @@ function ModalRouteView({ route, options }: { route: ModalRouteController; optio
             if (options.dismissible !== false) route.close();
           }}
           testID="modal-barrier"
+          accessibilityLabel={options.barrierLabel}
         />
       </Animated.View>
       {options.build(route)}

@@ -8,4 +8,12 @@ export class UpShortVideolistSender {
   static currentShortIndex = 0;
   /** The last page the sender fetched; the feed's next load asks for the one after. */
   static page?: number;
+
+  /** Sets the whole hand-off at once: a copy of the list, the tapped index and the sender's last page. */
+  static hand(list: readonly SwiptoVideoRecommendModel[], index: number, page: number | undefined): void {
+    UpShortVideolistSender.sendList = [...list];
+    UpShortVideolistSender.currentIndex = index;
+    UpShortVideolistSender.currentShortIndex = index;
+    UpShortVideolistSender.page = page;
+  }
 }

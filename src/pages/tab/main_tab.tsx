@@ -6,7 +6,8 @@ import { addBackKeyListener } from 'src/platform/back_key';
 import { exitApp } from 'src/platform/exit_app';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
-import { pending } from 'src/routes/pending_page';
+import { SWIPTO_ROUTE, type SwiptoRouteArgs } from 'src/routes/link_page_routes';
+import { routePage } from 'src/routes/route_pages';
 import { pageObjectTransition } from 'src/routes/route_transition';
 import { StoreListeningComponent } from 'src/store/store_listening_component';
 import { fetchAppTabsData } from 'src/store/tab/tab_operations';
@@ -93,7 +94,7 @@ export class MainTab extends StoreListeningComponent<object, State> {
   private openFeed(): void {
     started(appNavigator.push({
       transition: pageObjectTransition(),
-      build: () => pending('SwiptoPage', { sourcePage: VeltoLogSourcePage.swiptoVideo }),
+      build: () => routePage<SwiptoRouteArgs>(SWIPTO_ROUTE, 'SwiptoPage', { sourcePage: VeltoLogSourcePage.swiptoVideo }),
     }));
   }
 

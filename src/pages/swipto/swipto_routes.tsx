@@ -1,0 +1,12 @@
+import { SWIPTO_ROUTE, type SwiptoRouteArgs } from 'src/routes/link_page_routes';
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { registerRoutePage } from 'src/routes/route_pages';
+
+export const swiptoPageModule = new PageModule(() => import('./swipto_page'));
+
+/** "/swipto" and the FIND tab show the short-video feed, fetched as a chunk of its own the first time. */
+export function registerSwiptoPage(): void {
+  registerRoutePage<SwiptoRouteArgs>(SWIPTO_ROUTE, (args) => (
+    <LazyPage module={swiptoPageModule} build={({ SwiptoPageState }) => <SwiptoPageState {...args} />} />
+  ));
+}
