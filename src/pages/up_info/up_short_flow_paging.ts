@@ -105,10 +105,7 @@ export class UpShortFlowPaging {
 
   /** The feed opens on the tapped video with the list loaded so far and goes on after the last page asked for. */
   handOff(index: number): void {
-    UpShortVideolistSender.sendList = [...this.items];
-    UpShortVideolistSender.currentIndex = index;
-    UpShortVideolistSender.currentShortIndex = index;
-    UpShortVideolistSender.page = this.cursor;
+    UpShortVideolistSender.hand(this.items, index, this.cursor);
     NavigatorManager.swiptoPage(VeltoLogSourcePage.upInfo, String(index), 'up主_短视频', { upId: this.upId });
   }
 }
