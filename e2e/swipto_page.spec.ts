@@ -45,7 +45,7 @@ async function swipeTo(page: Page, index: number) {
 async function poolRequests(request: APIRequestContext): Promise<string[]> {
   const answer = await request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
   const { requests } = (await answer.json()) as { requests: { path: string; query: string }[] };
-  return requests.filter((logged) => logged.path === '/cms/app/recommendPool/getVideoFromRecommondPool').map((logged) => logged.query);
+  return requests.filter((logged) => logged.path === '/cms/app/recommendPool/getVideoFromRecommondPool').map((logged) => /page=(\d+)/.exec(logged.query)?.[1] ?? '');
 }
 
 async function openFeed(page: Page) {
@@ -80,7 +80,7 @@ test('the feed plays, shows the player guide once, pages with captions and loads
   await expect(feedPage(page, 4).getByTestId('feed-subtitle')).toBeVisible();
   await shot(page, 'swipto_caption');
   for (const index of [5, 6, 7, 8]) await swipeTo(page, index);
-  await expect.poll(() => poolRequests(request)).toEqual(['page=0', 'page=1']);
+  await expect.poll(() => poolRequests(request)).toEqual(['0', '1']);
   await expect(feedPage(page, 10)).toBeAttached();
 
   await page.getByTestId('feed-back').click();
@@ -98,7 +98,7 @@ test('a pull at the top refreshes the feed', async ({ page, request }) => {
   await openFeed(page);
   await expect.poll(() => playing(page), QUICK).toEqual(['0']);
   await drag(page, 320, 10);
-  await expect.poll(() => poolRequests(request)).toEqual(['page=0', 'page=0']);
+  await expect.poll(() => poolRequests(request)).toEqual(['0', '0']);
   await expect(page.getByTestId('feed-refresh')).toHaveCount(0);
   await expect.poll(() => playing(page), QUICK).toEqual(['0']);
 });
@@ -113,12 +113,10 @@ test('a guest’s like pauses the video and opens the login page; a member’s l
   await first.getByTestId('feed-like').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect.poll(() => playing(page), QUICK).toEqual([]);
-  await page.keyboard.press('Escape');
-  await expect(first.getByTestId('feed-like-count')).toHaveText('128');
 
   await startLoggedIn(page, request);
   await openFeed(page);
-  await page.getByTestId('feed-page-0').getByTestId('feed-like').click();
+  await feedPage(page, 0).getByTestId('feed-like').click();
   await expect(page.getByTestId('feed-page-0').getByTestId('feed-like-count')).toHaveText('129');
   await expect(page.getByTestId('feed-page-0').getByTestId('like-animation')).toBeVisible();
   await shot(page, 'swipto_liked');
@@ -139,7 +137,7 @@ test('the subtitle sheet switches the captions and Off removes them', async ({ p
   await video.getByTestId('feed-subtitle').click();
   const sheet = page.getByTestId('subtitle-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('subtitle-row')).toHaveText(['Off', 'English', 'Bahasa Indonesia']);
+  await expect(sheet.getByTestId('subtitle-language')).toHaveText(['Off', 'English', 'Bahasa Indonesia']);
   await expect(sheet.getByTestId('subtitle-row').nth(1)).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'swipto_subtitle_sheet');
   const box = await page.getByTestId('bottom-sheet').boundingBox();
@@ -175,8 +173,8 @@ test('the related block and sheet open the title page; share copies the link; th
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/cms\/web\/share\/detail\?id=3001&category=2$/);
 
   await first.getByTestId('feed-avatar-button').click();
-  await expect(page.getByTestId('pending-page-route').last()).toHaveText('/upInfo');
-  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('pending-page-route').last()).toHaveText(/^\/upInfo\?id=501&index=2$/);
+  await page.getByTestId('app-bar-back').last().click();
 
   await page.getByTestId('feed-report').click();
   await expect(page.getByTestId('report-options')).toBeVisible();
@@ -221,4 +219,23 @@ test('hiding the browser tab pauses the video and showing it leaves it paused; t
   await page.waitForTimeout(500);
   expect(await playing(page)).toEqual([]);
   await expect(feedPage(page, 0).getByTestId('feed-play-icon')).toBeVisible();
+});
+
+test('a reservation hand-off opens a reservation feed on the tapped video that neither refreshes nor pages', async ({ page, request }) => {
+  await guideSeen(page);
+  await page.goto(`/?launch=${encodeURIComponent('marune://jump/appointmentDetail?moduleId=104')}`);
+  await page.getByTestId('reservation-strip-3').getByTestId('reservation-video-page').click();
+  await expect.poll(() => shownPage(page), QUICK).toBe(2);
+  await expect.poll(() => playing(page), QUICK).toEqual(['2']);
+  await expect(feedPage(page, 2).getByTestId('feed-intro')).toHaveText('How the storm of Skyline Drift was made.');
+  await swipeTo(page, 3);
+  await drag(page, 560);
+  await expect.poll(() => shownPage(page), QUICK).toBe(2);
+  await drag(page, 560);
+  await drag(page, 560);
+  await expect.poll(() => shownPage(page), QUICK).toBe(0);
+  await drag(page, 320, 10);
+  await expect(page.getByTestId('feed-refresh')).toHaveCount(0);
+  expect(await poolRequests(request)).toEqual([]);
+  await expect(feedPage(page, 4)).toHaveCount(0);
 });

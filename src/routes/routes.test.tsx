@@ -128,16 +128,16 @@ describe('the route table', () => {
     ['/section/detail?id=9&isRecommendation=yes', { page: 'SectionDetailPage', args: { id: '9', isRecommendation: false } }],
     ['/section/detail', 'route error'],
     ['/customtab?tabId=3', 'route error'],
-    ['/swipto?swiptoPageType=0', { page: 'SwiptoPage', args: { upId: undefined, pageType: PageType.NORMAL, ...none } }],
+    ['/swipto?swiptoPageType=0', { page: 'SwiptoPageState', args: { upId: undefined, pageType: PageType.NORMAL, ...none } }],
     [
       '/swipto?id=12&swiptoPageType=1&sourcePage=29&sourceSection=s',
       {
-        page: 'SwiptoPage',
+        page: 'SwiptoPageState',
         args: { upId: 12, pageType: PageType.RESERVATION, sourcePage: VeltoLogSourcePage.swiptoVideo, sourceSection: 's', sourcePosition: undefined },
       },
     ],
     ['/swipto', 'route error'],
-    ['/swipto?id=12', { page: 'SwiptoPage', args: { upId: 12, pageType: PageType.NORMAL, ...none } }],
+    ['/swipto?id=12', { page: 'SwiptoPageState', args: { upId: 12, pageType: PageType.NORMAL, ...none } }],
     ['/swipto?swiptoPageType=2', 'route error'],
     [
       '/shortDetail?id=7&sourcePage=null&sourceSection=null&sourcePosition=null',

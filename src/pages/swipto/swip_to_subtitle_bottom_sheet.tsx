@@ -19,8 +19,8 @@ interface Props {
 
 function SubtitleRow({ subtitle, selected, onTap }: { subtitle: VideoPlayerSubtitle; selected: boolean; onTap: () => void }): ReactElement {
   return (
-    <Pressable testID="subtitle-row" accessibilityState={{ selected }} style={styles.row} onPress={onTap}>
-      <Text style={styles.language}>{subtitle.playerLanguage ?? ''}</Text>
+    <Pressable testID="subtitle-row" aria-selected={selected} style={styles.row} onPress={onTap}>
+      <Text testID="subtitle-language" style={styles.language}>{subtitle.playerLanguage ?? ''}</Text>
       {selected ? <VeltoIcon glyph={CHECK} size={24} color={DARK} /> : null}
     </Pressable>
   );

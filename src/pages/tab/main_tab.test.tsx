@@ -21,6 +21,7 @@ import { MainTab } from './main_tab';
 import { pending } from 'src/routes/pending_page';
 import { registerTabPageBuilder, TabConf } from 'src/store/tab/tab_conf';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { SwiptoVideoUtil } from 'src/pages/swipto/swipto_video_util';
 
 const heard: string[] = [];
 let subscriptions: EventSubscription[] = [];
@@ -81,13 +82,16 @@ describe('the tab shell', () => {
   });
 
   it('opens the feed over the shell for the find tab and keeps the tab it was on', async () => {
+    const fetch = jest.spyOn(SwiptoVideoUtil, 'fetchVideo').mockResolvedValue([]);
     start();
     await settle();
     await tap(TabItemtKey.FIND);
     expect(routeNames()).toEqual(['/', undefined]);
-    expect(screen.getByText('SwiptoPage')).toBeTruthy();
+    expect(await screen.findByTestId('feed-empty-back')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledWith(0, undefined);
     expect(selected()).toEqual([TabItemtKey.HOME]);
     expect(heard).toEqual(['EventBusMainTabDidSwitch FIND']);
+    fetch.mockRestore();
   });
 
   it('shows the unread dot while the count grows and hides it at zero or on the mine tab', async () => {
