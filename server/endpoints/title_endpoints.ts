@@ -142,7 +142,7 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     open(service, ({ origin, request }) => {
       const upId = int(request.query.get('upId'), -1);
       const category = int(request.query.get('category'), -1);
-      // An uploader's titles are the long titles its short videos belong to.
+      // An uploader's titles are the long titles its short videos belong to, and those the demo gives it of its own.
       const ids = new Set(shortVideos().filter((video) => video.upId === upId).flatMap((video) => video.seriesIds ?? []));
       const own = uploaderPageTitles.filter((title) => title.upId === upId);
       const list = [...titles.filter((title) => ids.has(title.id)), ...own].filter((title) => title.category === category);
