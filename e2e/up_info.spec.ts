@@ -48,6 +48,8 @@ test.beforeEach(async ({ request, page }) => {
 test('the feed’s avatar opens the uploader on "WoW!", whose flow asks for one page at a time up to its end', async ({ page, request }) => {
   test.slow();
   await page.goto('/');
+  // The tabs from the service replace the cached ones; the feed's tab is known once they are in.
+  await expect(page.getByTestId('bottomNavigationBar').getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me'], { timeout: 20_000 });
   await page.getByTestId('bottom-tab-FIND').click();
   await expect(page.getByTestId('feed-page-0')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('feed-page-0').getByTestId('feed-avatar-button').click();
