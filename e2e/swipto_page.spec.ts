@@ -174,8 +174,10 @@ test('the related block and sheet open the title page; share copies the link; th
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/cms\/web\/share\/detail\?id=3001&category=2$/);
 
   await first.getByTestId('feed-avatar-button').click();
-  await expect(page.getByTestId('pending-page-route').last()).toHaveText(/^\/upInfo\?id=501&index=2$/);
-  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('up-info-name')).toHaveText('Daily Frames', { timeout: 20_000 });
+  await expect(page.getByTestId('up-info-tabs').getByText('WoW!')).toHaveCSS('color', 'rgb(153, 90, 255)');
+  await page.getByTestId('up-info-back').click();
+  await expect(page.getByTestId('up-info-header')).toHaveCount(0);
 
   await page.getByTestId('feed-report').click();
   await expect(page.getByTestId('report-options')).toBeVisible();

@@ -15,6 +15,8 @@ import { registerTabPages } from './pages/tab/tab_pages';
 import { registerActorPage } from './pages/actor/actor_routes';
 import { registerPhotoPreviewPage } from './pages/photo_preview/photo_preview_routes';
 import { registerReservationListPage } from './pages/reservation_list/reservation_list_routes';
+import { registerShortDetailPage } from './pages/short_detail/short_detail_routes';
+import { registerUpInfoPage } from './pages/up_info/up_info_routes';
 import { registerSwiptoPage } from './pages/swipto/swipto_routes';
 import { registerReportPage } from './pages/report/report_routes';
 import { registerRequestMoviePage } from './pages/request_movie/request_movie_routes';
@@ -97,5 +99,7 @@ export function installAppBindings(): void {
   registerLogoffPages();
   registerSettingPages();
   registerSignInPages();
+  registerShortDetailPage();
+  registerUpInfoPage();
   registerSwiptoPage();
 }

@@ -4,6 +4,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { installAppBindings } from 'src/app_bindings';
 import { DETAIL_ROUTE } from 'src/routes/detail_route';
 import { DOWNLOADED_PLAY_ROUTE } from 'src/routes/downloaded_play_route';
+import { SHORT_DETAIL_ROUTE, UP_INFO_ROUTE } from 'src/routes/up_pages_route';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
@@ -50,6 +51,8 @@ beforeEach(async () => {
   // Tests of routes and links see the stand-ins of the title page and the offline player; the pages are tested on their own.
   registerRoutePage(DETAIL_ROUTE, (args) => pending('DetailPage', args));
   registerRoutePage(DOWNLOADED_PLAY_ROUTE, (args) => pending('DownloadedPlayPage', args));
+  registerRoutePage(SHORT_DETAIL_ROUTE, (args) => pending('ShortDetailPage', args));
+  registerRoutePage(UP_INFO_ROUTE, (args) => pending('UpInfoPageWidget', args));
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;

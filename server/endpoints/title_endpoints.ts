@@ -15,6 +15,7 @@ import { clipAddress, DEMO_CLIP, hlsAddress } from '../demo_media';
 import { feedVideoJson, withFeedFault } from '../feed_json';
 import { isShortVideoId } from '../feed_video_ids';
 import { feedVideos, findFeedVideoByEpisode } from '../fixtures/feed_videos';
+import { uploaderPageTitles } from '../fixtures/uploader_pages';
 import { downloadForm } from './download_seeds';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
 
@@ -141,9 +142,10 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     open(service, ({ origin, request }) => {
       const upId = int(request.query.get('upId'), -1);
       const category = int(request.query.get('category'), -1);
-      // An uploader's titles are the long titles its short videos belong to.
+      // An uploader's titles are the long titles its short videos belong to, and those the demo gives it of its own.
       const ids = new Set(shortVideos().filter((video) => video.upId === upId).flatMap((video) => video.seriesIds ?? []));
-      const list = titles.filter((title) => ids.has(title.id) && title.category === category);
+      const own = uploaderPageTitles.filter((title) => title.upId === upId);
+      const list = [...titles.filter((title) => ids.has(title.id)), ...own].filter((title) => title.category === category);
       return ok(
         pageOf(list, int(request.query.get('page'), 0), 12).map((title) => ({
           id: title.id,

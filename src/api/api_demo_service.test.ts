@@ -87,7 +87,7 @@ it('answers a guest with the catalogue, in the shapes the client reads', async (
   expect(feed.length).toBeGreaterThan(0);
   expect(feed.every((item) => addresses.has(String(item.mediaInfo?.id)))).toBe(true);
   expect((await Api.getUpInfo(501))?.upName).toBe('Daily Frames');
-  expect((await Api.getUpMovieDrama(501, VideoType.MOVIE, 0)).map((title) => title.id)).toEqual(['1002']);
+  expect((await Api.getUpMovieDrama(501, VideoType.MOVIE, 0))?.map((title) => title.id)).toEqual(['1002']);
 
   expect((await Api.getSearchResult('tea', '', ''))?.searchResults?.map((item) => item.name)).toEqual(['Tea House Tales', 'Tea House Tales 2']);
   expect((await Api.getSearchAssociate('tea'))?.searchResults[0]).toBe('<em>Tea</em> House Tales');

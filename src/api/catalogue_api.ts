@@ -118,8 +118,11 @@ export const catalogueApi = {
     return toModelWhenPresent(await get('/cms/app/up/info', { upId }), UpInfo.fromJson);
   },
 
-  async getUpMovieDrama(upId: number, category: VideoType, page: number): Promise<UpMovieDramaModel[]> {
-    return toList(await get('/cms/app/up/getUpMovieDramaByPage', { page, category, upId }), UpMovieDramaModel.fromJson);
+  /** Nothing when the request failed, so that a failure is not taken for an uploader without titles. */
+  async getUpMovieDrama(upId: number, category: VideoType, page: number): Promise<UpMovieDramaModel[] | undefined> {
+    const entity = await get('/cms/app/up/getUpMovieDramaByPage', { page, category, upId });
+    if (entity?.isSuccess !== true) return undefined;
+    return toList(entity, UpMovieDramaModel.fromJson);
   },
 
   async getMovieRecommend(movieId: string, onError?: OnError): Promise<MovieDetailRecommend | undefined> {

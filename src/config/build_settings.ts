@@ -65,6 +65,8 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_REVIEW_BANNER_LINK ?? `https://apps.apple.com/app/${process.env.EXPO_PUBLIC_STORE_APP_ID ?? 'id0000000000'}`,
   /** The custom tab's backdrop when its header has none. */
   customTabBackdropUrl: process.env.EXPO_PUBLIC_CUSTOM_TAB_BACKDROP_URL ?? `${origin}/fixtures/home/custom_tab_backdrop.svg`,
+  /** The uploader page's header picture on the static image host. */
+  upInfoHeaderImageUrl: process.env.EXPO_PUBLIC_UP_INFO_HEADER_IMAGE_URL ?? `${origin}/images/uploader_header_h.jpg`,
   /** Upgrade packages come over https only; the demo build also takes them from its loopback service. */
   upgradeAllowLoopback: process.env.EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK === '1',
   /** Where uploaded pictures are served when the service names no prefix. */

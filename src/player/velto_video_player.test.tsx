@@ -210,10 +210,18 @@ describe('what the inner player gets', () => {
     return title;
   }
 
+  function singleVideo(): TestTitle {
+    const title = testTitle();
+    title.isSingleVideo = true;
+    return title;
+  }
+
   it.each<[string, () => VideoPlayerDetail, boolean, string[]]>([
     ['portrait', testTitle, false, ['play', 'progress', 'time', 'fullscreen']],
     ['full screen, a series with subtitles', testTitle, true, ['play', 'backward', 'forward', 'expanded', 'subtitle', 'album', 'clarity']],
     ['full screen, one episode without subtitles', singleEpisode, true, ['play', 'backward', 'forward', 'expanded', 'clarity']],
+    ['full screen, a single video with subtitles', singleVideo, true, ['play', 'backward', 'forward', 'expanded', 'subtitle']],
+    ['full screen, a single video without subtitles', () => Object.assign(singleEpisode(), { isSingleVideo: true }), true, ['play', 'backward', 'forward', 'expanded']],
   ])('%s', (_name, detail, landscape, items) => {
     if (landscape) screenOf(844, 390);
     const { inner } = mount(props({ startSeconds: 30, totalDurationSeconds: 100 }, detail()));

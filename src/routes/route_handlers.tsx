@@ -39,6 +39,7 @@ import {
 import type { RouteParams } from './route_params';
 import { RouteQuery as Q } from './route_query';
 import { SEARCH_ROUTE } from './search_route';
+import { SHORT_DETAIL_ROUTE, UP_INFO_ROUTE, type ShortDetailRouteArgs, type UpInfoRouteArgs } from './up_pages_route';
 import { actionHandler, pageHandler } from './router';
 import { started } from 'src/platform/uncaught_errors';
 import {
@@ -162,13 +163,13 @@ const outer = actionHandler((_context, params) => {
 });
 
 const shortDetailPage = pageHandler((_context, params) =>
-  pending('ShortDetailPage', { id: params.text(Q.id), ...sourceFields(params) }),
+  routePage<ShortDetailRouteArgs>(SHORT_DETAIL_ROUTE, 'ShortDetailPage', { id: params.text(Q.id), ...sourceFields(params) }),
 );
 
 const upInfoPage = pageHandler((_context, params) => {
   const id = params.wholeNumber(Q.id);
   if (id === undefined) return routeError();
-  return pending('UpInfoPageWidget', { id, index: params.wholeNumber(Q.index) });
+  return routePage<UpInfoRouteArgs>(UP_INFO_ROUTE, 'UpInfoPageWidget', { id, index: params.wholeNumber(Q.index) });
 });
 
 // An absent type is the recommendation feed; only a link naming neither uploader nor type is refused.

@@ -28,6 +28,8 @@ export abstract class VideoPlayerDetail {
   currentEpisode?: VideoPlayerEpisode;
   currentDefinition?: VideoPlayerDefinition;
   currentSubtitle?: VideoPlayerSubtitle;
+  /** A lone short video: full screen offers no episodes and no definitions. */
+  isSingleVideo = false;
   private storedBusinessType?: BusinessType;
   private storedPlayLogContext?: VeltoLogVideoPlayContext;
 

@@ -29,6 +29,7 @@ function glyph(code: number, space: { right?: number; left?: number; bottom?: nu
 export function fullScreenItems(detail: VideoPlayerDetail): ControlBarItem[] {
   const items: ControlBarItem[] = ['play', 'backward', 'forward', 'expanded'];
   if ((detail.currentEpisode?.playerSubtitlingList?.length ?? 0) > 0) items.push('subtitle');
+  if (detail.isSingleVideo) return items;
   if ((detail.playerEpisodeList?.length ?? 0) > 1) items.push('album');
   items.push('clarity');
   return items;

@@ -1,0 +1,184 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { StyleConf } from 'src/config/style_conf';
+import { isLandscape } from 'src/platform/orientation';
+import { isIOS } from 'src/platform/platform';
+import { showSystemOverlays } from 'src/platform/system_overlays';
+import { started } from 'src/platform/uncaught_errors';
+import { VeltoVideoPlayer } from 'src/player/velto_video_player';
+import { appStore } from 'src/store/app_store';
+import type { EdgeInsets } from 'src/utils/scaffold';
+import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
+import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
+import { ShortDetailController, type ShortDetailHost } from './short_detail_controller';
+import { ShortDetailInfo } from './short_detail_info';
+import type { ShortDetailPage } from './short_detail_page_widget';
+import { shortDetailServices } from './short_detail_services';
+import { ShortDownloadPannel } from './short_download_pannel';
+
+interface Props {
+  widget: ShortDetailPage;
+}
+
+/** On iOS the back swipe stays off while the player is full screen. */
+function IOSBackSwipeGuard({ refuse }: { refuse: boolean }) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ gestureEnabled: !refuse });
+  }, [navigation, refuse]);
+  return null;
+}
+
+/** The short-video page: the player on top and the video's information below, the download panel over it. */
+export class ShortDetaiState extends BasePageWidgetState<Props> implements ShortDetailHost {
+  readonly controller: ShortDetailController;
+  private readonly playerRef = createRef<VeltoVideoPlayer>();
+  private orientationSubscription?: NativeEventSubscription;
+  private unsubscribeStore?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.controller = new ShortDetailController(props.widget, this, shortDetailServices);
+  }
+
+  get hasAppBar(): boolean {
+    return false;
+  }
+
+  get pageLogName(): string {
+    return 'ShortDetail';
+  }
+
+  get player() {
+    return this.playerRef.current?.state_;
+  }
+
+  rebuild(): void {
+    this.markNeedsBuild();
+  }
+
+  setPageStatusFinish(): void {
+    this.setPageStatus_FINISH();
+  }
+
+  initState(): void {
+    super.initState();
+    this.controller.initState();
+    // The system bars follow the orientation for as long as the page is shown.
+    this.orientationSubscription = Dimensions.addEventListener('change', ({ window }) => {
+      if (this.isPageVisible) showSystemOverlays(!isLandscape(window));
+    });
+    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+  }
+
+  didPageView(): void {
+    super.didPageView();
+    showSystemOverlays(!isLandscape(Dimensions.get('window')));
+    this.controller.onPageView();
+  }
+
+  didPageExit(): void {
+    super.didPageExit();
+    this.controller.onPageExit();
+  }
+
+  dispose(): void {
+    this.orientationSubscription?.remove();
+    this.unsubscribeStore?.();
+    this.controller.dispose();
+    super.dispose();
+  }
+
+  private playerInsets(fullScreen: boolean): EdgeInsets {
+    if (fullScreen) {
+      const { left, right } = StyleConf.screenPadding;
+      const side = Math.max(left, right);
+      return { top: 0, bottom: 0, left: side, right: side };
+    }
+    return { top: isIOS() && StyleConf.screenPadding.top === 20 ? 20 : 0, bottom: 0, left: 0, right: 0 };
+  }
+
+  getVideoPlayer(): ReactNode {
+    const c = this.controller;
+    return (
+      <VeltoVideoPlayer
+        ref={this.playerRef}
+        url={c.playUrl}
+        insets={this.playerInsets(c.isFullScreen)}
+        detail={c.videoDetail}
+        loadFailed={c.isLoadError}
+        isLoading={c.isLoading}
+        pageContext={{ isCurrentRoute: () => this.isPageVisible }}
+        playLogContext={c.videoDetail?.playLogContext}
+        firstPlayCheck={c.firstPlayCheck}
+        totalDurationSeconds={c.totalDuration}
+        startSeconds={c.startPosition}
+        originUrl={c.originUrl}
+        isDownloadedPlay={c.isDownloadedPlay}
+        movieEpisodeEndingTime={c.movieEpisodeEndingTime}
+        fullscreen={c.fullscreen}
+        setCurrentRecommend={c.setCurrentRecommend}
+        canStartPlay={c.canStartPlay}
+        onChangeEpisode={c.setCurrentEpisode}
+        onChangeDefinition={c.onChangeDefinition}
+        onRetry={c.onRetry}
+        onEndPreviewAction={c.onEndPreviewAction}
+      />
+    );
+  }
+
+  buildWidget(): ReactNode {
+    const c = this.controller;
+    const window = Dimensions.get('window');
+    c.isFullScreen = isLandscape(window);
+    const top = StyleConf.screenPadding.top;
+    const strip = isIOS() && top === 20 ? 0 : top;
+    const detail = c.videoDetail;
+    return (
+      <VeltoWillPopScope
+        onWillPop={c.onBackPress}
+        child={
+          <ScrollView testID="short-detail-page" bounces={false} style={[styles.page, { width: window.width, height: window.height }]}>
+            <View style={[styles.column, { height: window.height }]}>
+              {isIOS() ? <IOSBackSwipeGuard refuse={c.isFullScreen} /> : null}
+              {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: strip }]} />}
+              {this.getVideoPlayer()}
+              <View style={styles.rest}>
+                <ShortDetailInfo
+                  loadFailed={c.isLoadError}
+                  onRetry={c.handleRefresh}
+                  detail={detail}
+                  onFavorite={c.onFavoriteTap}
+                  onDownload={c.onDownloadCallBack}
+                  onShare={c.onShareCallBack}
+                  onReport={c.onReport}
+                  onContainedTitle={c.setCurrentRef}
+                  onRecommendation={c.setCurrentRecommend}
+                />
+                {c.showDownloadPanel && detail !== undefined ? (
+                  <View testID="download-panel-slot" style={StyleSheet.absoluteFill}>
+                    <ShortDownloadPannel
+                      closeCallBack={() => started(c.downloadPanelWillPop())}
+                      detail={detail}
+                      downloadStatusTasks={c.download.downloadStatusTasks}
+                      downloadCallBack={c.downloadOne}
+                    />
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          </ScrollView>
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  column: { overflow: 'hidden' },
+  statusStrip: { backgroundColor: '#000000' },
+  rest: { flex: 1 },
+});

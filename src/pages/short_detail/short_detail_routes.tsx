@@ -1,0 +1,13 @@
+import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { registerRoutePage } from 'src/routes/route_pages';
+import { SHORT_DETAIL_ROUTE, type ShortDetailRouteArgs } from 'src/routes/up_pages_route';
+import { ShortDetailPage } from './short_detail_page_widget';
+
+export const shortDetailPageModule = new PageModule(() => import('./short_detail_page'));
+
+/** "/shortDetail" shows the short-video page, fetched as a chunk of its own the first time. */
+export function registerShortDetailPage(): void {
+  registerRoutePage<ShortDetailRouteArgs>(SHORT_DETAIL_ROUTE, (args) => (
+    <LazyPage module={shortDetailPageModule} build={({ ShortDetaiState }) => <ShortDetaiState widget={new ShortDetailPage(args)} />} />
+  ));
+}
