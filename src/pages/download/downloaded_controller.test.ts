@@ -78,7 +78,7 @@ describe('a title’s downloaded episodes', () => {
 
   it('keeps an episode the service did not let go, with one toast', async () => {
     const { services, controller, tasks, host } = await title([episode(1), episode(2), episode(3)]);
-    const [a, b, c] = tasks;
+    const [a, , c] = tasks;
     services.keptTasks = new Set([a, c]);
     controller.toggleEditing();
     controller.allSelected();
