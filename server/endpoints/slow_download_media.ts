@@ -3,10 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { byteRange } from '../media_files';
 import { benchBytes } from './download_seeds';
 
-/** Paced clips for journeys that watch a download move: "/media/slow/<name>.mp4", 4 MB at about 640 KB/s. */
+/** Paced clips for journeys that watch a download move: "/media/slow/<name>.mp4", 4 MB at about 320 KB/s. */
 const SLOW_PREFIX = '/media/slow/';
 const SLOW_SIZE = 4 * 1024 * 1024;
-const CHUNK = 128 * 1024;
+const CHUNK = 64 * 1024;
 const PACE_MS = 200;
 
 export function serveSlowDownload(pathname: string, req: IncomingMessage, res: ServerResponse): boolean {

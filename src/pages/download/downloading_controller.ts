@@ -191,14 +191,18 @@ export class DownloadingController {
   private dropRow(task: DownloadTask): DroppedRow | undefined {
     const index = this.rows.findIndex((row) => row.singleTask === task);
     if (index < 0) return undefined;
-    const [row] = this.rows.splice(index, 1);
+    const row = this.rows[index];
+    // A new list, so that the list view sees the change.
+    this.rows = this.rows.filter((candidate) => candidate !== row);
     return { row, index };
   }
 
   /** A task the service kept gets its row back where it was, and stays unfinished. */
   private restore(task: DownloadTask, dropped: DroppedRow | undefined): void {
     if (!this.tasks.includes(task)) this.tasks.push(task);
-    if (dropped !== undefined && !this.rows.includes(dropped.row)) this.rows.splice(Math.min(dropped.index, this.rows.length), 0, dropped.row);
+    if (dropped !== undefined && !this.rows.includes(dropped.row)) {
+      this.rows = [...this.rows.slice(0, dropped.index), dropped.row, ...this.rows.slice(dropped.index)];
+    }
   }
 
   async deleteBySelected(): Promise<void> {
