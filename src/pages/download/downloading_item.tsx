@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
@@ -9,6 +8,7 @@ import { Util } from 'src/utils/util';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { VeltoCheckbox } from 'src/widgets/checkbox';
 import type { RowKey } from './download_item_holder';
+import { RowKeyedComponent } from './row_keyed_component';
 import { DownloadProgressBar } from './download_progress_bar';
 import { DownloadRowPressable } from './download_row_pressable';
 
@@ -23,23 +23,7 @@ interface Props {
 }
 
 /** The centre's one row for every unfinished download; progress reports redraw it alone. */
-export class DownloadingItem extends Component<Props> {
-  private detach?: () => void;
-
-  componentDidMount(): void {
-    this.detach = this.props.rowKey.attach(() => this.forceUpdate());
-  }
-
-  componentDidUpdate(previous: Props): void {
-    if (previous.rowKey === this.props.rowKey) return;
-    this.detach?.();
-    this.detach = this.props.rowKey.attach(() => this.forceUpdate());
-  }
-
-  componentWillUnmount(): void {
-    this.detach?.();
-  }
-
+export class DownloadingItem extends RowKeyedComponent<Props> {
   render() {
     const { count, task, editing, selected, onTap, running } = this.props;
     return (

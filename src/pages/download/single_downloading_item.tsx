@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from 'src/config/font_family';
@@ -9,6 +8,7 @@ import type { ConnectivityResult } from 'src/utils/network_state_types';
 import { Util } from 'src/utils/util';
 import { VeltoCheckbox } from 'src/widgets/checkbox';
 import type { RowKey } from './download_item_holder';
+import { RowKeyedComponent } from './row_keyed_component';
 import { DownloadCover } from './download_cover';
 import { DownloadProgressBar } from './download_progress_bar';
 import { DownloadRowPressable } from './download_row_pressable';
@@ -24,25 +24,9 @@ interface Props {
 }
 
 /** One unfinished download; its progress reports redraw it alone. */
-export class SingleDownloadingItem extends Component<Props> {
+export class SingleDownloadingItem extends RowKeyedComponent<Props> {
   /** Fixed when the row is made. */
   readonly isSeries = this.props.task.movieType === VideoType.DRAMA;
-  private detach?: () => void;
-
-  componentDidMount(): void {
-    this.detach = this.props.rowKey.attach(() => this.forceUpdate());
-  }
-
-  componentDidUpdate(previous: Props): void {
-    if (previous.rowKey === this.props.rowKey) return;
-    this.detach?.();
-    this.detach = this.props.rowKey.attach(() => this.forceUpdate());
-  }
-
-  componentWillUnmount(): void {
-    this.detach?.();
-  }
-
   getTipString(task: DownloadTask): string {
     return getTipString(task, this.props.network());
   }
