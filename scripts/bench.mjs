@@ -17,6 +17,7 @@ import { searchRows } from './bench_search.mjs';
 import { signInRows } from './bench_sign_in.mjs';
 import { webviewRows } from './bench_webview.mjs';
 import { feedRows } from './bench_feed.mjs';
+import { downloadingListRows } from './bench_downloads.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -278,6 +279,7 @@ try {
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await watchHistoryRows(browser, demo, galleryDemo, row)) console.log(line);
+  for (const line of await downloadingListRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await actorPullRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await browseRows(browser, demo, galleryDemo, LOADS)) console.log(line);

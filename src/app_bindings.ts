@@ -24,6 +24,7 @@ import { NavigationDelegateManager } from './pages/webview/navigation_delegate_m
 import { registerWebViewPages } from './pages/webview/web_view_routes';
 import { registerWatchHistoryPage } from './pages/watchhistory/watch_history_routes';
 import { registerYoungModePages } from './pages/young_mode/young_mode_routes';
+import { registerDownloadPages } from './pages/download/download_routes';
 import { setActionLinkHandler } from './utils/action_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
@@ -102,4 +103,5 @@ export function installAppBindings(): void {
   registerShortDetailPage();
   registerUpInfoPage();
   registerSwiptoPage();
+  registerDownloadPages();
 }

@@ -35,6 +35,8 @@ export interface DownloadProbe {
   setNetwork(network: EmulatedNetwork | null): void;
   setReportPath(path: ReportPath): void;
   seed(tasks: unknown[]): Promise<void>;
+  /** Stops a task and reports it with the given status and error code. */
+  reportAs(taskId: string, status: number, errorCode: number): Promise<void>;
   /** The service's table as it stands. */
   tasks(): unknown[];
 }
@@ -121,6 +123,7 @@ export class WebHost implements PlatformHost {
             downloader.reportPath = path;
           },
           seed: (tasks) => downloader.service.seed(tasks),
+          reportAs: (taskId, status, errorCode) => downloader.service.reportAs(taskId, status, errorCode),
           tasks: () => downloader.service.records.map((record) => ({ ...record })),
         },
         deliverScan: (text, format) => {

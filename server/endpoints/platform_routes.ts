@@ -5,6 +5,7 @@ import { readJsonBody } from '../request_body';
 import { resetPlatformSeeds, seedAds, seedPackage, seedUpdate } from './platform_seeds';
 import { servePackage } from './upgrade_package';
 import { resetDownloadSeeds, seedDownloads, serveBenchFile } from './download_seeds';
+import { serveSlowDownload } from './slow_download_media';
 import { resetFeedSeeds, seedFeed } from '../feed_json';
 import { acceptUpload, resetUploads, serveUpload, UPLOAD_LIMIT } from './upload_store';
 
@@ -66,5 +67,5 @@ export async function handlePlatformRoutes(req: IncomingMessage, res: ServerResp
     return true;
   }
   if (method !== 'GET') return false;
-  return servePackage(url.pathname, res) || serveUpload(url.pathname, res) || serveBenchFile(url.pathname, req, res);
+  return servePackage(url.pathname, res) || serveUpload(url.pathname, res) || serveBenchFile(url.pathname, req, res) || serveSlowDownload(url.pathname, req, res);
 }

@@ -5,6 +5,7 @@ import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { VideoType } from 'src/player/models/video_type';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_channel_names';
 import { callbackHandleOf } from 'src/platform/isolate_ports';
+import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import { DelDownloadHistoryAction, GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import type { AppStore } from 'src/store/app_store';
 import { GlobalConfig } from 'src/utils/global_config';
@@ -206,5 +207,18 @@ describe('queuing an episode', () => {
     fakeHost().answer(DOWNLOADER_CHANNEL, 'enqueue', 'task-1');
     await VideoDownloader.createDownloadTask({ ...download, withPlayDeadline: false });
     expect(sent('enqueue')[0].args).toMatchObject({ time_play_deadline: -1 });
+  });
+});
+
+describe('removal', () => {
+  it.each([
+    ['the service removed it', undefined, true],
+    ['the service no longer holds it', new PlatformException('not_found', 'no task t'), true],
+    ['the service failed', new PlatformException('io', 'disk'), false],
+    ['there is no service', new MissingPluginException('remove'), false],
+  ])('answers whether the task is gone when %s', async (_case, error, removed) => {
+    if (error !== undefined) fakeHost().fail(DOWNLOADER_CHANNEL, 'remove', error);
+    expect(await VideoDownloader.remove(new DownloadTask({ taskId: 't', movieEpisodeId: 3 }))).toBe(removed);
+    expect(sent('remove')[0].args).toEqual({ task_id: 't', should_delete_content: true });
   });
 });

@@ -47,6 +47,8 @@ export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 
 const SEVEN_DAYS_MS = 604_800_000;
 const MAX_AUTOMATIC_RETRIES = 5;
+/** The service's answer for a task id it does not hold. */
+const NOT_FOUND = 'not_found';
 
 const channel = new MethodChannel(DOWNLOADER_CHANNEL);
 
@@ -371,14 +373,24 @@ export class VideoDownloader {
     });
   }
 
-  /** Forgets the task and deletes its file and subtitles; the caller takes it out of the store. */
-  static async remove(task: DownloadTask): Promise<void> {
+  /**
+   * Forgets the task and deletes its file and subtitles; the caller takes it out of the store only
+   * when this answers true. A task the service no longer holds counts as removed.
+   */
+  static async remove(task: DownloadTask): Promise<boolean> {
     if (task.status !== DownloadTaskStatus.complete && task.logContext !== undefined) {
       task.logContext.makeEndLog(task.downloadDuration, task.hasDownloaded, { isRemove: true });
     }
     // The task goes at once; a fault deleting its subtitles is reported on its own.
     SubtitleDownloader.deleteByEpisodeId(String(task.movieEpisodeId)).catch(reportUncaughtError);
-    await guarded('remove', { task_id: task.taskId, should_delete_content: true });
+    try {
+      await channel.invokeMethod('remove', { task_id: task.taskId, should_delete_content: true });
+      return true;
+    } catch (error) {
+      if (!isPlatformError(error)) throw error;
+      debugPrint(error.message);
+      return error instanceof PlatformException && error.code === NOT_FOUND;
+    }
   }
 
   /** The local path of a finished task's file; none when the service cannot name it. */

@@ -12,7 +12,7 @@ import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import type { VideoType } from 'src/player/models/video_type';
 import { appNavigator, type AppNavigator } from 'src/routes/app_navigator';
 import { openMobileLogin } from 'src/routes/mobile_login_route';
-import { pending } from 'src/routes/pending_page';
+import { downloadedPage, downloadHomePage, downloadingPage } from 'src/routes/download_pages';
 import { pageObjectTransition } from 'src/routes/route_transition';
 import { Routes, type RouteParamMap } from 'src/routes/routes';
 import { appStore } from 'src/store/app_store';
@@ -226,15 +226,15 @@ export class NavigatorManager {
   }
 
   static downloadIndexPage(context: AppNavigator): void {
-    pushPage(context, pending('DownloadHomePage', { showBackButton: true }));
+    pushPage(context, downloadHomePage());
   }
 
   static downloadedPage(context: AppNavigator, tasks: DownloadTask[]): void {
-    pushPage(context, pending('DownloadedPage', { tasks }));
+    pushPage(context, downloadedPage(tasks));
   }
 
   static downloadingPage(context: AppNavigator, tasks: DownloadTask[]): void {
-    pushPage(context, pending('DownloadingPage', { tasks }));
+    pushPage(context, downloadingPage(tasks));
   }
 
   /** Back to the tab shell; pages pushed as objects have no name and go as well. */

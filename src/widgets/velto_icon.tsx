@@ -69,6 +69,8 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6b8: 'chevron-down',
   0xe6c1: 'heart',
   0xe6b7: 'star-outline',
+  0xe63b: 'pause-circle-outline',
+  0xe63c: 'play-circle-outline',
 };
 
 interface Props {

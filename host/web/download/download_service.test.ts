@@ -208,6 +208,18 @@ describe('the queue', () => {
     expect(media.requestsFor('/a.mp4')).toHaveLength(1);
   });
 
+  it('stops a task and reports the status and error code a journey chose, keeping it in its table', async () => {
+    media.serve('/a.mp4', { body: FILE, etag: '"v1"', chunk: 5_000, pauseMs: 20 });
+    const downloads = service();
+    await downloads.start();
+    const id = await downloads.enqueue(episode(1, '/a.mp4'));
+    await until(() => (lastOf(1)?.record.hasDownloaded ?? 0) >= 5_000);
+    await downloads.reportAs(id, 4, 0);
+    expect(lastOf(1)).toMatchObject({ errorCode: 0, record: { status: 4 } });
+    expect((await downloads.loadTasks())[0]).toMatchObject({ task_id: id, status: 4 });
+    await expect(downloads.reportAs('none', 4, 0)).rejects.toThrow();
+  });
+
   it('keeps its table across a reload and goes on from the bytes that were made durable', async () => {
     media.serve('/a.mp4', { body: FILE, etag: '"v1"', chunk: 5_000, pauseMs: 20 });
     const before = service();

@@ -225,6 +225,16 @@ export class DownloadService {
     return unused;
   }
 
+  /** A journey's report: the task stops and is reported with this status and error code, as a device's service might. */
+  async reportAs(taskId: string, status: number, errorCode: number): Promise<void> {
+    const record = this.recordOf(taskId);
+    this.stop(record);
+    await this.settling.get(record);
+    record.status = status;
+    await this.table.save();
+    this.emit(record, errorCode);
+  }
+
   /** Transfers stop without failing when the network goes, and go on when it returns. */
   networkChanged(): void {
     if (this.options.online()) {
