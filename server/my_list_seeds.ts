@@ -72,7 +72,7 @@ export function seedMyLists(account: MyLists, nextReminderId: () => number): voi
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** "POST favourites" gives the account of the given phone number 500 favourite titles in place of its own. */
+/** "POST favourites" gives the account of the given phone number 500 favourite titles in place of its own titles. */
 export async function handleMyListSeed(route: string, accounts: MyLists[], req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   if (route !== 'POST favourites') return false;
   const body = await readJsonBody(req);
@@ -81,7 +81,10 @@ export async function handleMyListSeed(route: string, accounts: MyLists[], req: 
     sendJson(res, 400, { error: 'expected {mobile} of a demo account' });
     return true;
   }
-  account.favourites = Array.from({ length: MANY_FAVOURITES }, (_, index) => ({ contentId: `8${String(index).padStart(4, '0')}`, type: index % 3 }));
+  account.favourites = [
+    ...Array.from({ length: MANY_FAVOURITES }, (_, index) => ({ contentId: `8${String(index).padStart(4, '0')}`, type: index % 3 })),
+    ...account.favourites.filter((favourite) => favourite.type === ALBUM_TYPE),
+  ];
   sendJson(res, 200, { ok: true, count: account.favourites.length });
   return true;
 }
