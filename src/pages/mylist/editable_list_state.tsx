@@ -23,7 +23,7 @@ import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
 import { PlaceholderType } from 'src/widgets/placeholder/placeholder_type';
 import { VeltoPlaceholder } from 'src/widgets/placeholder/velto_placeholder';
-import { sliverBox, SliverScrollView, type Sliver } from 'src/widgets/sliver_scroll_view';
+import { sliverBox, SliverScrollView, type Sliver, type SliverEntry } from 'src/widgets/sliver_scroll_view';
 import { VeltoRefresher } from 'src/widgets/velto_refresher';
 import { MyListItem } from './my_list_item';
 
@@ -65,6 +65,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   private readonly restored = new Map<string, number>();
   /** Rows read `isSelected` in place; a new value makes the list build its rows again. */
   private version = 0;
+  private entries = { built: '', byItem: new WeakMap<T, SliverEntry>() };
   private unsubscribeStore?: () => void;
 
   /** The rows of one page; nothing when none came back. */
@@ -99,9 +100,10 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     super.dispose();
   }
 
-  protected markNeedsBuild(): void {
+  /** The rows show marks or keys read in place: all of them are built again. */
+  private rowsChanged(): void {
     this.version += 1;
-    super.markNeedsBuild();
+    this.markNeedsBuild();
   }
 
   private async loadRows(page: number): Promise<T[] | undefined> {
@@ -182,7 +184,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   allSelected = (): void => {
     const mark = !this.isSelectedAll();
     for (const item of this.listData ?? []) item.isSelected = mark;
-    this.markNeedsBuild();
+    this.rowsChanged();
   };
 
   private onBarDelete = (): void => {
@@ -213,7 +215,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     }
     const key = this.rowKey(item);
     this.restored.set(key, (this.restored.get(key) ?? 0) + 1);
-    this.markNeedsBuild();
+    this.rowsChanged();
   }
 
   private deleted(gone: T[]): void {
@@ -227,7 +229,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
       }),
     );
     this.listData = this.listData?.filter((item) => !gone.includes(item));
-    this.markNeedsBuild();
+    this.rowsChanged();
     if (this.listData?.length === 0) this.reportEmpty(true);
   }
 
@@ -254,7 +256,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     const onTap = isEdit
       ? () => {
           item.isSelected = !item.isSelected;
-          this.markNeedsBuild();
+          this.rowsChanged();
         }
       : () => this.openItem(item);
     const row = <MyListItem {...this.rowLook(item)} isEdit={isEdit} isSelected={item.isSelected} onTap={onTap} />;
@@ -267,8 +269,16 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     );
   }
 
+  /** A row's entry stays while nothing it shows changed, so a page that arrives builds only its own rows. */
   private rowsSliver(rows: T[]): Sliver {
-    return rows.map((item, index) => ({ key: this.rowKey(item), type: 'my-list-row', build: () => this.buildRow(item, index) }));
+    const built = `${this.version} ${this.props.isEdit}`;
+    if (this.entries.built !== built) this.entries = { built, byItem: new WeakMap() };
+    const { byItem } = this.entries;
+    return rows.map((item, index) => {
+      const entry = byItem.get(item) ?? { key: this.rowKey(item), type: 'my-list-row', build: () => this.buildRow(item, index) };
+      byItem.set(item, entry);
+      return entry;
+    });
   }
 
   buildWidget(): ReactNode {
