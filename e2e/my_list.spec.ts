@@ -62,7 +62,7 @@ async function openMyList(page: Page, request: APIRequestContext): Promise<Locat
   return list;
 }
 
-test('My List pages both tabs, opens a title, deletes by swipe and in edit mode', async ({ page, request }) => {
+test('My List pages both tabs and deletes by swipe and in edit mode', async ({ page, request }) => {
   const list = await openMyList(page, request);
   await expect(page.getByTestId('my-list-edit')).toHaveText('Edit');
   await expect(list.getByText('The Price (Is $9.99)')).toBeVisible();
