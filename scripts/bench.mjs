@@ -11,6 +11,7 @@ import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
 import { watchHistoryRows } from './bench_watch_history.mjs';
+import { myListRows } from './bench_my_list.mjs';
 import { actorPullRows } from './bench_link_pages.mjs';
 import { detailRows } from './bench_detail.mjs';
 import { searchRows } from './bench_search.mjs';
@@ -280,6 +281,7 @@ try {
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await watchHistoryRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await downloadingListRows(browser, demo, galleryDemo, row)) console.log(line);
+  for (const line of await myListRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await actorPullRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await browseRows(browser, demo, galleryDemo, LOADS)) console.log(line);

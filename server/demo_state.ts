@@ -8,6 +8,7 @@ import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
 import { messageFixtures } from './fixtures/messages';
 import { profileAccounts } from './fixtures/profile_accounts';
+import { seedMyLists } from './my_list_seeds';
 
 const HOUR_MS = 3_600_000;
 /** A login code is good for a few minutes and for five wrong tries. */
@@ -42,6 +43,8 @@ export interface Reminder {
   id: number;
   category: number;
   contentId: string;
+  /** The season the list shows; the title's own when unset. */
+  seriesNo?: number;
 }
 
 export interface Account {
@@ -112,6 +115,7 @@ export class DemoState {
           },
         ];
       });
+      seedMyLists(account, () => this.nextReminderId++);
       this.issueCaptcha(fixture.countryCode, fixture.mobile);
     }
     for (const fixture of profileAccounts) {

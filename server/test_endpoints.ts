@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { handleAccountLinkSeed } from './account_link_seeds';
 import type { DemoState } from './demo_state';
+import { handleMyListSeed } from './my_list_seeds';
 import { handlePlatformSeed } from './endpoints/platform_routes';
 import { videoReportsOf } from './endpoints/video_reports';
 import { sendJson } from './envelope';
@@ -82,6 +83,7 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
     default:
       if (await handlePlatformSeed(route, req, res)) return;
       if (await handleAccountLinkSeed(route, target.state(), req, res)) return;
+      if (await handleMyListSeed(route, target.state().accounts, req, res)) return;
       sendJson(res, 404, { error: `no test endpoint ${route}` });
   }
 }

@@ -23,6 +23,8 @@ import { registerRequestMoviePage } from './pages/request_movie/request_movie_ro
 import { NavigationDelegateManager } from './pages/webview/navigation_delegate_manager';
 import { registerWebViewPages } from './pages/webview/web_view_routes';
 import { registerWatchHistoryPage } from './pages/watchhistory/watch_history_routes';
+import { registerMyListPage } from './pages/mylist/my_list_routes';
+import { registerSubscriptionPage } from './pages/subscription/subscription_routes';
 import { registerYoungModePages } from './pages/young_mode/young_mode_routes';
 import { registerDownloadPages } from './pages/download/download_routes';
 import { setActionLinkHandler } from './utils/action_links';
@@ -104,4 +106,6 @@ export function installAppBindings(): void {
   registerUpInfoPage();
   registerSwiptoPage();
   registerDownloadPages();
+  registerMyListPage();
+  registerSubscriptionPage();
 }

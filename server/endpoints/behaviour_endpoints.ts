@@ -1,7 +1,8 @@
 import type { ApiRoutes } from '../api_routes';
 import type { HistoryRecord } from '../demo_state';
 import { fail, ok } from '../envelope';
-import { albums, comingTitle, findTitle } from '../fixtures/catalogue';
+import { comingTitle, findTitle } from '../fixtures/catalogue';
+import { ALBUM_TYPE, savedAlbum, savedTitle } from '../my_list_seeds';
 import { signInDays } from '../fixtures/sign_in_days';
 import { coverHorizontal, coverVertical } from '../title_json';
 import { int, loggedIn, open, pageOf, text, type EndpointService } from './context';
@@ -98,7 +99,11 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     '/user/behavior/app/favorites/delete',
     loggedIn(service, ({ account, body }) => {
       if (!Array.isArray(body.deleteFavorites)) return fail('A0400', 'Expected a list of favourites');
-      const gone = body.deleteFavorites.filter(isRecord);
+      // An album's id may come as a number; the account keeps every id as text.
+      const gone = body.deleteFavorites.filter(isRecord).map((entry) => ({ contentId: String(entry.contentId), type: entry.type }));
+      const held = (entry: { contentId: string; type: unknown }) =>
+        account.favourites.some((favourite) => favourite.contentId === entry.contentId && favourite.type === entry.type);
+      if (gone.length !== body.deleteFavorites.length || !gone.every(held)) return fail('A0400', 'This is not in My List');
       account.favourites = account.favourites.filter(
         (favourite) => !gone.some((entry) => entry.contentId === favourite.contentId && entry.type === favourite.type),
       );
@@ -111,7 +116,7 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     '/user/behavior/app/favorites/find',
     loggedIn(service, ({ origin, account, request }) => {
       const favourites = account.favourites.flatMap((favourite) => {
-        const title = favourite.type === 3 ? undefined : findTitle(favourite.contentId);
+        const title = favourite.type === ALBUM_TYPE ? undefined : savedTitle(favourite.contentId);
         return title ? [title] : [];
       });
       return ok({
@@ -132,13 +137,13 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     '/user/behavior/app/favorites/album/find',
     loggedIn(service, ({ origin, account, request }) => {
       const saved = account.favourites.flatMap((favourite) => {
-        const album = favourite.type === 3 ? albums.find((candidate) => String(candidate.id) === favourite.contentId) : undefined;
+        const album = favourite.type === ALBUM_TYPE ? savedAlbum(favourite.contentId) : undefined;
         return album ? [album] : [];
       });
       return ok({
         content: pageOf(saved, int(request.query.get('page'), 0), PAGE_SIZE).map((album) => ({
           id: album.id,
-          type: 3,
+          type: ALBUM_TYPE,
           coverVerticalUrl: album.titleIds.map((id) => coverVertical(origin, id)),
           coverHorizontalUrl: album.titleIds.map((id) => coverHorizontal(origin, id)),
           title: album.name,
@@ -166,14 +171,14 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     loggedIn(service, ({ origin, account, request }) =>
       ok({
         content: pageOf(account.reminders, int(request.query.get('page'), 0), PAGE_SIZE).map((reminder) => {
-          const title = findTitle(reminder.contentId);
+          const title = savedTitle(reminder.contentId);
           return {
             id: reminder.id,
             category: reminder.category,
             contentId: reminder.contentId,
             title: title?.name ?? (reminder.contentId === String(comingTitle.id) ? comingTitle.title : ''),
             coverHorizontalUrl: coverHorizontal(origin, reminder.contentId),
-            seriesNo: title?.seriesNo ?? 0,
+            seriesNo: reminder.seriesNo ?? title?.seriesNo ?? 0,
           };
         }),
         totalElements: account.reminders.length,
@@ -186,7 +191,8 @@ export function registerBehaviourEndpoints(routes: ApiRoutes, service: EndpointS
     '/user/behavior/app/reserve/cancelBatch',
     loggedIn(service, ({ account, body }) => {
       if (!Array.isArray(body.ids)) return fail('A0400', 'Expected a list of ids');
-      const ids = body.ids;
+      const ids: unknown[] = body.ids;
+      if (!ids.every((id) => account.reminders.some((reminder) => reminder.id === id))) return fail('A0400', 'This reminder is not on your list');
       account.reminders = account.reminders.filter((reminder) => !ids.includes(reminder.id));
       return ok(null);
     }),

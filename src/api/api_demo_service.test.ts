@@ -138,20 +138,34 @@ it('logs a demo account in with the code it printed, and refuses another code', 
 
 it('keeps what a logged-in user does: favourites, reminders, watch history and read messages', async () => {
   await logInDemoAccount();
+  // The demo account starts with three pages of favourite titles, of albums and of reminders.
+  expect((await Api.getFavorites(0))?.totalElements).toBe(30);
+  expect((await Api.getFavoriteAlbums(2))?.content?.map((item) => item.coverHorizontalUrl?.length)).toEqual([3, 3, 3, 3, 3, 3]);
+  expect((await Api.getReserveList(0))?.content?.slice(0, 3).map((item) => item.seriesNo)).toEqual([0, 1, 2]);
   expect(await Api.favoriteAdd('1002', 0)).toBe(true);
   expect(GlobalConfig.unreadCount).toBe(6);
   expect(await Api.favoriteAdd('61', 3)).toBe(true);
-  expect((await Api.getFavorites(0))?.content?.map((item) => item.contentId)).toEqual(['1002']);
-  expect((await Api.getFavoriteAlbums(0))?.content?.map((item) => item.id)).toEqual([61]);
+  expect((await Api.getFavorites(0))?.content?.[0]?.contentId).toBe('1002');
+  expect((await Api.getFavoriteAlbums(0))?.content?.[0]?.id).toBe(61);
   expect((await Api.getVideoDetailInfo(VideoType.MOVIE, '1002'))?.collect).toBe(true);
   expect(await Api.favoriteDelete([{ contentId: '1002', type: 0 }])).toBe(true);
-  expect((await Api.getFavorites(0))?.totalElements).toBe(0);
+  // An album's id may go as a number.
+  expect(await Api.favoriteDelete([{ contentId: 61, type: 3 }])).toBe(true);
+  expect((await Api.getFavorites(0))?.totalElements).toBe(30);
+  expect((await Api.getFavoriteAlbums(0))?.totalElements).toBe(30);
+  // What the account does not hold is refused, and nothing else goes with it.
+  expect(await Api.favoriteDelete([{ contentId: '90000', type: 0 }, { contentId: '1002', type: 0 }])).toBe(false);
+  expect(errors.splice(0).map((error) => error.message)).toEqual(['This is not in My List']);
+  expect((await Api.getFavorites(0))?.totalElements).toBe(30);
 
   expect(await Api.reservationOperation(0, '4001', true)).toBe(true);
-  const reminders = (await Api.getReserveList(0))?.content ?? [];
-  expect(reminders.map((item) => item.title)).toEqual(['Paper Lanterns']);
-  expect(await Api.reservationDeleteBatch([reminders[0].id as number])).toBe(true);
-  expect((await Api.getReserveList(0))?.totalElements).toBe(0);
+  const reminders = (await Api.getReserveList(2))?.content ?? [];
+  expect(reminders.map((item) => item.title).at(-1)).toBe('Paper Lanterns');
+  const paperLanterns = reminders.at(-1)?.id as number;
+  expect(await Api.reservationDeleteBatch([paperLanterns])).toBe(true);
+  expect(await Api.reservationDeleteBatch([paperLanterns])).toBe(false);
+  expect(errors.splice(0).map((error) => error.message)).toEqual(['This reminder is not on your list']);
+  expect((await Api.getReserveList(0))?.totalElements).toBe(30);
 
   const history = () => Api.getWatchHistory().then((model) => model?.historyList?.map((record) => record.contentId));
   expect(await history()).toEqual(['2001', '1001']);

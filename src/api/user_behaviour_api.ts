@@ -19,9 +19,10 @@ export interface WatchHistoryDeleteEntry {
   category: number;
 }
 
-/** A favourite to delete; `type` is the title's category, or 3 for an album. */
+/** A favourite to delete; `type` is the title's category, or the album's type as read (3). */
 export interface FavoriteDeleteEntry {
-  contentId: string;
+  /** A title's id, or an album's id as a number. */
+  contentId: string | number;
   type: number;
 }
 

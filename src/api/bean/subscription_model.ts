@@ -1,9 +1,15 @@
-import type { JsonMap } from 'src/model/json_read';
-import { ContentPage } from './content_page';
+import { readInt, readMapList, type JsonMap } from 'src/model/json_read';
+import { SubscriptionItem } from './subscription_item';
 
 /** A page of reminders. */
-export class SubscriptionModel extends ContentPage {
+export class SubscriptionModel {
+  content?: SubscriptionItem[];
+  totalElements?: number;
+
   static fromJson(map: JsonMap): SubscriptionModel {
-    return ContentPage.fill(new SubscriptionModel(), map);
+    const page = new SubscriptionModel();
+    page.content = readMapList(map, 'content')?.map(SubscriptionItem.fromJson);
+    page.totalElements = readInt(map, 'totalElements');
+    return page;
   }
 }

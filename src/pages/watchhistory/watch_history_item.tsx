@@ -1,5 +1,5 @@
-import { useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { FONT_FAMILY } from 'src/config/font_family';
@@ -7,6 +7,7 @@ import { ImagePresets } from 'src/config/remote_url';
 import { Util } from 'src/utils/util';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { VeltoCheckbox } from 'src/widgets/checkbox';
+import { useSteadyPress } from 'src/widgets/use_steady_press';
 import { watchDivisor, watchPercentage } from './watch_progress';
 
 /** The bar under a cover: the watched share in purple over a faint track. */
@@ -53,7 +54,6 @@ interface Props {
 }
 
 const WATCH_HISTORY_ROW_HEIGHT = 84;
-const TAP_SLOP = 10;
 
 /** "Watched n%" while the episode goes on past the progress, else "Finished Watching". */
 export function computedWatchProgressStatusText(progress: number, totalDuration: number | undefined): string {
@@ -65,15 +65,7 @@ export function computedWatchProgressStatusText(progress: number, totalDuration:
 
 /** One row of the watch-history page. */
 export function WatchHistoryItem({ url, title, episodeInfo, progress, totalDuration, editing, selected, onTap }: Props) {
-  // A swipe of the row ends over the row too; only a press that stayed in place is a tap.
-  const pressedAt = useRef<number | undefined>(undefined);
-  const xOf = (event: GestureResponderEvent | undefined) => event?.nativeEvent?.pageX;
-  const onPress = (event?: GestureResponderEvent) => {
-    const start = pressedAt.current;
-    const end = xOf(event);
-    if (start !== undefined && end !== undefined && Math.abs(end - start) > TAP_SLOP) return;
-    onTap();
-  };
+  const press = useSteadyPress(onTap);
   const percentage = watchPercentage(progress, totalDuration);
   // Without a known length there is nothing to show as the duration.
   const duration = totalDuration !== undefined && totalDuration > 0 ? Util.convertSecondsToTimeString(totalDuration) : undefined;
@@ -81,10 +73,8 @@ export function WatchHistoryItem({ url, title, episodeInfo, progress, totalDurat
     <Pressable
       testID="watch-history-item"
       style={styles.row}
-      onPressIn={(event) => {
-        pressedAt.current = xOf(event);
-      }}
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
     >
       {editing ? (
         <View style={styles.check}>
