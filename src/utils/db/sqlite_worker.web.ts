@@ -13,18 +13,37 @@ const handleMessage = self.onmessage;
 
 /**
  * The library boots its engine (the WebAssembly module and the file layer) on its first message,
- * which the page can post only once it is idle again after evaluating the app. A message of the
- * library's own protocol boots it now instead; it names no database, so the library answers it
- * with an error under an id the page never uses, and the page drops that answer.
+ * which the page can post only once it is idle again after evaluating the app, and compiles each
+ * of the engine's functions on its first call. Messages of the library's own protocol boot it now
+ * instead and run a table's creation, a write and a read on a database in memory, so the page's
+ * first statements find that code compiled. They carry an id the page never uses, so the page
+ * drops their answers.
  */
-const BOOT = { type: 'isInTransaction', id: -1, isSync: false, data: { nativeDatabaseId: -1 } };
+const BOOT_ID = -1;
+const BOOT_MESSAGES = [
+  { type: 'open', data: { nativeDatabaseId: BOOT_ID, databasePath: ':memory:', options: {} } },
+  {
+    type: 'exec',
+    data: {
+      nativeDatabaseId: BOOT_ID,
+      source: "BEGIN IMMEDIATE; CREATE TABLE boot (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO boot (name) VALUES ('a'); SELECT * FROM boot; PRAGMA user_version = 1; COMMIT",
+    },
+  },
+  { type: 'close', data: { nativeDatabaseId: BOOT_ID } },
+];
+
+async function boot(): Promise<void> {
+  for (const message of BOOT_MESSAGES) {
+    await handleMessage?.call(self, new MessageEvent('message', { data: { ...message, id: BOOT_ID, isSync: false } }));
+  }
+}
 
 const booted = navigator.storage
   .getDirectory()
   .then((root) => topUpFilePool(root))
   // A pool that cannot be checked is opened as it is; the file layer reports what it then cannot open.
   .catch((error: unknown) => console.warn(`the SQLite file pool was not checked: ${String(error)}`))
-  .then(() => handleMessage?.call(self, new MessageEvent('message', { data: BOOT })));
+  .then(boot);
 
 self.onmessage = (event: MessageEvent) => {
   // The library's handler answers every message itself, failures included.
