@@ -1,6 +1,8 @@
-import 'src/utils/db/sqlite_warm_up';
+import { startEngineThen } from 'src/utils/db/sqlite_warm_up';
 import { deferSharedChunk } from 'src/platform/shared_chunk';
-import { main } from './main';
 
 deferSharedChunk();
-main();
+startEngineThen(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only once the engine's start is under way
+  (require('./main') as typeof import('./main')).main();
+});

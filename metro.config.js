@@ -4,6 +4,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // SQLite in the browser loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The SQLite worker starts from our entry, which fills up a short file pool before the library opens it.
+const sqliteWorker = path.join(__dirname, 'src', 'utils', 'db', 'sqlite_worker.web.ts');
+const sqliteLibraryWorker = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
+const libraryResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './worker' && context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'SQLiteModule.ts'))) {
+    return { type: 'sourceFile', filePath: sqliteWorker };
+  }
+  if (moduleName === 'expo-sqlite/web/worker') return { type: 'sourceFile', filePath: sqliteLibraryWorker };
+  return (libraryResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 // Page names in analytics default to the page's class name, so the minifier keeps class names.
 config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 

@@ -39,3 +39,26 @@ test('the databases and documents written in the browser are there after a reloa
   expect(where).toEqual({ documents: ['appTabData', 'homeNavigationData'], protectedLogin: true });
   expect(errors).toEqual([]);
 });
+
+test('a file pool cut short by a page left during its first creation is filled up on the next start', async ({ page, request }) => {
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
+  await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: '/user/behavior/app/findBatchWatchHistory', code: '00000' } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // A page of the origin that starts no engine, to leave the pool as a cut first creation does:
+  // one file, created but not yet written.
+  await page.goto('/favicon.ico');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+    await pool.getFileHandle('cutshort', { create: true });
+  });
+
+  await page.goto('/?gallery=local_storage');
+  await page.getByTestId('storage-write').click();
+  await expect(page.getByTestId('storage-result')).toHaveText('written');
+  await page.reload();
+  await page.getByTestId('storage-read').click();
+  await expect(page.getByTestId('storage-result')).toContainText('"titles":["m-gallery@42"],"subtitles":["/documents/Download/88.5002.en"]');
+  expect(errors).toEqual([]);
+});

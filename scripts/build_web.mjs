@@ -99,8 +99,8 @@ function holdBackSharedChunk(outDir) {
 }
 
 /**
- * The SQLite worker starts only once the first render leaves the main thread free, and only then fetches
- * its engine; prefetch tags let the browser fetch both beside the entry script, and the worker then takes
+ * The SQLite worker starts only once the main thread is first free, and only then fetches its engine;
+ * prefetch tags let the browser fetch both beside the entry script, and the worker then takes
  * them from the HTTP cache. Prefetch rather than preload: the files are used by the worker, not the page,
  * so a preload would go unmatched here and warn on every start.
  */
@@ -110,7 +110,7 @@ function prefetchWorkerFiles(outDir) {
   const entry = /<script src="([^"]*\/index-[^"]*\.js)"/.exec(html);
   if (entry === null) throw new Error('index.html has no entry script to find the workers in');
   const read = (url) => readFileSync(path.join(outDir, url), 'utf8');
-  const workers = [...new Set(read(entry[1]).match(/\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js/g) ?? [])];
+  const workers = [...new Set(read(entry[1]).match(/\/_expo\/static\/js\/web\/[a-z_]*worker-[0-9a-f]+\.js/g) ?? [])];
   if (workers.length === 0) throw new Error('the entry script starts no worker to prefetch');
   const engines = workers.flatMap((worker) => read(worker).match(/\/assets\/[^"]+\.wasm/g) ?? []);
   const links = [...workers, ...new Set(engines)].map((url) => `<link rel="prefetch" href="${url}"/>`).join('');

@@ -13,16 +13,20 @@ function Chevron() {
   );
 }
 
-/** Three chevrons that light up left to right, over and over: the sign of fast play. */
-export function FastPlayAnimation() {
+/**
+ * Three chevrons that light up left to right, over and over while `running`: the sign of fast play.
+ * Each frame of the loop redraws them, so it stops while the badge they sit in is out of sight.
+ */
+export function FastPlayAnimation({ running }: { running: boolean }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) return undefined;
     const loop = Animated.loop(
       Animated.timing(phase, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [phase]);
+  }, [phase, running]);
   return (
     <View testID="fast-play-animation" style={styles.box}>
       {Array.from({ length: CHEVRONS }, (_, index) => {

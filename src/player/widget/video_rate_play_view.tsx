@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerAnimation } from 'src/player/video/player_animation';
@@ -9,10 +10,16 @@ const SHOWN_TOP = 43;
 /** The "2X" badge of a long press; it rests above the player until the press runs its animation. */
 export function VideoRatePlayView({ animation }: { animation: PlayerAnimation }) {
   const top = animation.value.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_TOP, SHOWN_TOP] });
+  // The chevrons run from the first frame of the slide in to the last of the slide out.
+  const [inSight, setInSight] = useState(() => animation.target > 0);
+  useEffect(() => {
+    const id = animation.value.addListener(({ value }) => setInSight(value > 0));
+    return () => animation.value.removeListener(id);
+  }, [animation]);
   return (
     <Animated.View testID="rate-play-badge" pointerEvents="none" style={[styles.slot, { top }]}>
       <View style={styles.badge}>
-        <FastPlayAnimation />
+        <FastPlayAnimation running={inSight} />
         <Text style={styles.text}>2X</Text>
       </View>
     </Animated.View>

@@ -1,2 +1,4 @@
-// The device's SQLite needs no start of its own.
-export {};
+/** The device's SQLite needs no start of its own: the app runs at once. */
+export function startEngineThen(run: () => void): void {
+  run();
+}
