@@ -9,13 +9,24 @@ const EXIT_MS = 200;
 /** A downward fling faster than this closes the sheet (logical pixels per millisecond). */
 const CLOSE_VELOCITY = 0.7;
 
+export interface ModalBottomSheetOptions {
+  /** Lets the sheet take the whole screen height. */
+  isScrollControlled?: boolean;
+}
+
 /**
  * The platform's standard modal bottom sheet: it slides up from the bottom edge over a dimmed
- * screen, takes at most nine sixteenths of the screen height and closes on a tap outside it,
- * a downward drag or the back key. Its own surface is transparent: only what `build` draws shows.
+ * screen, takes at most nine sixteenths of the screen height (unless scroll-controlled) and closes
+ * on a tap outside it, a downward drag or the back key. Its own surface is transparent: only what
+ * `build` draws shows.
  */
-export function showModalBottomSheet(context: ViewContext, build: (route: ModalRoute) => ReactNode): ModalRoute {
-  const maxHeight = (context.mediaData.size.height * 9) / 16;
+export function showModalBottomSheet(
+  context: ViewContext,
+  build: (route: ModalRoute) => ReactNode,
+  { isScrollControlled = false }: ModalBottomSheetOptions = {},
+): ModalRoute {
+  const screenHeight = context.mediaData.size.height;
+  const maxHeight = isScrollControlled ? screenHeight : (screenHeight * 9) / 16;
   return pushModalRoute(context, {
     enterMs: ENTER_MS,
     exitMs: EXIT_MS,

@@ -67,6 +67,7 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe688: 'arrow-down-circle-outline',
   0xe65b: 'checkmark-circle',
   0xe6b8: 'chevron-down',
+  0xe640: 'chevron-forward',
 };
 
 interface Props {

@@ -13,6 +13,7 @@ import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
+import { HomeDialogManager } from 'src/utils/home_dialog_manager';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { BaseTabPageWidget } from './base_page_widget';
 import { BasePageWidgetState } from './base_page_widget_state';
@@ -179,6 +180,10 @@ describe('bottom-tab pages in a tracked pager', () => {
     act(() => pager.select(1));
     act(() => pager.select(0));
     expect(ask).toHaveBeenCalledTimes(2);
+    HomeDialogManager.isShowing = true;
+    act(() => pager.select(1));
+    expect(ask).toHaveBeenCalledTimes(2);
+    HomeDialogManager.isShowing = false;
     GlobalConfig.unLockFilmMsgCount = 0;
   });
 
@@ -202,10 +207,7 @@ describe('bottom-tab pages in a tracked pager', () => {
         </TrackedPagerScope>
       </VeltoScaffold>,
     );
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.getByText('The Long Night')).toBeTruthy();
+    expect(await screen.findByText('The Long Night')).toBeTruthy();
     GlobalConfig.unLockFilmMsgCount = 0;
   });
 });
