@@ -132,7 +132,7 @@ test('on mobile data a new download pauses at once and the alert leads to the se
   await expect(page.getByTestId('download-my-downloads')).toHaveText('My Downloads 1');
   await shot(page, 'detail_download_mobile_alert');
   await page.getByText('Go to [settings]').click();
-  await expect(page.getByTestId('pending-page-route')).toHaveText('/setting');
+  await expect(page.getByTestId('setting-page')).toBeVisible();
 });
 
 // This Chromium ignores the DevTools quota override in its estimate, so the page's estimate is shrunk instead.

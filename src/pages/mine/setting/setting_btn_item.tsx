@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from 'src/config/font_family';
 import { StyleConf } from 'src/config/style_conf';
@@ -13,12 +13,25 @@ interface Props {
 
 /** A settings row: the title takes the free width, `trailing` sits at the right end. */
 export function SettingBtnItem({ title, trailing, onTap, testID }: Props) {
-  return (
-    <Pressable testID={testID} style={styles.row} onPress={onTap} disabled={onTap === undefined}>
+  const content = (
+    <>
       <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {title}
       </Text>
       {trailing}
+    </>
+  );
+  // A row without an action is no button, so that a control in it keeps its own taps.
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={styles.row} onPress={onTap}>
+      {content}
     </Pressable>
   );
 }
