@@ -10,4 +10,4 @@ export const MsgEvent = {
   ALL: 'ALL',
 } as const;
 
-export type MsgEvent = (typeof MsgEvent)[keyof typeof MsgEvent];
+export type MsgEventName = (typeof MsgEvent)[keyof typeof MsgEvent];
