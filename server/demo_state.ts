@@ -7,6 +7,7 @@ import { QrLogins } from './qr_logins';
 import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
 import { messageFixtures } from './fixtures/messages';
+import { messageSeeds } from './fixtures/message_seeds';
 import { profileAccounts } from './fixtures/profile_accounts';
 
 const HOUR_MS = 3_600_000;
@@ -214,7 +215,7 @@ export class DemoState {
 
   /** The account's messages, newest first, with their read state. */
   messagesOf(account: Account) {
-    return messageFixtures.map((message) => ({
+    return [...messageFixtures, ...messageSeeds].map((message) => ({
       ...message,
       gmtCreate: this.startedAt - message.hoursAgo * HOUR_MS,
       isRead: account.readMessages.has(message.id),

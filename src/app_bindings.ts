@@ -9,6 +9,7 @@ import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
 import { registerSettingPages } from './pages/mine/setting/setting_routes';
 import { registerSignInPages } from './pages/mine/sign_in/sign_in_routes';
 import { registerLangPage } from './pages/mine/lang_routes';
+import { registerMsgPages } from './pages/mine/msg/msg_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
@@ -95,4 +96,5 @@ export function installAppBindings(): void {
   registerSettingPages();
   registerSignInPages();
   registerLangPage();
+  registerMsgPages();
 }
