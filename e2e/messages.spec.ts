@@ -17,7 +17,17 @@ async function size(locator: Locator): Promise<[number, number]> {
   return [box?.width ?? 0, box?.height ?? 0];
 }
 
-const back = (page: Page) => page.keyboard.press('Escape');
+/** The back arrow of the page on top, `shown`, which then goes. */
+async function leave(page: Page, shown: Locator): Promise<void> {
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(shown).toHaveCount(0);
+}
+
+/** The title page has a back key of its own. */
+async function leaveTitle(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('detail-page')).toHaveCount(0);
+}
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
@@ -42,16 +52,16 @@ test('the message centre shows its counters, opens the lists and titles and mark
   await shot(page, 'msg_centre');
 
   await page.getByTestId('msg-card-comment').click();
-  await expect(page.getByTestId('app-bar-title')).toHaveText('评论我的');
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('评论我的');
   await expect(page.getByTestId('msg-row-m2')).toContainText('回复了我的评论');
   await shot(page, 'msg_comments');
-  await back(page);
+  await leave(page, page.getByText('评论我的'));
   await expect(card).toBeVisible();
   await expect(page.getByTestId('msg-card-comment-badge')).toHaveCount(0);
 
   await reserve.click();
   await expect(page.getByTestId('detail-page')).toBeVisible({ timeout: 20_000 });
-  await back(page);
+  await leaveTitle(page);
   await expect(reserve.getByTestId('msg-row-dot')).toHaveCount(0);
   await expect(reserve.getByText('Tea House Tales 2 has a new episode')).toHaveCSS('color', 'rgb(204, 204, 204)');
 
@@ -60,7 +70,7 @@ test('the message centre shows its counters, opens the lists and titles and mark
   await expect(page.getByTestId('msg-card-system-badge')).toHaveCount(0);
   await shot(page, 'msg_centre_read');
   // The server agrees: a fresh visit has nothing unread.
-  await back(page);
+  await leave(page, card);
   await openLink(page, 'marune://jump/allMsg');
   await expect(page.getByTestId('msg-card')).toBeVisible();
   await expect(page.getByTestId('msg-row-m5').getByTestId('msg-row-dot')).toHaveCount(0);
@@ -85,7 +95,7 @@ test('the comment and like lists page on and open the title at the comment', asy
       await expect(page.getByTestId(`msg-row-${id}`)).toBeAttached({ timeout: 1000 });
     }).toPass({ timeout: 20_000 });
   }
-  await back(page);
+  await leave(page, page.getByText('赞了我的'));
 
   await openLink(page, 'marune://jump/commentMsg');
   await page.getByTestId('msg-row-s-comment-1').click();
@@ -106,19 +116,19 @@ test('system links open an app route whatever the host and a web page titled wit
 
   await page.getByTestId('msg-row-m1').getByTestId('msg-link-1').click();
   await expect(page.getByTestId('detail-page')).toBeVisible({ timeout: 20_000 });
-  await back(page);
-  await expect(page.getByTestId('detail-page')).toHaveCount(0);
+  await leaveTitle(page);
 
   await page.getByTestId('msg-row-s-system-2').getByTestId('msg-link-1').click();
   await expect(page.getByTestId('watch-history-page')).toBeVisible();
-  await back(page);
+  await leave(page, page.getByTestId('watch-history-page'));
 
   await page.getByTestId('msg-row-s-system-3').getByTestId('msg-link-1').click();
   await expect(page.getByTestId('web-page')).toBeVisible();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('help page');
   await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: 'Help' })).toBeVisible();
   await shot(page, 'msg_system_web');
-  await back(page);
+  await page.getByTestId('web-close').click();
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
 
   await expect(page.getByTestId('msg-row-s-system-5')).toContainText('Everything runs again.');
   await expect(page.getByTestId('msg-row-s-system-6')).toContainText('Plain notice');
