@@ -37,12 +37,13 @@ async function openRoute(page: Page, url: string): Promise<void> {
   await page.evaluate(([bridge, link]) => window.veltoHost?.callApp(bridge, 'handleOpenUrl', { url: link }), [BRIDGE, url]);
 }
 
-/** Each time the home tab shows again the demo user's unlock message comes up over it. */
+/** Each time the home tab shows again the demo user's unlock ticket comes up over it, the whole screen high. */
 async function closeUnlockMessage(page: Page): Promise<void> {
   await expect(page.getByText('好友已帮您领票成功').first()).toBeVisible({ timeout: 10_000 });
   await expect(async () => {
     const barriers = page.getByTestId('modal-barrier');
-    if ((await barriers.count()) > 0) await barriers.last().click({ position: { x: 10, y: 10 }, timeout: 1000 });
+    const close = page.getByTestId('unlock-close');
+    if ((await close.count()) > 0) await close.last().click({ timeout: 1000 });
     await expect(barriers).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
