@@ -37,12 +37,13 @@ async function openRoute(page: Page, url: string): Promise<void> {
   await page.evaluate(([bridge, link]) => window.veltoHost?.callApp(bridge, 'handleOpenUrl', { url: link }), [BRIDGE, url]);
 }
 
-/** Each time the home tab shows again the demo user's unlock message comes up over it. */
+/** Each time the home tab shows again the demo user's unlock ticket comes up over it, the whole screen high. */
 async function closeUnlockMessage(page: Page): Promise<void> {
   await expect(page.getByText('好友已帮您领票成功').first()).toBeVisible({ timeout: 10_000 });
   await expect(async () => {
     const barriers = page.getByTestId('modal-barrier');
-    if ((await barriers.count()) > 0) await barriers.last().click({ position: { x: 10, y: 10 }, timeout: 1000 });
+    const close = page.getByTestId('unlock-close');
+    if ((await close.count()) > 0) await close.last().click({ timeout: 1000 });
     await expect(barriers).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
@@ -132,7 +133,7 @@ test('on mobile data a new download pauses at once and the alert leads to the se
   await expect(page.getByTestId('download-my-downloads')).toHaveText('My Downloads 1');
   await shot(page, 'detail_download_mobile_alert');
   await page.getByText('Go to [settings]').click();
-  await expect(page.getByTestId('pending-page-route')).toHaveText('/setting');
+  await expect(page.getByTestId('setting-page')).toBeVisible();
 });
 
 // This Chromium ignores the DevTools quota override in its estimate, so the page's estimate is shrunk instead.

@@ -19,6 +19,7 @@ import { signInRows } from './bench_sign_in.mjs';
 import { webviewRows } from './bench_webview.mjs';
 import { feedRows } from './bench_feed.mjs';
 import { downloadingListRows } from './bench_downloads.mjs';
+import { messageRows } from './bench_messages.mjs';
 import { CHROMIUM_ARGS, requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
 import { startDemoService, startStaticService, TEST_REQUEST_HEADERS } from './bench_service.mjs';
@@ -298,6 +299,7 @@ try {
   console.log('|---|---|---|---|');
   for (const line of await signInRows(browser, galleryDemo, row)) console.log(line);
   for (const line of await feedRows(browser, galleryDemo, row)) console.log(line);
+  for (const line of await messageRows(browser, demo, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();
   app.close();

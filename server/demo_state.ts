@@ -7,6 +7,7 @@ import { QrLogins } from './qr_logins';
 import { demoAccounts } from './fixtures/accounts';
 import { findTitle } from './fixtures/catalogue';
 import { messageFixtures } from './fixtures/messages';
+import { messageSeeds } from './fixtures/message_seeds';
 import { profileAccounts } from './fixtures/profile_accounts';
 import { seedMyLists } from './my_list_seeds';
 
@@ -218,7 +219,7 @@ export class DemoState {
 
   /** The account's messages, newest first, with their read state. */
   messagesOf(account: Account) {
-    return messageFixtures.map((message) => ({
+    return [...messageFixtures, ...messageSeeds].map((message) => ({
       ...message,
       gmtCreate: this.startedAt - message.hoursAgo * HOUR_MS,
       isRead: account.readMessages.has(message.id),

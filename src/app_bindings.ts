@@ -9,6 +9,8 @@ import { registerScanPages } from './pages/scan/scan_routes';
 import { registerLogoffPages } from './pages/mine/logoff/logoff_routes';
 import { registerSettingPages } from './pages/mine/setting/setting_routes';
 import { registerSignInPages } from './pages/mine/sign_in/sign_in_routes';
+import { registerLangPage } from './pages/mine/lang_routes';
+import { registerMsgPages } from './pages/mine/msg/msg_routes';
 import { registerSectionDetailPages } from './pages/section_detail/section_detail_routes';
 import { registerSearchPages } from './pages/search/search_routes';
 import { registerTabPages } from './pages/tab/tab_pages';
@@ -108,4 +110,6 @@ export function installAppBindings(): void {
   registerDownloadPages();
   registerMyListPage();
   registerSubscriptionPage();
+  registerLangPage();
+  registerMsgPages();
 }

@@ -49,10 +49,9 @@ export function registerTitleEndpoints(routes: ApiRoutes, service: EndpointServi
     'GET',
     '/cms/app/movieDrama/get',
     open(service, ({ origin, account, request }) => {
+      // Messages open every title as a movie: the id alone names it.
       const title = findTitle(request.query.get('id'));
-      if (!title || String(title.category) !== request.query.get('category')) {
-        return fail('B0404', 'This title is not available');
-      }
+      if (!title) return fail('B0404', 'This title is not available');
       return ok(videoDetailJson(origin, title, account));
     }),
   );

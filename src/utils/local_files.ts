@@ -9,6 +9,17 @@ const asUri = (path: string) => (path.includes('://') ? path : `file://${path}`)
 export const LocalFiles: LocalFileSystem = {
   documentsFolder: async () => withoutTrailingSlash(Paths.document.uri),
 
+  async temporaryFolder() {
+    const folder = Paths.cache;
+    if (!folder.exists) folder.create();
+    return withoutTrailingSlash(folder.uri);
+  },
+
+  async fileLength(path) {
+    const file = new File(asUri(path));
+    return file.exists ? file.size : undefined;
+  },
+
   async readText(path) {
     const file = new File(path);
     return file.exists ? file.text() : undefined;

@@ -2,6 +2,7 @@ import type { FolderEntry, LocalFileSystem } from './local_files_types';
 
 // The browser keeps the app's files in the origin-private file system, under one folder.
 const DOCUMENTS = '/documents';
+const TEMPORARY = '/temporary';
 
 function segments(path: string): string[] {
   return path.split('/').filter((part) => part !== '');
@@ -43,6 +44,16 @@ async function fileAt(path: string, create = false): Promise<FileSystemFileHandl
 /** The browser's twin of the device's files. */
 export const LocalFiles: LocalFileSystem = {
   documentsFolder: async () => DOCUMENTS,
+
+  async temporaryFolder() {
+    await folderAt(segments(TEMPORARY), true);
+    return TEMPORARY;
+  },
+
+  async fileLength(path) {
+    const handle = await fileAt(path);
+    return handle ? (await handle.getFile()).size : undefined;
+  },
 
   async readText(path) {
     const handle = await fileAt(path);

@@ -3,9 +3,13 @@ export interface FolderEntry {
   isFolder: boolean;
 }
 
-/** The app's own files: its documents folder and what lies in it. Paths are joined with "/". */
+/** The app's own files: its documents and temporary folders and what lies in them. Paths are joined with "/". */
 export interface LocalFileSystem {
   documentsFolder(): Promise<string>;
+  /** The folder for temporary files, made again when it was deleted. */
+  temporaryFolder(): Promise<string>;
+  /** The file's length in bytes; none when there is no such file. */
+  fileLength(path: string): Promise<number | undefined>;
   /** Whole UTF-8 text, or none when there is no such file. */
   readText(path: string): Promise<string | undefined>;
   /**

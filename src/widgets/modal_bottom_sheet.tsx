@@ -20,6 +20,8 @@ export interface BottomSheetOptions {
   sheetLabel?: string;
   /** With the platform's reduce-motion setting on, the sheet stands in place without sliding. */
   honourReduceMotion?: boolean;
+  /** Lets the sheet take the whole screen height. */
+  isScrollControlled?: boolean;
 }
 
 const STANDARD = { heightShare: 9 / 16, enterMs: 250, exitMs: 200, closeVelocity: 0.7 };
@@ -38,7 +40,7 @@ export function sheetDragOutcome(dragged: number, velocity: number, height: numb
 
 /**
  * A modal bottom sheet: it slides up from the bottom edge over a dimmed screen, takes at most a share
- * of the screen height and closes on a tap outside it, a downward drag or the back key.
+ * of the screen height (all of it when scroll-controlled) and closes on a tap outside it, a downward drag or the back key.
  */
 export function showModalBottomSheet(
   context: ViewContext,
@@ -46,7 +48,8 @@ export function showModalBottomSheet(
   options: BottomSheetOptions = {},
 ): ModalRoute {
   const { heightShare, enterMs, exitMs, closeVelocity } = { ...STANDARD, ...options };
-  const maxHeight = context.mediaData.size.height * heightShare;
+  const screenHeight = context.mediaData.size.height;
+  const maxHeight = options.isScrollControlled === true ? screenHeight : screenHeight * heightShare;
   return pushModalRoute(context, {
     enterMs,
     exitMs,

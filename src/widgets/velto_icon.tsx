@@ -71,6 +71,7 @@ export const VeltoGlyphs: Readonly<Record<number, IconName>> = {
   0xe6b7: 'star-outline',
   0xe63b: 'pause-circle-outline',
   0xe63c: 'play-circle-outline',
+  0xe640: 'chevron-forward',
 };
 
 interface Props {

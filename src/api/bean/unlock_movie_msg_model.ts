@@ -19,4 +19,15 @@ export class UnLockMovieMsgModel {
     model.contentTitle = readText(map, 'contentTitle');
     return model;
   }
+
+  toJson(): JsonMap {
+    return {
+      contentId: this.contentId ?? null,
+      contentPictureUrl: this.contentPictureUrl ?? null,
+      contentType: this.contentType ?? null,
+      contentTitle: this.contentTitle ?? null,
+      event: this.event ?? null,
+      id: this.id ?? null,
+    };
+  }
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from 'src/api/api';
-import { UnlockSuccessPage } from 'src/pages/mine/unlock_success_page';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
+import { HomeDialogManager } from 'src/utils/home_dialog_manager';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { showModalBottomSheet } from '../modal_bottom_sheet';
 import type { BaseTabPageWidget } from './base_page_widget';
@@ -97,15 +97,22 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
   }
 
   async checkUnlockFilmMsg(): Promise<void> {
-    if (GlobalConfig.unLockFilmMsgCount <= 0) return;
+    if (GlobalConfig.unLockFilmMsgCount <= 0 || HomeDialogManager.isShowing) return;
     const message = await Api.getUnlockFilmMsg();
+    if (message === undefined) return;
+    // The ticket is a chunk of its own, fetched only when a notice comes.
+    const { UnlockSuccessPage } = await import('src/pages/mine/unlock_success_page');
     const context = VeltoScaffold.scaffoldState;
-    if (message === undefined || !this.mounted || context === undefined) return;
-    showModalBottomSheet(context, () => (
-      <View style={styles.sheet}>
-        <UnlockSuccessPage model={message} />
-      </View>
-    ));
+    if (!this.mounted || context === undefined) return;
+    showModalBottomSheet(
+      context,
+      (route) => (
+        <View style={styles.sheet}>
+          <UnlockSuccessPage model={message} context={context} route={route} />
+        </View>
+      ),
+      { isScrollControlled: true },
+    );
   }
 
   needRefreshPageData(): void {
@@ -122,5 +129,5 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
 });

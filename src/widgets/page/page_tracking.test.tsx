@@ -7,12 +7,15 @@ import { emitAppState } from '../../../test/app_state';
 import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
 import { Api } from 'src/api/api';
+import { BaseEntity } from 'src/api/bean/base_entity';
 import { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
+import { Request } from 'src/api/request';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
+import { HomeDialogManager } from 'src/utils/home_dialog_manager';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { BaseTabPageWidget } from './base_page_widget';
 import { BasePageWidgetState } from './base_page_widget_state';
@@ -53,7 +56,10 @@ beforeEach(() => {
   freshAppStore();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('pages pushed and popped on the root stack', () => {
   function renderStack() {
@@ -179,6 +185,10 @@ describe('bottom-tab pages in a tracked pager', () => {
     act(() => pager.select(1));
     act(() => pager.select(0));
     expect(ask).toHaveBeenCalledTimes(2);
+    HomeDialogManager.isShowing = true;
+    act(() => pager.select(1));
+    expect(ask).toHaveBeenCalledTimes(2);
+    HomeDialogManager.isShowing = false;
     GlobalConfig.unLockFilmMsgCount = 0;
   });
 
@@ -188,6 +198,25 @@ describe('bottom-tab pages in a tracked pager', () => {
     view.unmount();
     expect(pageLog()).toContain('end Tab0 0');
     expect(pageLog()).not.toContain('end Tab1 0');
+  });
+
+  it('shows no sheet for a notice answer whose data is null', async () => {
+    const ask = jest.spyOn(Request, 'request').mockResolvedValue(BaseEntity.fromJson({ code: '00000', data: null }));
+    GlobalConfig.unLockFilmMsgCount = 1;
+    const pager = new TrackedPager(0);
+    render(
+      <VeltoScaffold>
+        <TrackedPagerScope pager={pager}>
+          <TabPage widget={widgets[0]} name="Tab0" />
+        </TrackedPagerScope>
+      </VeltoScaffold>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(ask).toHaveBeenCalledWith('/message/app/message/unreadFilmUnlock');
+    expect(screen.queryByTestId('unlock-success')).toBeNull();
+    GlobalConfig.unLockFilmMsgCount = 0;
   });
 
   it('shows a notice that comes back in a sheet over the page', async () => {
@@ -202,10 +231,7 @@ describe('bottom-tab pages in a tracked pager', () => {
         </TrackedPagerScope>
       </VeltoScaffold>,
     );
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.getByText('The Long Night')).toBeTruthy();
+    expect(await screen.findByText('The Long Night')).toBeTruthy();
     GlobalConfig.unLockFilmMsgCount = 0;
   });
 });

@@ -3,10 +3,12 @@ import { registerRoutePage } from 'src/routes/route_pages';
 import { Routes } from 'src/routes/routes';
 
 const userInfoModule = new PageModule(() => import('./setting_user_info_page'));
+const settingModule = new PageModule(() => import('./setting_page'));
 
-/** The profile editor, a chunk of its own with its wheels and region table. */
+/** The profile editor, a chunk of its own with its wheels and region table, and the settings page. */
 export function registerSettingPages(): void {
   registerRoutePage(Routes.settingUserInfo, () => (
     <LazyPage module={userInfoModule} build={({ SettingUserInfoPage }) => <SettingUserInfoPage />} />
   ));
+  registerRoutePage(Routes.setting, () => <LazyPage module={settingModule} build={({ SettingPage }) => <SettingPage />} />);
 }
