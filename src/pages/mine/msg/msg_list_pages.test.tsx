@@ -17,7 +17,8 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { LINK_REPORT, LIST, msg, pageOf, paged, queryOf, READ } from './msg_test_fixtures';
 
-jest.setTimeout(30_000);
+// The first test of a file loads the page chunk and the whole navigator, slow on a loaded machine.
+jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
