@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences } from '../../../test/preferences';
@@ -80,6 +81,20 @@ describe('turning youth mode on', () => {
     expect(heading()).toBe('确认密码');
     expect(screen.getByTestId('pin-hint').props.children).toBe('请再次确认4位青少年模式密码');
     expect(slots()).toEqual(['', '', '', '']);
+  });
+
+  it('puts the cursor at the end of the text the field holds when the move runs', async () => {
+    await openPinPage();
+    const field = screen.UNSAFE_getByType(TextInput).instance as { setSelection?: jest.Mock };
+    field.setSelection = jest.fn();
+    // Two keys before the first move runs: neither move may put the cursor before the second digit.
+    await type('1');
+    await type('12');
+    await advance(1);
+    expect(field.setSelection.mock.calls).toEqual([
+      [2, 2],
+      [2, 2],
+    ]);
   });
 
   it('refuses a second entry that differs, then turns youth mode on with the matching one', async () => {

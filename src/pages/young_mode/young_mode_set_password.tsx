@@ -80,8 +80,10 @@ export class YoungModeSetPassword extends BasePageWidgetState {
     if (text.length === PIN_LENGTH) this.setTransferTimer();
     this.inputText = text;
     this.markNeedsBuild();
+    // The end of the text the field holds when the timer fires: a key typed meanwhile would
+    // otherwise land before the digit typed just before it.
     setTimeout(() => {
-      if (this.mounted) this.moveCursorToEnd(text.length);
+      if (this.mounted) this.moveCursorToEnd(this.inputText.length);
     }, CURSOR_MS);
   }
 
