@@ -51,6 +51,10 @@ test('a logged-in user keeps a title in My List after a reload and turns its rem
   await page.getByTestId('detail-icon-reminder').click();
   await expect(page.getByText('Update reminder turned on')).toBeVisible();
   await expect(page.getByTestId('detail-icon-reminder')).toContainText('Reminded');
+  // The bell animation leaves its label in line with the other labels.
+  const reminded = await page.getByTestId('detail-icon-reminder').getByText('Reminded').boundingBox();
+  const myList = await page.getByTestId('detail-icon-favorite').getByText('My List').boundingBox();
+  expect(reminded?.y).toBe(myList?.y);
   await shot(page, 'detail_reminded');
   await page.getByTestId('detail-icon-reminder').click();
   await expect(page.getByText('Update reminder closed')).toBeVisible();

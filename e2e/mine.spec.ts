@@ -22,6 +22,8 @@ test('a guest sees the login entry, no strip and no Sign Out; My list asks for a
   await expect(page.getByText('Continue Watching')).toHaveCount(0);
   await expect(page.getByText('Sign Out')).toHaveCount(0);
   await expect(page.getByText('English')).toBeVisible();
+  // The placeholder avatar fills its circle, not a corner of the picture at its own size.
+  expect(await page.getByTestId('mine-avatar-picture').boundingBox()).toMatchObject({ width: 64, height: 64 });
   await shot(page, 'mine_guest');
   await page.getByText('My list').click();
   await expect(page.getByTestId('login-page')).toBeVisible();

@@ -36,6 +36,7 @@ test('a user confirms the web site login and the site names the account', async 
   await scan(page, text);
   await expect(page.getByTestId('scan-confirm-page')).toBeVisible();
   await expect(page.getByTestId('scan-confirm-name')).toHaveText('Avery');
+  expect(await page.getByTestId('scan-confirm-avatar-picture').boundingBox()).toMatchObject({ width: 120, height: 120 });
   await shot(page, 'qr_confirm');
   await page.getByTestId('scan-confirm-sure').click();
   await expect(page.getByTestId('scan-confirm-page')).toHaveCount(0);

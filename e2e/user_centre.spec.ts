@@ -147,6 +147,14 @@ test('the profile saves its nickname and birthday, and back with changes asks fi
   await expect(page.getByTestId('nickname-field')).toHaveValue('AveryLin');
   await page.getByTestId('birthday-row').click();
   await expect(page.getByText('请选择', { exact: true })).toBeVisible();
+  // The wheels open on their start value, in the middle row.
+  const middleOf = async (name: string, label: string): Promise<number> => {
+    const wheel = await page.getByTestId(name).boundingBox();
+    const row = await page.getByTestId(name).getByText(label, { exact: true }).boundingBox();
+    return wheel === null || row === null ? Infinity : Math.abs(row.y + row.height / 2 - (wheel.y + wheel.height / 2));
+  };
+  await expect.poll(() => middleOf('year-wheel', '2000年')).toBeLessThan(10);
+  await expect.poll(() => middleOf('month-wheel', '03月')).toBeLessThan(10);
   await shot(page, 'profile_date_picker');
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('birthday-value')).toHaveText('2000.03.03');

@@ -167,7 +167,7 @@ export class MinePageState extends BaseTabPageWidgetState<{ widget: MinePage }> 
       <View style={[styles.header, { paddingTop: 47 + StyleConf.screenPadding.top }]}>
         <Pressable testID="mine-header" style={styles.headerRow} onPress={onTap}>
           <View style={styles.avatar}>
-            <Image source={AVATAR} style={StyleSheet.absoluteFill} />
+            <Image testID="mine-avatar-picture" source={AVATAR} style={styles.avatarPicture} />
             {loggedIn ? (
               <VeltoCachedNetworkImage url={`${user?.headImgUrl ?? ''}${ImagePresets.ImageView2Avatar}`} errorView={<View />} />
             ) : null}
@@ -249,6 +249,8 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#F5F5F5', paddingHorizontal: 15, paddingBottom: 32 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
+  // A bundled picture takes its own size on the web unless it is given one.
+  avatarPicture: { position: 'absolute', width: '100%', height: '100%' },
   name: { flex: 1, marginLeft: 16, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: '700', color: '#333333' },
   strip: { height: 106 },
   entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -71,7 +71,7 @@ export class ScanLoginConfirmPage extends BasePageWidgetState<{ oauthKey: string
           </View>
           <View style={styles.column}>
             <View style={styles.avatar}>
-              <Image source={AVATAR} style={StyleSheet.absoluteFill} />
+              <Image testID="scan-confirm-avatar-picture" source={AVATAR} style={styles.avatarPicture} />
               {user?.headImgUrl ? (
                 <VeltoCachedNetworkImage url={`${user.headImgUrl}${ImagePresets.ImageView2Avatar}`} errorView={<View />} />
               ) : null}
@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   column: { alignItems: 'center', paddingHorizontal: 16 },
   avatar: { marginTop: 48, width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  // A bundled picture takes its own size on the web unless it is given one.
+  avatarPicture: { position: 'absolute', width: '100%', height: '100%' },
   name: { marginTop: 16, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: '900', color: '#333333' },
   tip: { marginTop: 48, fontFamily: FONT_FAMILY, fontSize: 14, lineHeight: 21, textAlign: 'center', color: '#333333' },
   button: { height: 48, marginHorizontal: 16, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },

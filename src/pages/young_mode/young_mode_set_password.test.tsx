@@ -67,22 +67,6 @@ describe('turning youth mode on', () => {
     expect(screen.queryByTestId('pin-forget')).toBeNull();
   });
 
-  it('moves the cursor to the end of the text as it stands when the move runs', async () => {
-    const field = TextInput.prototype as { setSelection?: (start: number, end: number) => void };
-    const moves: number[] = [];
-    field.setSelection = (start) => moves.push(start);
-    try {
-      await openPinPage();
-      await type('1');
-      await type('12');
-      await type('123');
-      await advance(1);
-      expect(moves).toEqual([3, 3, 3]);
-    } finally {
-      delete field.setSelection;
-    }
-  });
-
   it('moves on only after four digits stood for 500 ms; a change in between starts the wait again', async () => {
     await openPinPage();
     await type('1234');
@@ -97,6 +81,20 @@ describe('turning youth mode on', () => {
     expect(heading()).toBe('确认密码');
     expect(screen.getByTestId('pin-hint').props.children).toBe('请再次确认4位青少年模式密码');
     expect(slots()).toEqual(['', '', '', '']);
+  });
+
+  it('puts the cursor at the end of the text the field holds when the move runs', async () => {
+    await openPinPage();
+    const field = screen.UNSAFE_getByType(TextInput).instance as { setSelection?: jest.Mock };
+    field.setSelection = jest.fn();
+    // Two keys before the first move runs: neither move may put the cursor before the second digit.
+    await type('1');
+    await type('12');
+    await advance(1);
+    expect(field.setSelection.mock.calls).toEqual([
+      [2, 2],
+      [2, 2],
+    ]);
   });
 
   it('refuses a second entry that differs, then turns youth mode on with the matching one', async () => {

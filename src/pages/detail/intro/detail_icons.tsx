@@ -62,7 +62,7 @@ export function DetailIcons({ detail, reminderTapped, onDownload, onFavorite, on
     <View style={styles.row} testID="detail-icons">
       {items.map((item) => (
         <Pressable key={item.key} testID={`detail-icon-${item.key}`} style={[styles.item, { width }]} onPress={item.onPress}>
-          {item.icon}
+          <View style={styles.icon}>{item.icon}</View>
           <Text style={styles.label} numberOfLines={1}>
             {item.label}
           </Text>
@@ -75,5 +75,7 @@ export function DetailIcons({ detail, reminderTapped, onDownload, onFavorite, on
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 44, paddingTop: 4, marginHorizontal: 16 },
   item: { alignItems: 'center' },
+  // A font glyph's line box is taller than its size; the bell animation's is not, so both sit in one box.
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: FONT_FAMILY, fontSize: 10, color: '#999999', marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized, type PickerItem } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,9 @@ import { regionOfCity, regionProvinces, type PickedRegion } from './region_table
 import { SEX_OPTIONS } from './user_info_edit';
 
 const ITEM_HEIGHT = 53;
+// The plain wheel places its start row through a scroll offset the browser's scroll view ignores, so it
+// opened on its first row there; the list form scrolls to its start row once it is laid out.
+const StartingWheelPicker = withVirtualized(WheelPicker);
 const ITEM_TEXT = { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: '700', color: '#333333', lineHeight: 15 * 2.9 } as const;
 
 /** The wheels start at `start` and report every value they come to show; "确定" stores the last. */
@@ -30,7 +33,7 @@ function Wheel<T extends string | number>({
 }) {
   return (
     <View style={[styles.wheel, { height }]} testID={testID}>
-      <WheelPicker
+      <StartingWheelPicker
         data={data}
         value={value}
         itemHeight={ITEM_HEIGHT}
