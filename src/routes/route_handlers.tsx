@@ -197,8 +197,6 @@ const webPage = (title: () => string, url: () => string) =>
 /** A page built without parameters; `page` names the page it stands for. */
 const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage'));
 
-const plainPage = (page: string) => pageHandler(() => pending(page));
-
 /** A page without parameters that a feature registers under `path`; `page` names its stand-in until then. */
 const featurePage = (path: string, page: string) => pageHandler(() => routePage(path, page));
 
@@ -236,7 +234,6 @@ export const routeHandlers = {
   privacy: webPage(() => '隐私政策', () => RemoteUrl.privacy),
   protocol: webPage(() => S.current.userServe, () => RemoteUrl.protocol),
   mobileLogin,
-  plainPage,
   filter,
   mine,
   watchHistory,
