@@ -11,7 +11,6 @@ import { ShareManager } from 'src/utils/share';
 import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
 import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
 import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
-import { pending } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { routePage, webViewRoutePage } from './route_pages';
 import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
