@@ -5,8 +5,6 @@ import { UpdateYoungModeAction } from 'src/store/system/system_actions';
 import { Routes } from 'src/routes/routes';
 import { appNavigator } from 'src/routes/app_navigator';
 
-// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
-jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 describe('YoungModePage', () => {

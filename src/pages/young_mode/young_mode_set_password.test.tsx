@@ -14,8 +14,6 @@ import { createPinRecord } from 'src/utils/pin_record';
 import { ToastManager } from 'src/utils/toast';
 import { UtilSP } from 'src/utils/util_sp';
 
-// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
-jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 let store: AppStore;

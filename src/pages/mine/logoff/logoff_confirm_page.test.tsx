@@ -12,8 +12,6 @@ import { UserState } from 'src/store/user/user_state';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 
-// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
-jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;

@@ -10,8 +10,6 @@ import { Routes } from 'src/routes/routes';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { ToastManager } from 'src/utils/toast';
 
-// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
-jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;

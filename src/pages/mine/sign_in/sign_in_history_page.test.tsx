@@ -11,8 +11,6 @@ import type { AppStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 
-// The page chunks load and render the whole navigator; a loaded machine needs more than the default time.
-jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
 const HISTORY = '/user/behavior/signIn/app/history';
