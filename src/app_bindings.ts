@@ -38,6 +38,7 @@ import { UserState } from './store/user/user_state';
 import { syncWatchHistoryDataFromServer } from './store/watch_history/watch_history_sync';
 import { AuditStateManager } from './utils/audit_state_manager';
 import { setLogUser } from './utils/analytics/log_user';
+import { setUnlockTicket } from './widgets/page/unlock_ticket';
 import { setWatchHistoryOwner } from './utils/db/watch_history_db_manager';
 import { handleRequestError } from './utils/request_error_handler';
 import { ToastManager } from './utils/toast';
@@ -83,6 +84,8 @@ export function installAppBindings(): void {
   });
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   setLogUser(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId, isMemberValid: UserState.isMemberValid }));
+  // The ticket is a chunk of its own, fetched only when a notice comes.
+  setUnlockTicket(async () => (await import('./pages/mine/unlock_success_page')).UnlockSuccessPage);
   registerTabPages();
   registerLoginPages();
   registerWebViewPages();

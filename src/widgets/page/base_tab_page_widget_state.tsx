@@ -12,6 +12,7 @@ import type { BaseTabPageWidget } from './base_page_widget';
 import { BaseWidgetState } from './base_widget_state';
 import { AlternatingPageAware } from './tracking/page_aware';
 import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tracking_context';
+import { unlockTicket } from './unlock_ticket';
 import { started } from 'src/platform/uncaught_errors';
 
 /**
@@ -100,15 +101,14 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
     if (GlobalConfig.unLockFilmMsgCount <= 0 || HomeDialogManager.isShowing) return;
     const message = await Api.getUnlockFilmMsg();
     if (message === undefined) return;
-    // The ticket is a chunk of its own, fetched only when a notice comes.
-    const { UnlockSuccessPage } = await import('src/pages/mine/unlock_success_page');
+    const UnlockTicket = await unlockTicket();
     const context = VeltoScaffold.scaffoldState;
-    if (!this.mounted || context === undefined) return;
+    if (!this.mounted || context === undefined || UnlockTicket === undefined) return;
     showModalBottomSheet(
       context,
       (route) => (
         <View style={styles.sheet}>
-          <UnlockSuccessPage model={message} context={context} route={route} />
+          <UnlockTicket model={message} context={context} route={route} />
         </View>
       ),
       { isScrollControlled: true },
