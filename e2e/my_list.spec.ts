@@ -16,9 +16,23 @@ const ALBUMS = '/user/behavior/app/favorites/album/find';
 const RESERVE_LIST = '/user/behavior/app/reserve/reserveList';
 const DELETE = '/user/behavior/app/favorites/delete';
 
+/** The row's box once it stands still (a tab change may still be sliding it in). */
+async function standingBox(row: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const now = (await row.boundingBox())?.x;
+      const still = now !== undefined && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return (await row.boundingBox())!;
+}
+
 /** Swipes the row from right to left and taps the delete strip it uncovers. */
 async function swipeDelete(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
+  const box = await standingBox(row);
   const y = box.y + box.height / 2;
   await page.mouse.move(390 * 0.7, y);
   await page.mouse.down();
@@ -26,9 +40,11 @@ async function swipeDelete(page: Page, row: Locator): Promise<void> {
     await page.mouse.move(390 * 0.7 - 12 * i, y);
     await page.waitForTimeout(20);
   }
+  // Held a moment, the release is no fling: the row settles open on its strip.
+  await page.waitForTimeout(300);
   await page.mouse.up();
-  // The row has settled open once its content moved aside; then its strip takes the tap.
-  await expect.poll(async () => (await row.boundingBox())?.x ?? 0).toBeLessThan(0);
+  // The strip takes the tap once the content has moved aside and stands still.
+  expect((await standingBox(row)).x).toBeLessThan(box.x - 100);
   await page.mouse.click(390 - 390 * 0.15, y);
 }
 
@@ -159,7 +175,7 @@ for (const [name, tab, row, shown] of [
     await page.getByText('My list').click();
     await expect(page.getByTestId('my-list-edit')).toBeVisible();
     await page.getByText(tab, { exact: true }).click();
-    await page.getByText(row, { exact: true }).click();
+    await page.getByTestId('my-collect-list-page').getByText(row, { exact: true }).click();
     await expect(shown(page)).toBeVisible();
   });
 }
