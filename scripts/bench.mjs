@@ -298,7 +298,7 @@ try {
   console.log('\n| Figure | Sign-in posters | Long-list gallery | Ratio |');
   console.log('|---|---|---|---|');
   for (const line of await signInRows(browser, galleryDemo, row)) console.log(line);
-  for (const line of await feedRows(browser, galleryDemo, row)) console.log(line);
+  for (const line of await feedRows(browser, demo, row)) console.log(line);
   for (const line of await messageRows(browser, demo, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();

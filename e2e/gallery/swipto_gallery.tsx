@@ -18,18 +18,6 @@ import { reportUncaughtError, started } from '../../src/platform/uncaught_errors
 import { loadCaptions } from '../../src/player/video/load_captions';
 import { VideoPlayerController } from '../../video_player/video_player_controller';
 
-/** What the bench reads: when a swipe settled on each page, and when that page's video then presented a frame. */
-interface FeedBenchProbe {
-  settledAt: Record<number, number>;
-  firstFrameAt: Record<number, number>;
-}
-
-declare global {
-  interface Window {
-    feedBench?: FeedBenchProbe;
-  }
-}
-
 function controllerFor(item: SwiptoVideoRecommendModel): VPVideoController {
   started(item.setupSubtitle());
   return new VPVideoController(
@@ -105,23 +93,10 @@ function SwiptoFrame({ showGuide = false, limit }: Options): ReactElement {
   const pageNumber = useRef(0);
 
   useEffect(() => {
-    window.feedBench = { settledAt: {}, firstFrameAt: {} };
     const heard = () => {
       if (!dragging.current) rebuild((tick) => tick + 1);
     };
     list.addListener(heard);
-    // Heard before the player window, so the frame awaited is one presented after the play call.
-    const settled = () => {
-      const page = pages.page;
-      const probe = window.feedBench;
-      if (page % 1 !== 0 || probe === undefined) return;
-      probe.settledAt[page] = performance.now();
-      const video = document.querySelector<HTMLVideoElement>(`[data-testid="feed-page-${page}"] video`);
-      video?.requestVideoFrameCallback(() => {
-        probe.firstFrameAt[page] = performance.now();
-      });
-    };
-    pages.addListener(settled);
     const more = async (): Promise<VPVideoController[]> => {
       if (limit !== undefined) return [];
       pageNumber.current += 1;
@@ -139,7 +114,6 @@ function SwiptoFrame({ showGuide = false, limit }: Options): ReactElement {
       .catch(reportUncaughtError);
     return () => {
       list.removeListener(heard);
-      pages.removeListener(settled);
       started(list.dispose());
     };
   }, [limit, list, pages]);
