@@ -45,6 +45,15 @@ const statusOf = async (page: Page, episode: number) => (await serviceTasks(page
 const fillWidth = async (page: Page) =>
   (await page.getByTestId('downloading-item').getByTestId('download-progress-fill').boundingBox())?.width ?? 0;
 
+/** The centre from the Me tab; a tap while the tab's rows still arrive can miss the entry. */
+async function openCentre(page: Page): Promise<void> {
+  await openMine(page);
+  await expect(async () => {
+    await page.getByTestId('mine-entry-59074').click({ timeout: 3000 });
+    await expect(page.getByTestId('download-home-page')).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 /**
  * The app retries a failed task at its start; this once the server has no address, so the task stays
  * failed and asks nothing of the catalogue, which would refuse a seeded title with a toast.
@@ -71,9 +80,7 @@ async function seedDownloads(page: Page, request: APIRequestContext, baseURL: st
   await failedStaysFailed(request);
   // The app reads the table at its start.
   await page.goto('/');
-  await openMine(page);
-  await page.getByTestId('mine-entry-59074').click();
-  await expect(page.getByTestId('download-home-page')).toBeVisible({ timeout: 20_000 });
+  await openCentre(page);
   // Waiting for the network, as a device's service reports it.
   await page.evaluate(() => window.veltoHost?.downloads.reportAs('seed-9004001', 7, 0));
 }
@@ -233,8 +240,7 @@ test('a finished movie plays offline from the centre and loses its mark', async 
   await page.getByTestId('download-definition-VELTO_LD').click();
   await expect.poll(() => statusOf(page, 1101001), { timeout: 20_000 }).toBe(3);
   await page.goto('/');
-  await openMine(page);
-  await page.getByTestId('mine-entry-59074').click();
+  await openCentre(page);
   const movie = page.getByTestId('downloaded-item');
   await expect(movie).toContainText('Paper Compass');
   await expect(movie.getByTestId('download-unread-mark')).toBeVisible();
@@ -258,8 +264,7 @@ test('a guest\'s start all meets the login alert, and on mobile data the mobile-
   await page.evaluate((seeds) => window.veltoHost?.downloads.seed(seeds), rows);
   await failedStaysFailed(request);
   await page.goto('/');
-  await openMine(page);
-  await page.getByTestId('mine-entry-59074').click();
+  await openCentre(page);
   await page.getByTestId('downloading-item').click();
   await expect(page.getByTestId('single-downloading-item')).toHaveCount(2);
   const allButton = page.getByTestId('download-pause-all');
