@@ -45,6 +45,24 @@ const statusOf = async (page: Page, episode: number) => (await serviceTasks(page
 const fillWidth = async (page: Page) =>
   (await page.getByTestId('downloading-item').getByTestId('download-progress-fill').boundingBox())?.width ?? 0;
 
+/** The centre from the Me tab; a tap while the tab's rows still arrive can miss the entry. */
+async function openCentre(page: Page): Promise<void> {
+  await openMine(page);
+  await expect(async () => {
+    await page.getByTestId('mine-entry-59074').click({ timeout: 3000 });
+    await expect(page.getByTestId('download-home-page')).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/**
+ * The app retries a failed task at its start; this once the server has no address, so the task stays
+ * failed and asks nothing of the catalogue, which would refuse a seeded title with a toast.
+ */
+async function failedStaysFailed(request: APIRequestContext): Promise<void> {
+  const data = { path: '/cms/app/media/downloadInfo', code: '00000', times: 1 };
+  await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data });
+}
+
 /** A drama's two episodes downloaded through its panel, then four odd tasks put in the service's table. */
 async function seedDownloads(page: Page, request: APIRequestContext, baseURL: string): Promise<void> {
   await startLoggedIn(page, request);
@@ -59,11 +77,10 @@ async function seedDownloads(page: Page, request: APIRequestContext, baseURL: st
   const origin = new URL(baseURL).origin;
   const rows = [seedRow(origin, 9001001, 1, 'Slow Movie', 0), seedRow(origin, 9002001, 6, 'Paused Drama', 1), seedRow(origin, 9003001, 4, 'Failed Movie', 0), seedRow(origin, 9004001, 6, 'Network Drama', 1)];
   await page.evaluate((seeds) => window.veltoHost?.downloads.seed(seeds), rows);
+  await failedStaysFailed(request);
   // The app reads the table at its start.
   await page.goto('/');
-  await openMine(page);
-  await page.getByTestId('mine-entry-59074').click();
-  await expect(page.getByTestId('download-home-page')).toBeVisible({ timeout: 20_000 });
+  await openCentre(page);
   // Waiting for the network, as a device's service reports it.
   await page.evaluate(() => window.veltoHost?.downloads.reportAs('seed-9004001', 7, 0));
 }
@@ -79,9 +96,11 @@ test('the centre follows one download, and its list pauses, resumes, starts all 
   await expect(downloading).toContainText('Downloading…(4)');
   await expect(downloading).toContainText('Slow Movie');
   await expect(downloading.getByTestId('downloading-item-speed')).toHaveText(/\/s$/);
+  const title = page.getByTestId('downloaded-item');
+  const finishedBefore = await title.innerText();
   const before = await fillWidth(page);
   await expect.poll(() => fillWidth(page), { timeout: 20_000 }).toBeGreaterThan(before);
-  const title = page.getByTestId('downloaded-item');
+  expect(await title.innerText()).toBe(finishedBefore);
   await expect(title).toHaveCount(1);
   await expect(title.getByTestId('download-episode-badge')).toHaveText('2');
   await expect(title.getByTestId('download-unread-mark')).toBeVisible();
@@ -108,6 +127,15 @@ test('the centre follows one download, and its list pauses, resumes, starts all 
   // Three quick taps give one pause-all, a second after the last.
   await allButton.click();
   await allButton.click();
+  await allButton.click();
+  expect(await statusOf(page, 9001001)).toBe(2);
+  await expect(allButton).toContainText('Start all', { timeout: 5000 });
+  await expect.poll(() => statusOf(page, 9001001)).toBe(6);
+  // Start all the same way, then back to all paused for what follows.
+  await allButton.click();
+  expect(await statusOf(page, 9001001)).toBe(6);
+  await expect(allButton).toContainText('Pause all', { timeout: 5000 });
+  await expect.poll(() => statusOf(page, 9001001)).toBe(2);
   await allButton.click();
   await expect(allButton).toContainText('Start all', { timeout: 5000 });
   await expect.poll(() => statusOf(page, 9001001)).toBe(6);
@@ -179,8 +207,11 @@ test('a series opens its episodes, which play offline and lose their mark; downl
 
   await page.getByTestId('download-more').click();
   await expect(page.getByTestId('detail-intro')).toBeVisible({ timeout: 20_000 });
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('downloaded-page')).toBeVisible();
+  // An early back key can go unanswered; press again until the list is back.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('downloaded-page')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('app-bar-back').last().click();
   await expect(page.getByTestId('download-home-page')).toBeVisible();
 
@@ -197,4 +228,66 @@ test('a series opens its episodes, which play offline and lose their mark; downl
   await page.getByText('See What You Can Download').click();
   await expect(page.getByTestId('filter-search')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => serviceTasks(page)).toEqual([]);
+});
+
+test('a finished movie plays offline from the centre and loses its mark', async ({ page, request }) => {
+  test.slow();
+  await startLoggedIn(page, request);
+  await page.goto(launch('/detail?id=1101&type=0'));
+  await expect(page.getByTestId('detail-intro')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.getByTestId('detail-icon-download').click();
+  await page.getByTestId('download-definition-VELTO_LD').click();
+  await expect.poll(() => statusOf(page, 1101001), { timeout: 20_000 }).toBe(3);
+  await page.goto('/');
+  await openCentre(page);
+  const movie = page.getByTestId('downloaded-item');
+  await expect(movie).toContainText('Paper Compass');
+  await expect(movie.getByTestId('download-unread-mark')).toBeVisible();
+  await expect(movie.getByTestId('download-episode-badge')).toHaveCount(0);
+
+  await movie.click();
+  await expect(page.getByTestId('downloaded-play-page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect(async () => {
+    await page.mouse.click(28, 23);
+    await expect(page.getByTestId('downloaded-play-page')).toHaveCount(0, { timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(movie.getByTestId('download-unread-mark')).toHaveCount(0);
+});
+
+test('a guest\'s start all meets the login alert, and on mobile data the mobile-data alert first', async ({ page, request, baseURL }) => {
+  await page.goto('/');
+  await page.getByTestId('bottom-tab-MINE').waitFor({ timeout: 20_000 });
+  const origin = new URL(baseURL ?? '').origin;
+  const rows = [seedRow(origin, 2104001, 6, 'The Last Ferry', 1), seedRow(origin, 1104001, 4, 'Northbound Freight', 0)];
+  await page.evaluate((seeds) => window.veltoHost?.downloads.seed(seeds), rows);
+  await failedStaysFailed(request);
+  await page.goto('/');
+  await openCentre(page);
+  await page.getByTestId('downloading-item').click();
+  await expect(page.getByTestId('single-downloading-item')).toHaveCount(2);
+  const allButton = page.getByTestId('download-pause-all');
+  await expect(allButton).toContainText('Start all');
+  const alert = page.getByTestId('alert-dialog');
+  const statuses = async () => Promise.all([statusOf(page, 2104001), statusOf(page, 1104001)]);
+
+  await allButton.click();
+  await expect(alert).toContainText('应版权方要求', { timeout: 5000 });
+  await expect(alert).toContainText('本内容需登录后缓存');
+  await shot(page, 'downloading_guest_alert');
+  await alert.getByText('以后再说').click();
+  await expect(alert).toHaveCount(0);
+  expect(await statuses()).toEqual([6, 4]);
+
+  // Mobile data without the user's leave pauses the failed task for the network.
+  await page.evaluate(() => window.veltoHost?.downloads.setNetwork('mobile'));
+  await expect.poll(statuses).toEqual([6, 7]);
+  await allButton.click();
+  await expect(alert).toContainText('only allow using a Wi-Fi connection', { timeout: 5000 });
+  await expect(alert).not.toContainText('应版权方要求');
+  await shot(page, 'downloading_guest_mobile_alert');
+  await alert.getByText('Only in Wi-Fi cache').click();
+  await expect(alert).toHaveCount(0);
+  expect(await statuses()).toEqual([6, 7]);
 });
