@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 
@@ -31,9 +31,25 @@ export async function startLoggedIn(page: Page, request: APIRequestContext, acco
   return token;
 }
 
+/**
+ * The Mine tab once its entries stand still: the watch-history strip arrives after the page shows and
+ * moves the entries under it, so a tap taken before that lands beside its entry.
+ */
 export async function openMine(page: Page): Promise<void> {
   await page.getByTestId('bottom-tab-MINE').click();
   await page.getByTestId('mine-page').waitFor();
+  const lastEntry = page.getByTestId('mine-page').locator('[data-testid^="mine-entry-"]').last();
+  const seen: (number | undefined)[] = [];
+  await expect
+    .poll(
+      async () => {
+        seen.push((await lastEntry.boundingBox())?.y);
+        const [a, b, c] = seen.slice(-3);
+        return seen.length >= 3 && a !== undefined && a === b && b === c;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
 }
 
 /** The service's web site beside the app's origin. */
