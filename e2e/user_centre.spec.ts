@@ -158,6 +158,8 @@ test('the profile saves its nickname and birthday, and back with changes asks fi
   await shot(page, 'profile_date_picker');
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('birthday-value')).toHaveText('2000.03.03');
+  // The date sheet has gone before the city sheet opens.
+  await expect(page.getByTestId('picker-confirm')).toHaveCount(0);
   await page.getByTestId('city-row').click();
   await shot(page, 'profile_city_picker');
   await page.getByTestId('picker-confirm').click();
