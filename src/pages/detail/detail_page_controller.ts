@@ -23,6 +23,7 @@ import { detailPlayContext } from './detail_play_log';
 import type { DetailPage } from './detail_page_widget';
 import type { DetailPageServices } from './detail_page_services';
 import { PageDetailDownload } from './page_detail_download';
+import { markCorrupted } from './mark_corrupted';
 
 /** What the controller needs of the view that draws it. */
 export interface DetailPageHost {
@@ -307,10 +308,7 @@ export class DetailPageController {
     const position = positionMs === undefined ? undefined : wholeSeconds(positionMs);
     if (this.isDownloadedPlay) {
       if (!(await this.services.confirmWatchOnline())) return;
-      const episodeId = this.videoDetail?.currentEpisode?.playerId;
-      for (const task of appStore().getState().downloadHistoryState.tasks ?? []) {
-        if (task.movieId === this.id && task.movieEpisodeId === episodeId) task.isCorrupted = true;
-      }
+      markCorrupted(appStore().getState().downloadHistoryState.tasks ?? [], this.id, this.videoDetail?.currentEpisode?.playerId);
     }
     this.playUrl = undefined;
     this.host.rebuild();

@@ -12,6 +12,7 @@ import { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import type { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
 import type { DownloadedPlayServices } from './downloaded_play_services';
+import { markCorrupted } from './mark_corrupted';
 
 export interface DownloadedPlayHost {
   rebuild(): void;
@@ -208,9 +209,7 @@ export class DownloadedPlayController {
     const detail = this.detail;
     if (detail === undefined || !(await this.services.confirmWatchOnline())) return;
     const episodeId = detail.currentEpisode?.playerId;
-    for (const task of this.services.storedTasks()) {
-      if (task.movieId === detail.movieId && task.movieEpisodeId === episodeId) task.isCorrupted = true;
-    }
+    markCorrupted(this.services.storedTasks(), detail.movieId, episodeId);
     this.services.openDetail(detail.movieId, detail.category, typeof episodeId === 'number' ? episodeId : undefined);
   }
 }

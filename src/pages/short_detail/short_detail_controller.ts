@@ -26,6 +26,7 @@ import { DownloadComonMixin } from './download_comon_mixin';
 import { shortDetailPlayContext } from './short_detail_play_log';
 import type { ShortDetailPage } from './short_detail_page_widget';
 import type { ShortDetailServices } from './short_detail_services';
+import { markCorrupted } from 'src/pages/detail/mark_corrupted';
 
 /** What the controller needs of the view that draws it. */
 export interface ShortDetailHost {
@@ -255,10 +256,7 @@ export class ShortDetailController {
   private async retry(position: number): Promise<void> {
     if (this.isDownloadedPlay) {
       if (!(await this.services.confirmWatchOnline())) return;
-      const episodeId = this.videoDetail?.currentEpisode?.playerId;
-      for (const task of appStore().getState().downloadHistoryState.tasks ?? []) {
-        if (task.movieId === this.videoId && task.movieEpisodeId === episodeId) task.isCorrupted = true;
-      }
+      markCorrupted(appStore().getState().downloadHistoryState.tasks ?? [], this.videoId, this.videoDetail?.currentEpisode?.playerId);
     }
     this.playUrl = undefined;
     this.host.rebuild();
