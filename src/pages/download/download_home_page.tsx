@@ -10,8 +10,8 @@ import { ControlledFlashList } from 'src/widgets/listview/controlled_flash_list'
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderType } from 'src/widgets/placeholder/placeholder_type';
 import { VeltoPlaceholder } from 'src/widgets/placeholder/velto_placeholder';
-import { DownloadBottomBar } from './download_bottom_bar';
 import { DownloadEditAction } from './download_edit_action';
+import { DownloadEditFooter } from './download_edit_frame';
 import { DownloadHomeController, HEADER } from './download_home_controller';
 import { RowKind, type DownloadItemHolder } from './download_item_holder';
 import type { DownloadPageHost } from './download_page_host';
@@ -19,7 +19,6 @@ import { downloadPageServices, type DownloadPageServices } from './download_page
 import type { DownloadHomePage } from './download_page_widgets';
 import { DownloadedItem } from './downloaded_item';
 import { DownloadingItem } from './downloading_item';
-import { StorageLine } from './storage_line';
 
 interface Props {
   widget: DownloadHomePage;
@@ -145,14 +144,7 @@ export class DownloadHomeState extends BasePageWidgetState<Props> {
             />
           </View>
         )}
-        {!c.editing && rows.length > 0 ? <StorageLine totalMb={c.totalSpace} freeMb={c.freeSpace} /> : null}
-        <DownloadBottomBar
-          editing={c.editing}
-          selectedCount={c.selection.length}
-          totalCount={c.totalCount}
-          onSelectAll={() => c.allSelected()}
-          onDelete={() => started(c.deleteBySelected())}
-        />
+        <DownloadEditFooter page={c} totalCount={c.totalCount} />
       </View>
     );
   }

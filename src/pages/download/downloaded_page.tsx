@@ -8,20 +8,16 @@ import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { started } from 'src/platform/uncaught_errors';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventUpdateTaskReadStatus } from 'src/utils/events';
-import { VeltoDismissible } from 'src/widgets/dismissible';
-import { ControlledFlashList } from 'src/widgets/listview/controlled_flash_list';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import { Alignment, VeltoContainer } from 'src/widgets/velto_container';
-import { DownloadBottomBar } from './download_bottom_bar';
-import { DownloadEditAction } from './download_edit_action';
+import { deletableRow, DownloadEditFrame, editActions } from './download_edit_frame';
 import { RowKind, type DownloadItemHolder } from './download_item_holder';
 import type { DownloadPageHost } from './download_page_host';
 import { downloadPageServices, type DownloadPageServices } from './download_page_services';
 import type { DownloadedPage } from './download_page_widgets';
 import { DownloadedController } from './downloaded_controller';
 import { SingleDownloadedItem } from './single_downloaded_item';
-import { StorageLine } from './storage_line';
 
 interface Props {
   widget: DownloadedPage;
@@ -70,11 +66,7 @@ export class DownloadedState extends BasePageWidgetState<Props> {
 
   /** "Edit" or "Cancel" while a task row is left; none without. */
   updateAppbarActions(editing: boolean): void {
-    if (!this.controller.hasTaskRows) {
-      this.setPageAppBarActions([]);
-      return;
-    }
-    this.setPageAppBarActions([<DownloadEditAction key="edit" editing={editing} onTap={() => this.controller.toggleEditing()} />]);
+    this.setPageAppBarActions(editActions(this.controller, this.controller.hasTaskRows, editing));
   }
 
   private buildRow(row: DownloadItemHolder): ReactNode {
@@ -100,44 +92,26 @@ export class DownloadedState extends BasePageWidgetState<Props> {
     }
     const task = row.singleTask as DownloadTask;
     const item = <SingleDownloadedItem task={task} editing={c.editing} selected={c.selection.includes(task)} onTap={() => c.itemSelected(task)} />;
-    return (
-      <View style={styles.gap}>
-        {c.editing ? item : <VeltoDismissible key={row.id} child={item} onDelete={() => started(c.deleteByDismissed(task))} />}
-      </View>
-    );
+    return <View style={styles.gap}>{deletableRow(c, row, task, item)}</View>;
   }
 
   buildWidget(): ReactNode {
     const c = this.controller;
     return (
-      <View testID="downloaded-page" style={styles.page}>
-        <View style={styles.list}>
-          <ControlledFlashList
-            testID="downloaded-list"
-            data={c.rows}
-            extraData={[c.editing, [...c.selection], c.hasMoreEpisodes, c.rows.length]}
-            controller={this._scrollController}
-            keyExtractor={(row) => row.id}
-            getItemType={(row) => String(row.type)}
-            renderItem={({ item }) => <>{this.buildRow(item)}</>}
-          />
-        </View>
-        {!c.editing && c.rows.length > 0 ? <StorageLine totalMb={c.totalSpace} freeMb={c.freeSpace} /> : null}
-        <DownloadBottomBar
-          editing={c.editing}
-          selectedCount={c.selection.length}
-          totalCount={c.tasks.length}
-          onSelectAll={() => c.allSelected()}
-          onDelete={() => started(c.deleteBySelected())}
-        />
-      </View>
+      <DownloadEditFrame
+        list={c}
+        testID="downloaded-page"
+        listTestID="downloaded-list"
+        scrollController={this._scrollController}
+        rowInputs={[c.hasMoreEpisodes]}
+        getItemType={(row) => String(row.type)}
+        renderRow={(row) => this.buildRow(row)}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
   gap: { paddingTop: 16 },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
   more: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '700', color: '#333333', marginLeft: 6 },

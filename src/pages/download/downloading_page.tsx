@@ -4,14 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { S } from '../../../generated/l10n';
 import type { DownloadTask } from 'src/downloader/download_task';
 import { started } from 'src/platform/uncaught_errors';
-import { VeltoDismissible } from 'src/widgets/dismissible';
-import { ControlledFlashList } from 'src/widgets/listview/controlled_flash_list';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
 import { PlaceholderType } from 'src/widgets/placeholder/placeholder_type';
 import { VeltoPlaceholder } from 'src/widgets/placeholder/velto_placeholder';
-import { DownloadBottomBar } from './download_bottom_bar';
-import { DownloadEditAction } from './download_edit_action';
+import { deletableRow, DownloadEditFrame, editActions } from './download_edit_frame';
 import type { DownloadItemHolder } from './download_item_holder';
 import type { DownloadPageHost } from './download_page_host';
 import { downloadPageServices, type DownloadPageServices } from './download_page_services';
@@ -19,7 +16,6 @@ import type { DownloadingPage } from './download_page_widgets';
 import { DownloadingController } from './downloading_controller';
 import { PauseAllButton } from './pause_all_button';
 import { SingleDownloadingItem } from './single_downloading_item';
-import { StorageLine } from './storage_line';
 
 interface Props {
   widget: DownloadingPage;
@@ -65,11 +61,7 @@ export class DownloadingState extends BasePageWidgetState<Props> {
 
   /** "Edit" or "Cancel" while there are rows; none without. */
   updateAppbarActions(editing: boolean): void {
-    if (this.controller.rows.length === 0) {
-      this.setPageAppBarActions([]);
-      return;
-    }
-    this.setPageAppBarActions([<DownloadEditAction key="edit" editing={editing} onTap={() => this.controller.toggleEditing()} />]);
+    this.setPageAppBarActions(editActions(this.controller, this.controller.rows.length > 0, editing));
   }
 
   getEmptyWidget(): ReactNode {
@@ -93,40 +85,24 @@ export class DownloadingState extends BasePageWidgetState<Props> {
         network={this.services.network}
       />
     );
-    if (c.editing) return item;
-    return <VeltoDismissible key={row.id} child={item} onDelete={() => started(c.deleteByDismissed(task))} />;
+    return deletableRow(c, row, task, item);
   }
 
   buildWidget(): ReactNode {
     const c = this.controller;
     return (
-      <View testID="downloading-page" style={styles.page}>
-        <PauseAllButton allPaused={c.allPaused} editing={c.editing} onTap={() => c.tapAllButton()} />
-        <View style={styles.list}>
-          <ControlledFlashList
-            testID="downloading-list"
-            data={c.rows}
-            extraData={[c.editing, [...c.selection], c.rows.length]}
-            controller={this._scrollController}
-            keyExtractor={(row) => row.id}
-            renderItem={({ item }) => <View style={styles.gap}>{this.buildRow(item)}</View>}
-          />
-        </View>
-        {!c.editing && c.rows.length > 0 ? <StorageLine totalMb={c.totalSpace} freeMb={c.freeSpace} /> : null}
-        <DownloadBottomBar
-          editing={c.editing}
-          selectedCount={c.selection.length}
-          totalCount={c.tasks.length}
-          onSelectAll={() => c.allSelected()}
-          onDelete={() => started(c.deleteBySelected())}
-        />
-      </View>
+      <DownloadEditFrame
+        list={c}
+        testID="downloading-page"
+        listTestID="downloading-list"
+        scrollController={this._scrollController}
+        header={<PauseAllButton allPaused={c.allPaused} editing={c.editing} onTap={() => c.tapAllButton()} />}
+        renderRow={(row) => <View style={styles.gap}>{this.buildRow(row)}</View>}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
   gap: { paddingBottom: 16 },
 });
