@@ -1,7 +1,7 @@
 // The downloading list's figure of npm run bench: dropped frames while the list of 100 seeded tasks,
 // a few of them running with live reports, scrolls from top to bottom, beside the long-list gallery
 // scrolled the same distance.
-import { scrollFrames } from './bench_home.mjs';
+import { listDistance, longListRow } from './bench_long_list.mjs';
 
 const TASKS = 100;
 const RUNNING = 4;
@@ -35,43 +35,25 @@ function seedRow(origin, index) {
   };
 }
 
-/** How far the downloading list scrolls. */
-function listDistance(page) {
-  return page.evaluate(() => {
-    const list = [...document.querySelectorAll('[data-testid="downloading-page"] *')].find(
-      (element) => element.scrollHeight > element.clientHeight + 10 && getComputedStyle(element).overflowY !== 'visible',
-    );
-    return list === undefined ? 0 : list.scrollHeight - list.clientHeight;
-  });
-}
-
 export async function downloadingListRows(browser, demo, galleryDemo, row) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const app = await context.newPage();
-  await app.goto(demo.url);
-  await app.waitForFunction(() => window.veltoHost !== undefined, null, { timeout: 30000 });
-  const origin = new URL(demo.url).origin;
-  const rows = Array.from({ length: TASKS }, (_, index) => seedRow(origin, index));
-  await app.evaluate((seeds) => window.veltoHost.downloads.seed(seeds), rows);
-  await app.goto(demo.url);
-  await app.getByTestId('bottom-tab-MINE').click();
-  await app.getByTestId('mine-entry-59074').click();
-  await app.getByTestId('downloading-item').click();
-  await app.getByTestId('single-downloading-item').first().waitFor({ timeout: 30000 });
-  await app.waitForTimeout(500);
-  const distance = await listDistance(app);
-  const downloading = await scrollFrames(app, distance);
-  const list = await context.newPage();
-  await list.goto(`${galleryDemo.url}?gallery=long_list`);
-  await list.getByText('Row 0', { exact: true }).waitFor();
-  const gallery = await scrollFrames(list, distance);
-  await context.close();
   return [
-    row(
-      `Dropped frames scrolling the downloading list of ${TASKS} tasks (${RUNNING} downloading) ${distance} px, against the long-list gallery the same distance`,
-      downloading.dropped,
-      gallery.dropped,
-      'frames',
-    ),
+    await longListRow(browser, galleryDemo, row, {
+      open: async (app) => {
+        await app.goto(demo.url);
+        await app.waitForFunction(() => window.veltoHost !== undefined, null, { timeout: 30000 });
+        const origin = new URL(demo.url).origin;
+        const rows = Array.from({ length: TASKS }, (_, index) => seedRow(origin, index));
+        await app.evaluate((seeds) => window.veltoHost.downloads.seed(seeds), rows);
+        await app.goto(demo.url);
+        await app.getByTestId('bottom-tab-MINE').click();
+        await app.getByTestId('mine-entry-59074').click();
+        await app.getByTestId('downloading-item').click();
+        await app.getByTestId('single-downloading-item').first().waitFor({ timeout: 30000 });
+        await app.waitForTimeout(500);
+        return listDistance(app, 'downloading-page');
+      },
+      name: (distance) =>
+        `Dropped frames scrolling the downloading list of ${TASKS} tasks (${RUNNING} downloading) ${distance} px, against the long-list gallery the same distance`,
+    }),
   ];
 }
