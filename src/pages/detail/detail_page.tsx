@@ -1,13 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type NativeEventSubscription, type ScaledSize } from 'react-native';
 
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
-import { StyleConf } from 'src/config/style_conf';
 import { isLandscape } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
-import { showSystemOverlays } from 'src/platform/system_overlays';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
 import { appStore } from 'src/store/app_store';
@@ -15,9 +12,9 @@ import { DetailActorPannel } from 'src/pages/actor/detail_actor_pannel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
-import type { EdgeInsets } from 'src/utils/scaffold';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
+import { IOSBackSwipeGuard } from 'src/widgets/ios_back_swipe_guard';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
 import { detailActionServices } from './detail_action_services';
 import { DetailAdBanner } from './detail_ad_banner';
@@ -30,18 +27,11 @@ import { detailPageServices } from './detail_page_services';
 import type { DetailPage } from './detail_page_widget';
 import { MoreEpisodes } from './episodes/more_episodes';
 import { DetailIntroPage } from './intro/detail_intro_page';
+import { playerInsets, statusStripHeight } from './player_page_insets';
+import { followSystemBarsByOrientation, showSystemBarsFor } from './system_bars_by_orientation';
 
 interface Props {
   widget: DetailPage;
-}
-
-/** On iOS the back swipe stays off while the player is full screen. */
-function IOSBackSwipeGuard({ refuse }: { refuse: boolean }) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    navigation?.setOptions({ gestureEnabled: !refuse });
-  }, [navigation, refuse]);
-  return null;
 }
 
 /** The title page: the player on top, the ad banner and the intro column below, panels over it. */
@@ -95,16 +85,13 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     this.controller.openRouteReplyThread().catch(reportUncaughtError);
     this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.controller.handleRefresh());
     VeltoLog.logPageView(VeltoLogSourcePage.detail);
-    // One listener for the page's life: the system bars follow the orientation.
-    this.orientationSubscription = Dimensions.addEventListener('change', ({ window }) => {
-      if (this.isPageVisible) showSystemOverlays(!isLandscape(window));
-    });
+    this.orientationSubscription = followSystemBarsByOrientation(() => this.isPageVisible);
     this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
   }
 
   didPageView(): void {
     super.didPageView();
-    showSystemOverlays(!isLandscape(Dimensions.get('window')));
+    showSystemBarsFor(Dimensions.get('window'));
     this.controller.onPageView();
     this.titleActions.renewFavoriteDebouncer();
   }
@@ -122,27 +109,13 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     super.dispose();
   }
 
-  private get statusBarHeight(): number {
-    const top = StyleConf.screenPadding.top;
-    return isIOS() && top === 20 ? 0 : top;
-  }
-
-  private playerInsets(fullScreen: boolean): EdgeInsets {
-    if (fullScreen) {
-      const { left, right } = StyleConf.screenPadding;
-      const side = Math.max(left, right);
-      return { top: 0, bottom: 0, left: side, right: side };
-    }
-    return { top: isIOS() && StyleConf.screenPadding.top === 20 ? 20 : 0, bottom: 0, left: 0, right: 0 };
-  }
-
   private getVideoPlayer(): ReactNode {
     const c = this.controller;
     return (
       <VeltoVideoPlayer
         ref={this.playerRef}
         url={c.playUrl}
-        insets={this.playerInsets(c.isFullScreen)}
+        insets={playerInsets(c.isFullScreen)}
         detail={c.videoDetail}
         loadFailed={c.isLoadError}
         isLoading={c.isLoading}
@@ -247,7 +220,7 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     return (
       <View testID="detail-page" style={[styles.page, { width: window.width, height: window.height }]}>
         {isIOS() ? <IOSBackSwipeGuard refuse={c.isFullScreen} /> : null}
-        {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: this.statusBarHeight }]} />}
+        {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: statusStripHeight() }]} />}
         {this.getVideoPlayer()}
         <View style={styles.rest}>
           <View style={styles.column}>

@@ -3,7 +3,7 @@ import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import { MovieDefinition } from 'src/api/bean/movie_definition';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { debugPrint } from 'src/platform/debug_print';
-import { DeviceOrientation, forceOrientation, setPreferredOrientations } from 'src/platform/orientation';
+import { DeviceOrientation, setPreferredOrientations } from 'src/platform/orientation';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { BusinessType } from 'src/player/models/business_type';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
@@ -13,7 +13,6 @@ import type { FirstCommentModel } from 'src/api/bean/first_comment_model';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
-import { appStore } from 'src/store/app_store';
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
 import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
@@ -23,7 +22,9 @@ import { detailPlayContext } from './detail_play_log';
 import type { DetailPage } from './detail_page_widget';
 import type { DetailPageServices } from './detail_page_services';
 import { PageDetailDownload } from './page_detail_download';
-import { markCorrupted } from './mark_corrupted';
+import { passFirstPlayGate } from './first_play_gate';
+import { fullScreenWillPop } from './full_screen_will_pop';
+import { watchOnlineInstead } from './watch_online_instead';
 
 /** What the controller needs of the view that draws it. */
 export interface DetailPageHost {
@@ -306,21 +307,14 @@ export class DetailPageController {
 
   private async retry(positionMs: number | undefined): Promise<void> {
     const position = positionMs === undefined ? undefined : wholeSeconds(positionMs);
-    if (this.isDownloadedPlay) {
-      if (!(await this.services.confirmWatchOnline())) return;
-      markCorrupted(appStore().getState().downloadHistoryState.tasks ?? [], this.id, this.videoDetail?.currentEpisode?.playerId);
-    }
+    if (this.isDownloadedPlay && !(await watchOnlineInstead(this.services, this.id, this.videoDetail?.currentEpisode?.playerId))) return;
     this.playUrl = undefined;
     this.host.rebuild();
     await this.loadUrlToPlay({ position });
   }
 
   /** The player's first start of this title; later starts are not first. */
-  firstPlayCheck = (): boolean => {
-    if (this.videoDetail?.currentEpisode === undefined || this.playGateUsed) return false;
-    this.playGateUsed = true;
-    return true;
-  };
+  firstPlayCheck = (): boolean => passFirstPlayGate(this);
 
   fullscreen = (on: boolean): void => {
     this.isFullScreen = on;
@@ -329,13 +323,7 @@ export class DetailPageController {
 
   canStartPlay = (): boolean => this.host.isPageVisible;
 
-  /** In full screen the back key turns the screen upright and keeps the page. */
-  onWillPop = (): Promise<boolean> => {
-    if (!this.isFullScreen) return Promise.resolve(true);
-    setPreferredOrientations([DeviceOrientation.portraitUp]);
-    forceOrientation(DeviceOrientation.portraitUp);
-    return Promise.resolve(false);
-  };
+  onWillPop = (): Promise<boolean> => fullScreenWillPop(this.isFullScreen);
 
   private setPanel(flag: DetailPanelFlag, open: boolean): void {
     this[flag] = open;

@@ -1,16 +1,14 @@
-import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import type { SubCommentModel } from 'src/api/bean/sub_comment_model';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoType } from 'src/player/models/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
-import { AlertManager } from 'src/utils/alert';
+import { confirmWatchOnline } from './confirm_watch_online';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
 import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_series_db_manager';
 import { GlobalConfig } from 'src/utils/global_config';
-import { VeltoScaffold } from 'src/utils/scaffold';
 import { StoreReviewManager } from 'src/utils/store_review_manager';
 import { ToastManager } from 'src/utils/toast';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
@@ -50,12 +48,7 @@ export const detailPageServices: DetailPageServices = {
     return DBManager.watchHistory?.episodeDBManager;
   },
   now: () => GlobalConfig.realCurrentTime,
-  confirmWatchOnline: async () => {
-    const answer = AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.downloadedFileCorruptedTip, {
-      cancelText: S.current.cancel,
-    });
-    return (await answer.closed) === true;
-  },
+  confirmWatchOnline,
   showReviewAlertIfNeeded: () => StoreReviewManager.showReviewAlertIfNeeded(),
   replyThread: (specifySecondCommentId) => Api.getSecondCommentList(0, 1, specifySecondCommentId),
   toast: (text) => {

@@ -1,4 +1,3 @@
-import { S } from '../../../generated/l10n';
 import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import type { DownloadTask } from 'src/downloader/download_task';
 import { VideoDownloader } from 'src/downloader/video_downloader';
@@ -7,7 +6,6 @@ import { started } from 'src/platform/uncaught_errors';
 import type { VideoType } from 'src/player/models/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
 import { appStore } from 'src/store/app_store';
-import { AlertManager } from 'src/utils/alert';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
@@ -15,7 +13,7 @@ import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_ep
 import { eventBus } from 'src/utils/event_bus';
 import { EventUpdateTaskReadStatus } from 'src/utils/events';
 import { NavigatorManager } from 'src/utils/navigator';
-import { VeltoScaffold } from 'src/utils/scaffold';
+import { confirmWatchOnline } from './confirm_watch_online';
 
 /** What the offline player asks of the stored downloads, the local databases, the address lookup and the screen. */
 export interface DownloadedPlayServices {
@@ -49,12 +47,7 @@ export const downloadedPlayServices: DownloadedPlayServices = {
   },
   getMoviePlayInfo: (category, contentId, episodeId, definition) =>
     VideoUrlProvider.getMoviePlayInfo(category, contentId, episodeId, definition, true),
-  confirmWatchOnline: async () => {
-    const answer = AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.downloadedFileCorruptedTip, {
-      cancelText: S.current.cancel,
-    });
-    return (await answer.closed) === true;
-  },
+  confirmWatchOnline,
   openDetail: (id, category, episodeId) => {
     started(
       NavigatorManager.detail(id, category, { episodeId, sourcePage: VeltoLogSourcePage.downloaded, sourceSection: '', sourcePosition: '', replace: true }),

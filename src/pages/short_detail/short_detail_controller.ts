@@ -5,13 +5,12 @@ import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import type { VideoRefInfo } from 'src/api/bean/video_ref_info';
 import { debugPrint } from 'src/platform/debug_print';
-import { DeviceOrientation, forceOrientation, setPreferredOrientations } from 'src/platform/orientation';
+import { DeviceOrientation, setPreferredOrientations } from 'src/platform/orientation';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { BusinessType } from 'src/player/models/business_type';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
 import { VideoType } from 'src/player/models/video_type';
-import { appStore } from 'src/store/app_store';
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
@@ -26,7 +25,9 @@ import { DownloadComonMixin } from './download_comon_mixin';
 import { shortDetailPlayContext } from './short_detail_play_log';
 import type { ShortDetailPage } from './short_detail_page_widget';
 import type { ShortDetailServices } from './short_detail_services';
-import { markCorrupted } from 'src/pages/detail/mark_corrupted';
+import { passFirstPlayGate } from 'src/pages/detail/first_play_gate';
+import { fullScreenWillPop } from 'src/pages/detail/full_screen_will_pop';
+import { watchOnlineInstead } from 'src/pages/detail/watch_online_instead';
 
 /** What the controller needs of the view that draws it. */
 export interface ShortDetailHost {
@@ -60,7 +61,7 @@ export class ShortDetailController {
   originUrl?: string;
   startPosition = 0;
   totalDuration = 0;
-  startChecked = false;
+  playGateUsed = false;
   isLoadError = true;
   isLoading = true;
   previewSnapshot = false;
@@ -224,7 +225,7 @@ export class ShortDetailController {
 
   private showVideo(id: string | undefined): void {
     this.videoId = id ?? '';
-    this.startChecked = false;
+    this.playGateUsed = false;
     this.host.rebuild();
     started(this.loadDetail(this.videoId));
   }
@@ -254,20 +255,13 @@ export class ShortDetailController {
   };
 
   private async retry(position: number): Promise<void> {
-    if (this.isDownloadedPlay) {
-      if (!(await this.services.confirmWatchOnline())) return;
-      markCorrupted(appStore().getState().downloadHistoryState.tasks ?? [], this.videoId, this.videoDetail?.currentEpisode?.playerId);
-    }
+    if (this.isDownloadedPlay && !(await watchOnlineInstead(this.services, this.videoId, this.videoDetail?.currentEpisode?.playerId))) return;
     this.playUrl = undefined;
     this.host.rebuild();
     await this.loadUrlToPlay({ position });
   }
 
-  firstPlayCheck = (): boolean => {
-    if (this.videoDetail?.currentEpisode === undefined || this.startChecked) return false;
-    this.startChecked = true;
-    return true;
-  };
+  firstPlayCheck = (): boolean => passFirstPlayGate(this);
 
   fullscreen = (on: boolean): void => {
     this.isFullScreen = on;
@@ -360,13 +354,7 @@ export class ShortDetailController {
     setTimeout(() => this.services.toast('Report success'), REPORT_TOAST_DELAY_MS);
   };
 
-  /** In full screen the back key turns the screen upright and keeps the page. */
-  onWillPop = (): Promise<boolean> => {
-    if (!this.isFullScreen) return Promise.resolve(true);
-    setPreferredOrientations([DeviceOrientation.portraitUp]);
-    forceOrientation(DeviceOrientation.portraitUp);
-    return Promise.resolve(false);
-  };
+  onWillPop = (): Promise<boolean> => fullScreenWillPop(this.isFullScreen);
 
   downloadPanelWillPop = (): Promise<boolean> => {
     if (!this.showDownloadPanel) return Promise.resolve(true);

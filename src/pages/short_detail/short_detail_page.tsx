@@ -1,17 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createRef, useContext, useEffect, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
-import { StyleConf } from 'src/config/style_conf';
 import { isLandscape } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
-import { showSystemOverlays } from 'src/platform/system_overlays';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
 import { appStore } from 'src/store/app_store';
-import type { EdgeInsets } from 'src/utils/scaffold';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
+import { IOSBackSwipeGuard } from 'src/widgets/ios_back_swipe_guard';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
+import { playerInsets, statusStripHeight } from 'src/pages/detail/player_page_insets';
+import { followSystemBarsByOrientation, showSystemBarsFor } from 'src/pages/detail/system_bars_by_orientation';
 import { ShortDetailController, type ShortDetailHost } from './short_detail_controller';
 import { ShortDetailInfo } from './short_detail_info';
 import type { ShortDetailPage } from './short_detail_page_widget';
@@ -20,15 +19,6 @@ import { ShortDownloadPannel } from './short_download_pannel';
 
 interface Props {
   widget: ShortDetailPage;
-}
-
-/** On iOS the back swipe stays off while the player is full screen. */
-function IOSBackSwipeGuard({ refuse }: { refuse: boolean }) {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    navigation?.setOptions({ gestureEnabled: !refuse });
-  }, [navigation, refuse]);
-  return null;
 }
 
 /** The short-video page: the player on top and the video's information below, the download panel over it. */
@@ -66,16 +56,13 @@ export class ShortDetaiState extends BasePageWidgetState<Props> implements Short
   initState(): void {
     super.initState();
     this.controller.initState();
-    // The system bars follow the orientation for as long as the page is shown.
-    this.orientationSubscription = Dimensions.addEventListener('change', ({ window }) => {
-      if (this.isPageVisible) showSystemOverlays(!isLandscape(window));
-    });
+    this.orientationSubscription = followSystemBarsByOrientation(() => this.isPageVisible);
     this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
   }
 
   didPageView(): void {
     super.didPageView();
-    showSystemOverlays(!isLandscape(Dimensions.get('window')));
+    showSystemBarsFor(Dimensions.get('window'));
     this.controller.onPageView();
   }
 
@@ -91,22 +78,13 @@ export class ShortDetaiState extends BasePageWidgetState<Props> implements Short
     super.dispose();
   }
 
-  private playerInsets(fullScreen: boolean): EdgeInsets {
-    if (fullScreen) {
-      const { left, right } = StyleConf.screenPadding;
-      const side = Math.max(left, right);
-      return { top: 0, bottom: 0, left: side, right: side };
-    }
-    return { top: isIOS() && StyleConf.screenPadding.top === 20 ? 20 : 0, bottom: 0, left: 0, right: 0 };
-  }
-
   getVideoPlayer(): ReactNode {
     const c = this.controller;
     return (
       <VeltoVideoPlayer
         ref={this.playerRef}
         url={c.playUrl}
-        insets={this.playerInsets(c.isFullScreen)}
+        insets={playerInsets(c.isFullScreen)}
         detail={c.videoDetail}
         loadFailed={c.isLoadError}
         isLoading={c.isLoading}
@@ -133,8 +111,6 @@ export class ShortDetaiState extends BasePageWidgetState<Props> implements Short
     const c = this.controller;
     const window = Dimensions.get('window');
     c.isFullScreen = isLandscape(window);
-    const top = StyleConf.screenPadding.top;
-    const strip = isIOS() && top === 20 ? 0 : top;
     const detail = c.videoDetail;
     return (
       <VeltoWillPopScope
@@ -143,7 +119,7 @@ export class ShortDetaiState extends BasePageWidgetState<Props> implements Short
           <ScrollView testID="short-detail-page" bounces={false} style={[styles.page, { width: window.width, height: window.height }]}>
             <View style={[styles.column, { height: window.height }]}>
               {isIOS() ? <IOSBackSwipeGuard refuse={c.isFullScreen} /> : null}
-              {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: strip }]} />}
+              {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: statusStripHeight() }]} />}
               {this.getVideoPlayer()}
               <View style={styles.rest}>
                 <ShortDetailInfo

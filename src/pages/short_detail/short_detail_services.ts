@@ -1,4 +1,3 @@
-import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import type { VideoDetail } from 'src/api/bean/video_detail';
@@ -7,13 +6,12 @@ import type { FavoriteDeleteEntry } from 'src/api/user_behaviour_api';
 import { debugPrint } from 'src/platform/debug_print';
 import { VideoType } from 'src/player/models/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
-import { AlertManager } from 'src/utils/alert';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
 import { GlobalConfig } from 'src/utils/global_config';
-import { VeltoScaffold } from 'src/utils/scaffold';
 import { ShareManager, type ShareOptions } from 'src/utils/share';
 import { ToastManager } from 'src/utils/toast';
+import { confirmWatchOnline } from 'src/pages/detail/confirm_watch_online';
 
 /** What the short-video page asks of the service, the address lookup, the watch history, the clock and the feedback views. */
 export interface ShortDetailServices {
@@ -40,12 +38,7 @@ export const shortDetailServices: ShortDetailServices = {
     return DBManager.watchHistory?.episodeDBManager;
   },
   now: () => GlobalConfig.realCurrentTime,
-  confirmWatchOnline: async () => {
-    const answer = AlertManager.show(VeltoScaffold.scaffoldState, S.current.sure, S.current.downloadedFileCorruptedTip, {
-      cancelText: S.current.cancel,
-    });
-    return (await answer.closed) === true;
-  },
+  confirmWatchOnline,
   favoriteAdd: (contentId, type) => Api.favoriteAdd(contentId, type),
   favoriteDelete: (entries) => Api.favoriteDelete(entries),
   toast: (text) => {
