@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageMessageItems } from 'src/api/bean/page_message_items';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { ImagePresets } from 'src/config/remote_url';
 import { textTheme } from 'src/config/theme';
 import { Util } from 'src/utils/util';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 10 },
   gap: { marginTop: 9 },
   lastLine: { flexDirection: 'row', alignItems: 'baseline' },
-  time: { fontSize: 10, color: MSG_GREY },
+  time: { fontFamily: FONT_FAMILY, fontSize: 10, color: MSG_GREY },
   afterReply: { marginLeft: 3 },
   picture: { width: 64, height: 64, marginLeft: 15, borderRadius: 6, overflow: 'hidden' },
 });
