@@ -87,6 +87,10 @@ test('the comment and like lists page on and open the title at the comment', asy
   const row = page.getByTestId('msg-row-m3');
   await expect(row).toBeVisible();
   expect((await size(row.locator('img').last()))).toEqual([64, 64]);
+  // The like has no content; its empty line still stands between the title and the time.
+  const title = (await row.getByText('Arjun liked your comment').boundingBox())!;
+  const time = (await row.getByText('5小时前').boundingBox())!;
+  expect(time.y - title.y).toBeCloseTo(16.8 + 9 + 16.8 + 9, 0);
   await shot(page, 'msg_likes');
   const list = page.getByTestId('auto-list');
   for (const id of ['s-commentlike-10', 's-commentlike-24']) {
