@@ -2,9 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { startLoggedIn } from './account_session';
+import { textFonts } from './text_fonts';
 
 const BRIDGE = 'com.quorvel.marune/methodchannel';
 const PURPLE = 'rgb(153, 90, 255)';
+const THEME_FONT = ['Roboto, sans-serif'];
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
 async function openLink(page: Page, link: string): Promise<void> {
@@ -50,11 +52,13 @@ test('the message centre shows its counters, opens the lists and titles and mark
   await expect(reserve.getByTestId('msg-row-dot')).toHaveCSS('background-color', PURPLE);
   expect(await size(reserve.getByTestId('msg-row-dot'))).toEqual([8, 8]);
   await shot(page, 'msg_centre');
+  expect(await textFonts(page.getByTestId('all-msg-page'))).toEqual(THEME_FONT);
 
   await page.getByTestId('msg-card-comment').click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('评论我的');
   await expect(page.getByTestId('msg-row-m2')).toContainText('回复了我的评论');
   await shot(page, 'msg_comments');
+  expect(await textFonts(page.getByTestId('msg-list-page'))).toEqual(THEME_FONT);
   await leave(page, page.getByText('评论我的'));
   await expect(card).toBeVisible();
   await expect(page.getByTestId('msg-card-comment-badge')).toHaveCount(0);
@@ -83,6 +87,10 @@ test('the comment and like lists page on and open the title at the comment', asy
   const row = page.getByTestId('msg-row-m3');
   await expect(row).toBeVisible();
   expect((await size(row.locator('img').last()))).toEqual([64, 64]);
+  // The like has no content; its empty line still stands between the title and the time.
+  const title = (await row.getByText('Arjun liked your comment').boundingBox())!;
+  const time = (await row.getByText('5小时前').boundingBox())!;
+  expect(time.y - title.y).toBeCloseTo(16.8 + 9 + 16.8 + 9, 0);
   await shot(page, 'msg_likes');
   const list = page.getByTestId('auto-list');
   for (const id of ['s-commentlike-10', 's-commentlike-24']) {
@@ -113,6 +121,7 @@ test('system links open an app route whatever the host and a web page titled wit
   await expect(welcome.getByTestId('msg-link-1')).toHaveCSS('color', PURPLE);
   await expect(welcome.getByTestId('msg-link-0')).toHaveCSS('color', 'rgb(51, 51, 51)');
   await shot(page, 'msg_system');
+  expect(await textFonts(page.getByTestId('msg-list-page'))).toEqual(THEME_FONT);
 
   await page.getByTestId('msg-row-m1').getByTestId('msg-link-1').click();
   await expect(page.getByTestId('detail-page')).toBeVisible({ timeout: 20_000 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { loginDocument, openMine, startLoggedIn } from './account_session';
+import { textFonts } from './text_fonts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const SETTINGS_ENTRY = 'mine-entry-58988';
@@ -47,6 +48,9 @@ test('Settings switches mobile downloads and clears the temporary files to 0.00B
   await page.getByTestId(SETTINGS_ENTRY).click();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('Settings');
   await expect(page.getByTestId('setting-cache-size')).toHaveText('2.00K');
+  // The size is in the theme's default text style.
+  await expect(page.getByTestId('setting-cache-size')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  expect(await textFonts(page.getByTestId('setting-clear-cache'))).toEqual(['Roboto, sans-serif']);
   const toggle = page.getByTestId('velto-switch');
   await expect(toggle).toHaveCSS('background-color', OFF);
   await shot(page, 'settings_page');

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UnreadMsgCountModel } from 'src/api/bean/unread_msg_count_model';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { textTheme } from 'src/config/theme';
 import { Util } from 'src/utils/util';
 import { VeltoMsgRedDot } from 'src/widgets/velto_msg_red_dot';
@@ -71,12 +72,12 @@ const styles = StyleSheet.create({
   shortcut: { width: 75, alignItems: 'center' },
   shortcutIcon: { width: 45, height: 45 },
   shortcutBadge: { position: 'absolute', top: -4, left: 33 },
-  shortcutLabel: { marginTop: 6, fontSize: 14, color: '#ADB6C2' },
+  shortcutLabel: { marginTop: 6, fontFamily: FONT_FAMILY, fontSize: 14, color: '#ADB6C2' },
   divider: { height: 0.5, marginTop: 24, marginHorizontal: 12, backgroundColor: '#F5F5F5' },
   systemRow: { height: 36, marginVertical: 18, marginHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
   systemIcon: { width: 33, height: 33 },
   systemText: { flex: 1, marginLeft: 10, justifyContent: 'space-between', height: 36 },
   systemTitle: { ...textTheme.bodyMedium, fontSize: 12 },
   systemEnd: { height: 36, marginLeft: 10, alignItems: 'flex-end', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: MSG_GREY },
+  time: { fontFamily: FONT_FAMILY, fontSize: 12, color: MSG_GREY },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MsgEvent } from 'src/api/bean/msg_event';
 import type { PageMessageItems } from 'src/api/bean/page_message_items';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { Util } from 'src/utils/util';
 import { msgImages } from './msg_images';
 import { MSG_GREY, msgStyles } from './msg_styles';
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
   row: { height: 36, margin: 15, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 33, height: 33 },
   texts: { flex: 1, height: 36, marginLeft: 10, justifyContent: 'space-between' },
-  title: { fontSize: 14, lineHeight: 17 },
-  content: { fontSize: 12, lineHeight: 15 },
+  title: { fontFamily: FONT_FAMILY, fontSize: 14, lineHeight: 17 },
+  content: { fontFamily: FONT_FAMILY, fontSize: 12, lineHeight: 15 },
   end: { height: 36, marginLeft: 10, alignItems: 'flex-end', justifyContent: 'space-between', paddingBottom: 3 },
-  time: { fontSize: 12, color: MSG_GREY },
+  time: { fontFamily: FONT_FAMILY, fontSize: 12, color: MSG_GREY },
 });

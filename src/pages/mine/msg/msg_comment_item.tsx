@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageMessageItems } from 'src/api/bean/page_message_items';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { ImagePresets } from 'src/config/remote_url';
 import { textTheme } from 'src/config/theme';
 import { Util } from 'src/utils/util';
@@ -25,7 +26,7 @@ export function MsgCommentItem({ item, replied, onPress }: Props) {
       </View>
       <View style={styles.column}>
         <Text style={textTheme.titleLarge}>{item.title ?? ''}</Text>
-        <Text style={[textTheme.bodyMedium, styles.gap]} numberOfLines={1}>
+        <Text style={[textTheme.bodyMedium, styles.gap, styles.oneLine]} numberOfLines={1}>
           {item.content ?? ''}
         </Text>
         {replied ? (
@@ -50,8 +51,10 @@ const styles = StyleSheet.create({
   avatar: { width: 33, height: 33, borderRadius: 16.5, overflow: 'hidden', backgroundColor: 'transparent' },
   column: { flex: 1, marginLeft: 10 },
   gap: { marginTop: 9 },
+  // An empty content still takes its line, so the last line keeps its place.
+  oneLine: { minHeight: textTheme.bodyMedium.lineHeight },
   lastLine: { flexDirection: 'row', alignItems: 'baseline' },
-  time: { fontSize: 10, color: MSG_GREY },
+  time: { fontFamily: FONT_FAMILY, fontSize: 10, color: MSG_GREY },
   afterReply: { marginLeft: 3 },
   picture: { width: 64, height: 64, marginLeft: 15, borderRadius: 6, overflow: 'hidden' },
 });

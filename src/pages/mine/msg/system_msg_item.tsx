@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Links } from 'src/api/bean/msg_links';
 import type { PageMessageItems } from 'src/api/bean/page_message_items';
+import { FONT_FAMILY } from 'src/config/font_family';
 import { textTheme } from 'src/config/theme';
 import { Util } from 'src/utils/util';
 import { msgImages } from './msg_images';
@@ -47,7 +48,7 @@ export function SystemMsgItem({ item, onLink }: Props) {
 
 const styles = StyleSheet.create({
   item: { marginTop: 12, marginRight: 15, marginBottom: 12 },
-  time: { alignSelf: 'center', fontSize: 10, color: MSG_GREY },
+  time: { alignSelf: 'center', fontFamily: FONT_FAMILY, fontSize: 10, color: MSG_GREY },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 9 },
   dot: { marginLeft: 3.5, marginRight: 3.5, marginTop: 12.5 },
   icon: { width: 33, height: 33 },
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   },
   richText: { marginTop: 6 },
   plain: { ...textTheme.titleLarge, lineHeight: 21 },
-  link: { fontSize: 14, lineHeight: 21, color: MSG_PURPLE },
+  link: { fontFamily: FONT_FAMILY, fontSize: 14, lineHeight: 21, color: MSG_PURPLE },
 });

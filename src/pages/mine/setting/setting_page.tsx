@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../../generated/l10n';
 import { RemoteUrl } from 'src/config/remote_url';
+import { textTheme } from 'src/config/theme';
 import { debugPrint } from 'src/platform/debug_print';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
@@ -97,7 +98,11 @@ export class SettingPage extends BasePageWidgetState {
         <SettingBtnItem
           testID="setting-clear-cache"
           title={S.current.clearCaches}
-          trailing={<Text testID="setting-cache-size">{this.cacheSizeText ?? ''}</Text>}
+          trailing={
+            <Text testID="setting-cache-size" style={textTheme.bodyMedium}>
+              {this.cacheSizeText ?? ''}
+            </Text>
+          }
           onTap={() => started(this._clearCache())}
         />
       </SettingList>
