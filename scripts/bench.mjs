@@ -115,7 +115,7 @@ async function benchPage(browser, service, entry) {
   return { context, page };
 }
 
-/** From the play call to the first presented frame on a bare element. */
+/** From the play call to the next presented frame on a bare element that has the clip loaded. */
 async function bareFrameMs(browser, service) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
@@ -127,13 +127,18 @@ async function bareFrameMs(browser, service) {
   return median(times);
 }
 
-/** From a tap on play to the first presented frame, through the page-facing player of the gallery's title page. */
+/**
+ * From a tap on play to the next presented frame, through the page-facing player of the gallery's
+ * title page. The tap waits until the player's element has the clip as the bare element has it, so
+ * that both figures time a start of playback and neither a load.
+ */
 async function titleFrameMs(browser, service) {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(`${service.url}?gallery=title_player&bench=1`);
+    await page.waitForFunction(() => document.querySelector('[data-testid="player-video"]')?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA, null, { timeout: 30000 });
     await page.getByTestId('player-center-play').click({ timeout: 30000 });
     await page.waitForFunction(() => window.titleBench?.firstFrameMs !== undefined, null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.titleBench.firstFrameMs));
@@ -289,7 +294,7 @@ try {
   for (const line of await webviewRows(browser, galleryDemo, LOADS)) console.log(line);
   console.log('\n| Figure | Player | Baseline | Ratio |');
   console.log('|---|---|---|---|');
-  console.log(row(`Tap on play to first frame, title page's player against a bare <video> playing the clip (median of ${LOADS})`, frameMs, bareMs, 'ms'));
+  console.log(row(`Tap on play to the next frame, title page's player against play() on a bare <video> with the clip loaded (median of ${LOADS})`, frameMs, bareMs, 'ms'));
   console.log(row(`JS heap after ${SWITCHES} episode switches in the episode panel against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
   console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
   console.log('|---|---|---|---|');

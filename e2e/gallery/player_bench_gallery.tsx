@@ -6,7 +6,7 @@ import { platformViewSlot } from '../../src/platform/platform_view_slot';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 
-/** What the bench reads: the time from the play call to the first presented frame. */
+/** What the bench reads: the time from the play call to the first frame presented after it. */
 interface PlayerBenchProbe {
   firstFrameMs?: number;
 }
@@ -24,23 +24,38 @@ function nextFrame(video: HTMLVideoElement): Promise<void> {
   return new Promise((resolve) => video.requestVideoFrameCallback(() => resolve()));
 }
 
-/** The same clip on a bare element, played at once. */
+/** Settles once the element has enough of the clip to play it through. */
+function canPlayThrough(video: HTMLVideoElement): Promise<void> {
+  return new Promise((resolve) => video.addEventListener('canplaythrough', () => resolve(), { once: true }));
+}
+
+/** Times the play call of a loaded element that shows its first frame, to the next frame it presents. */
+async function timePlay(video: HTMLVideoElement, probe: PlayerBenchProbe): Promise<void> {
+  const loaded = Promise.all([canPlayThrough(video), nextFrame(video)]);
+  video.src = CLIP;
+  await loaded;
+  const playAt = performance.now();
+  const shown = nextFrame(video);
+  await video.play();
+  await shown;
+  probe.firstFrameMs = performance.now() - playAt;
+}
+
+/** The same clip on a bare element, in the state the title page's player is in when play is tapped. */
 class BareBench extends Component {
   private readonly slot = createRef<View>();
 
   componentDidMount(): void {
     const video = document.createElement('video');
     video.playsInline = true;
+    video.preload = 'auto';
     Object.assign(video.style, { width: '100%', height: '100%' });
     const slot = platformViewSlot(this.slot.current);
     if (!(slot instanceof HTMLElement)) throw new Error('the slot has no element');
     slot.appendChild(video);
     const probe: PlayerBenchProbe = {};
     window.playerBench = probe;
-    const playAt = performance.now();
-    video.src = CLIP;
-    video.play().catch(reportUncaughtError);
-    nextFrame(video).then(() => (probe.firstFrameMs = performance.now() - playAt), reportUncaughtError);
+    timePlay(video, probe).catch(reportUncaughtError);
   }
 
   render() {
