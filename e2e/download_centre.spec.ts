@@ -104,6 +104,10 @@ test('the centre follows one download, and its list pauses, resumes, starts all 
   await expect(title).toHaveCount(1);
   await expect(title.getByTestId('download-episode-badge')).toHaveText('2');
   await expect(title.getByTestId('download-unread-mark')).toBeVisible();
+  // Both rows put their texts 12 after the 120-wide cover.
+  const textsLeft = async (row: string, texts: string) => (await page.getByTestId(row).getByTestId(texts).boundingBox())?.x;
+  expect(await textsLeft('downloading-item', 'downloading-item-texts')).toBe(16 + 120 + 12);
+  expect(await textsLeft('downloaded-item', 'downloaded-item-texts')).toBe(16 + 120 + 12);
   await expect(page.getByTestId('download-storage-line')).toContainText(/^Total space .+\/.+ Remaining space$/);
   await shot(page, 'download_centre');
 

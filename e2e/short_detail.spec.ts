@@ -40,6 +40,14 @@ test('a short video found by search plays on its own page, and its contained tit
   await expect(page.getByTestId('short-detail-title')).toHaveText('Storm Chasers, Behind the Scenes', { timeout: 20_000 });
   await expect.poll(() => playedTime(page), { timeout: 20_000 }).toBeGreaterThan(0);
   await expect(page.getByTestId('short-detail-up-name')).toHaveText('Studio Notes');
+  // Each action, a 24-high icon over a 4 gap and its label, stays inside the 45-high row.
+  const row = await page.getByTestId('short-detail-icons').boundingBox();
+  expect(row?.height).toBe(45);
+  for (const action of ['download', 'favorite', 'share']) {
+    const box = await page.getByTestId(`short-icon-${action}`).boundingBox();
+    expect(box?.height).toBeLessThanOrEqual(45);
+    expect(box?.y).toBeGreaterThanOrEqual(row?.y ?? 0);
+  }
   await expect(page.getByText('The Video contains')).toBeVisible();
   await shot(page, 'short_detail_playing');
   await page.getByTestId('short-contains-0').click();

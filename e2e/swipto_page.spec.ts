@@ -78,6 +78,10 @@ test('the feed plays, shows the player guide once, pages with captions and loads
   // The fifth item has English and Indonesian subtitles; English is the app's language.
   await expect(feedPage(page, 4).getByTestId('feed-caption')).toBeVisible();
   await expect(feedPage(page, 4).getByTestId('feed-subtitle')).toBeVisible();
+  // A shown subtitle button takes the room of a hidden one, so the buttons above it stand where they did.
+  const columnHeight = async (index: number) => (await feedPage(page, index).getByTestId('feed-buttons').boundingBox())?.height;
+  await expect(feedPage(page, 3).getByTestId('feed-subtitle-place')).toBeAttached();
+  expect(await columnHeight(4)).toBe(await columnHeight(3));
   await shot(page, 'swipto_caption');
   for (const index of [5, 6, 7, 8]) await swipeTo(page, index);
   await expect.poll(() => poolRequests(request)).toEqual(['0', '1']);

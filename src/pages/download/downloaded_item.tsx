@@ -36,7 +36,7 @@ export function DownloadedItem({ tasks, editing, selected, onTap }: Props) {
         </View>
       ) : null}
       <DownloadCover cover={first.cover} unread={!allRead} badge={isSeries ? tasks.length : undefined} />
-      <View style={styles.column}>
+      <View testID="downloaded-item-texts" style={styles.column}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {first.movieName}
         </Text>

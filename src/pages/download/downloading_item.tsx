@@ -40,7 +40,7 @@ export class DownloadingItem extends RowKeyedComponent<Props> {
               <VeltoCachedNetworkImage url={`${task.cover}${ImagePresets.ImageView2WatchHistoryItemCover}`} fadeInDuration={200} />
             </View>
           </View>
-          <View style={styles.column}>
+          <View testID="downloading-item-texts" style={styles.column}>
             <Text style={styles.title} numberOfLines={1}>
               {`${S.current.downloading}…(${count})`}
             </Text>
@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   outer: { backgroundColor: '#FFFFFF' },
   row: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   check: { marginRight: 16 },
-  stack: { width: 125, height: 74, justifyContent: 'flex-end' },
+  // The grey card peeks out above the cover and within its width, so the texts start 12 after the cover.
+  stack: { width: 120, height: 74, justifyContent: 'flex-end' },
   card: { position: 'absolute', left: 5, top: 0, width: 110, height: 62, borderRadius: 8, backgroundColor: '#CCCCCC' },
   cover: { width: 120, height: 68, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   column: { flex: 1, marginLeft: 12, justifyContent: 'center' },

@@ -26,7 +26,7 @@ interface Props {
 function item(testID: string, icon: ReactNode, label: string, onPress: () => void): ReactNode {
   return (
     <Pressable key={testID} testID={testID} style={styles.item} onPress={onPress}>
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -63,5 +63,7 @@ export function ShortDetailIcons({ detail, onFavorite, onDownload, onShare, onRe
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
   item: { alignItems: 'center', marginRight: 30 },
+  // A font glyph's line box is taller than its size, which would push the labels out of the 45-high row.
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   label: { ...textTheme.bodyMedium, marginTop: 4, fontSize: 10, color: '#999999' },
 });

@@ -23,7 +23,7 @@ function IconButton({ icon, label, onTap, testID }: { icon: ReactNode; label?: s
   return (
     <View style={styles.button}>
       <TapScale testID={testID} onTap={onTap}>
-        {icon}
+        <View style={styles.place}>{icon}</View>
       </TapScale>
       {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
     </View>
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   column: { width: 36, marginRight: 16, marginBottom: 20, alignItems: 'center', justifyContent: 'flex-end', gap: 24 },
   button: { alignItems: 'center' },
   label: { marginTop: 2, color: '#FFFFFF', fontSize: 10 },
-  place: { width: 32, height: 32 },
+  // A font glyph's line box is taller than its size; a shown and a hidden subtitle button take the same room.
+  place: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
