@@ -161,6 +161,26 @@ async function newPlayerPlays(page) {
   );
 }
 
+/**
+ * The bytes of the snapshot's "code" nodes: what the engine compiles as functions grow hot. It grows
+ * over the first switches and then levels off, so it is shown apart from what the app keeps.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 /** The JS heap after a forced collection, after the first episode switch and after the rest, each chosen in the episode panel. */
 async function heapOverEpisodeSwitches(browser, service) {
   const context = await browser.newContext({ viewport: { width: 844, height: 390 } });
@@ -186,10 +206,12 @@ async function heapOverEpisodeSwitches(browser, service) {
   };
   await switchTo(1);
   const first = await heap();
+  const firstCode = await compiledCodeBytes(cdp);
   for (let i = 2; i <= SWITCHES; i++) await switchTo(i);
   const last = await heap();
+  const lastCode = await compiledCodeBytes(cdp);
   await context.close();
-  return { first, last };
+  return { first, last, firstData: first - firstCode, lastData: last - lastCode };
 }
 
 const DOWNLOAD_ROUNDS = 3;
@@ -296,6 +318,7 @@ try {
   console.log('|---|---|---|---|');
   console.log(row(`Tap on play to the next frame, title page's player against play() on a bare <video> with the clip loaded (median of ${LOADS})`, frameMs, bareMs, 'ms'));
   console.log(row(`JS heap after ${SWITCHES} episode switches in the episode panel against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
+  console.log(row('- the same apart from compiled code', heap.lastData, heap.firstData, 'B'));
   console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Throughput of a 32 MB file, panel tap to finished icon (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));

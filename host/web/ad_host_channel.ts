@@ -1,3 +1,4 @@
+import { keepRecent } from 'src/platform/recent_records';
 import { AD_TRADPLUS_CHANNEL } from '../../ad_tradplus/ad_channel_names';
 import { scriptedAnswer } from './host_script';
 import type { RecordedCall } from './recording_channel';
@@ -9,7 +10,7 @@ export class AdHostChannel implements WebChannel {
   readonly calls: RecordedCall[] = [];
 
   handle(method: string, args: unknown): unknown {
-    this.calls.push({ method, args });
+    keepRecent(this.calls, { method, args });
     const scripted = scriptedAnswer(this.name, method);
     if (scripted !== undefined) return scripted.value;
     switch (method) {

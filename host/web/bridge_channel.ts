@@ -1,3 +1,4 @@
+import { keepRecent } from 'src/platform/recent_records';
 import { askForNotifications, notificationsGranted } from './notification_permission';
 import type { RecordedCall } from './recording_channel';
 import type { WebChannel } from './web_channel';
@@ -27,7 +28,7 @@ async function share(args: unknown): Promise<void> {
   else await navigator.clipboard.writeText(content);
 }
 
-/** Device facts as a browser can give them; the id stays the same across loads. Every call is kept for journeys. */
+/** Device facts as a browser can give them; the id stays the same across loads. The newest calls are kept for journeys. */
 export class BridgeChannel implements WebChannel {
   readonly name = NATIVE_BRIDGE_CHANNEL;
   readonly calls: RecordedCall[] = [];
@@ -35,7 +36,7 @@ export class BridgeChannel implements WebChannel {
   constructor(private readonly os: HostOS) {}
 
   handle(method: string, args: unknown): unknown {
-    this.calls.push({ method, args });
+    keepRecent(this.calls, { method, args });
     switch (method) {
       case 'getDeviceId': {
         let id = window.localStorage.getItem(DEVICE_ID_KEY);

@@ -1,3 +1,4 @@
+import { keepRecent } from 'src/platform/recent_records';
 import type { WebChannel } from './web_channel';
 
 export interface RecordedCall {
@@ -5,7 +6,7 @@ export interface RecordedCall {
   args: unknown;
 }
 
-/** A channel whose native side would only consume messages: it keeps them for tests to read. */
+/** A channel whose native side would only consume messages: it keeps the newest for tests to read. */
 export class RecordingChannel implements WebChannel {
   readonly name: string;
   readonly calls: RecordedCall[] = [];
@@ -15,7 +16,7 @@ export class RecordingChannel implements WebChannel {
   }
 
   handle(method: string, args: unknown): null {
-    this.calls.push({ method, args });
+    keepRecent(this.calls, { method, args });
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { keepRecent } from 'src/platform/recent_records';
 import { buildSettings } from '../../src/config/build_settings';
 import { scriptedAnswer } from './host_script';
 import type { RecordedCall } from './recording_channel';
@@ -12,7 +13,7 @@ export class ShareSdkChannel implements WebChannel {
   readonly calls: RecordedCall[] = [];
 
   handle(method: string, args: unknown): unknown {
-    this.calls.push({ method, args: method === 'regist' ? '(keys withheld)' : args });
+    keepRecent(this.calls, { method, args: method === 'regist' ? '(keys withheld)' : args });
     const scripted = scriptedAnswer(this.name, method);
     if (scripted !== undefined) return scripted.value;
     switch (method) {

@@ -1,3 +1,4 @@
+import { keepRecent } from 'src/platform/recent_records';
 import { buildSettings } from 'src/config/build_settings';
 import { SIGN_IN_CHANNEL, SignInMethod } from 'src/pages/login/sign_in/sign_in_types';
 import { PlatformException } from 'src/platform/platform_exception';
@@ -49,7 +50,7 @@ export class SignInChannel implements WebChannel {
   }
 
   async handle(method: string, args: unknown): Promise<unknown> {
-    this.calls.push({ method, args });
+    keepRecent(this.calls, { method, args });
     switch (method) {
       case SignInMethod.googleSignIn: {
         const outcome = await this.outcome('google');

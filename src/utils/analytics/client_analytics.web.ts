@@ -1,3 +1,4 @@
+import { keepRecent } from 'src/platform/recent_records';
 import type { ClientAnalytics, ClientAnalyticsRecord, SentParams } from './client_analytics_types';
 
 declare global {
@@ -7,17 +8,17 @@ declare global {
   }
 }
 
-/** The browser has no analytics SDK: the in-client sink keeps what it is sent in memory. */
+/** The browser has no analytics SDK: the in-client sink keeps the newest of what it is sent in memory. */
 class MemoryAnalytics implements ClientAnalytics {
   readonly records: ClientAnalyticsRecord[] = [];
 
   logEvent(name: string, parameters: SentParams): Promise<void> {
-    this.records.push({ kind: 'event', name, parameters: { ...parameters } });
+    keepRecent(this.records, { kind: 'event', name, parameters: { ...parameters } });
     return Promise.resolve();
   }
 
   setCurrentScreen(screenName: string): Promise<void> {
-    this.records.push({ kind: 'screen', screenName });
+    keepRecent(this.records, { kind: 'screen', screenName });
     return Promise.resolve();
   }
 }
