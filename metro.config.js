@@ -28,4 +28,10 @@ if (process.env.VELTO_GALLERY === '1') {
   };
 }
 
+// A module is evaluated where it is first used rather than where it is imported, so the start evaluates
+// only what the first screen runs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -21,6 +21,14 @@ function launchLink(): { url: string; title: null; messageId: null } | null {
   return url ? { url, title: null, messageId: null } : null;
 }
 
+/**
+ * The device's time zone. It is read on the start's path, where the Intl formatter would first load
+ * its locale data (tens of milliseconds); Temporal answers at once where the browser has it.
+ */
+function timeZone(): string {
+  return typeof Temporal === 'undefined' ? Intl.DateTimeFormat().resolvedOptions().timeZone : Temporal.Now.timeZoneId();
+}
+
 /** The system share sheet where the browser has one, else the text goes to the clipboard. */
 async function share(args: unknown): Promise<void> {
   const content = typeof args === 'object' && args !== null && 'content' in args && typeof args.content === 'string' ? args.content : '';
@@ -50,7 +58,7 @@ export class BridgeChannel implements WebChannel {
         // A browser has no SIM card.
         return '';
       case 'getTimeZone':
-        return Intl.DateTimeFormat().resolvedOptions().timeZone;
+        return timeZone();
       case 'isProxy':
         return false;
       case 'getProxy':
