@@ -137,7 +137,6 @@ describe('a new push token', () => {
   });
 
   afterEach(async () => {
-    jest.restoreAllMocks();
     await setup.server.close();
   });
 

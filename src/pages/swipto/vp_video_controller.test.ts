@@ -45,7 +45,6 @@ afterEach(() => Promise.all(players.splice(0).map((player) => player.dispose()))
 
 describe('the order of one controller’s operations', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('runs a play after the preparation in progress, skips the release of an unprepared one, and prepares again after a release', async () => {
     const { vp, built } = setUp();
