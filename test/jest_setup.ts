@@ -22,6 +22,7 @@ import { StyleConf } from 'src/config/style_conf';
 import { LoginManager } from 'src/pages/login/login_manager';
 import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { resetBackKey } from './back_key';
+import { collectGarbage } from './collect_garbage';
 import { setDeviceLocale } from './device_locales';
 import { resetClipboard } from './expo_clipboard_fake';
 import { resetPhotoLibrary } from './expo_media_library_fake';
@@ -103,6 +104,7 @@ afterAll(() => {
   resetFileSystem();
   resetNodeSqlite();
   resetImageCache();
+  collectGarbage();
 });
 
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);
