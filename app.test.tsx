@@ -60,7 +60,6 @@ beforeEach(async () => {
 afterEach(async () => {
   // A second phase still running would call the next test's spies.
   await Promise.all(secondPhases.mock.results.map((result) => result.value as Promise<void>));
-  jest.restoreAllMocks();
   await server.close();
 });
 

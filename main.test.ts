@@ -7,11 +7,6 @@ import { ToastManager } from 'src/utils/toast';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('_reportError', () => {
-  afterEach(() => {
-    GlobalConfig.config.debugMode = false;
-    jest.restoreAllMocks();
-  });
-
   it('writes one console line and hands the report to the crash reporter', async () => {
     fakeHost().answer(CRASH_REPORT_CHANNEL, 'postException', null);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

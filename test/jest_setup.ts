@@ -18,7 +18,11 @@ import { DBManager } from 'src/utils/db/db_manager';
 import { SharedPreferences } from 'src/utils/shared_preferences';
 import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
 import { ToastManager } from 'src/utils/toast';
+import { StyleConf } from 'src/config/style_conf';
+import { LoginManager } from 'src/pages/login/login_manager';
+import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { resetBackKey } from './back_key';
+import { collectGarbage } from './collect_garbage';
 import { setDeviceLocale } from './device_locales';
 import { resetClipboard } from './expo_clipboard_fake';
 import { resetPhotoLibrary } from './expo_media_library_fake';
@@ -44,6 +48,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 beforeAll(() => Promise.all([pendingPageModule.load(), webViewPageModule.load()]));
 
 beforeEach(async () => {
+  // The clock and the spies go back at the start of a test, not at its end: the renderer's
+  // unmount and a file's own clean-up run with them still in place.
+  jest.useRealTimers();
+  jest.restoreAllMocks();
   // The native analytics SDK only consumes what it is sent.
   setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
   setClientAnalytics(resetRecordingAnalytics());
@@ -56,8 +64,14 @@ beforeEach(async () => {
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;
+  DBManager.watchHistoryOpening = undefined;
+  DBManager.subtitleDownloadDB = undefined;
+  DBManager.spalashScreen = undefined;
   resetPendingWatchHistory();
   WatchHistoryState.lastSyncTime = 0;
+  LoginManager.qrScanKey = undefined;
+  Object.assign(StyleConf, { screenWidth: 375, screenHeight: 750, devicePixelRatio: 2 });
+  Object.assign(UpShortVideolistSender, { sendList: undefined, currentIndex: undefined, currentShortIndex: 0, page: undefined });
   // Diagnostics stay quiet; a test that checks them installs its own printer.
   setDebugPrint(() => undefined);
   await mockAsyncStorage.clear();
@@ -82,6 +96,7 @@ beforeEach(async () => {
 // Neither a re-sync a response started nor a toast's display time outlives its test.
 afterEach(async () => {
   ToastManager.toast?.remove();
+  ToastManager.toast = null;
   await resetDeviceIdResyncForTests();
 });
 
@@ -89,6 +104,7 @@ afterAll(() => {
   resetFileSystem();
   resetNodeSqlite();
   resetImageCache();
+  collectGarbage();
 });
 
 jest.mock('expo-localization', () => jest.requireActual('./device_locales').expoLocalizationFake);

@@ -51,10 +51,6 @@ beforeEach(() => {
   scriptPlayer();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('before initialisation', () => {
   it('starts with the defaults and keeps play, rate and looping for the "initialized" event', async () => {
     const controller = newController();

@@ -65,8 +65,6 @@ beforeEach(async () => {
   await Request.resetClient(origin);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 it('answers a guest with the catalogue, in the shapes the client reads', async () => {
   expect((await Api.getAppTabInfo())?.menuBarItemList?.map((item) => item.code)).toEqual(['HOME', 'FIND', 'SEARCH', 'MINE']);
   const navigation = await Api.navigationFind();

@@ -33,7 +33,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
   await server.close();
 });
 
@@ -243,10 +242,6 @@ describe('the base address', () => {
 });
 
 describe('the debug log', () => {
-  afterEach(() => {
-    GlobalConfig.config.debugMode = false;
-  });
-
   it('shows requests and answers but never a token, an SMS code or a QR-login key', async () => {
     const lines: string[] = [];
     setDebugPrint((...message) => lines.push(message.map(String).join(' ')));

@@ -28,9 +28,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  GlobalConfig.config.debugMode = false;
   await server.close();
 });
 

@@ -1,12 +1,9 @@
-import { resetGlobalConfig } from '../../test/global_config';
 import { seedPreferences } from '../../test/preferences';
 import { Locale } from 'src/platform/locale';
 import { GlobalConfig } from 'src/utils/global_config';
 import { localeFromSavedName, resolveDeviceLocale } from './locale_resolution';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(resetGlobalConfig);
 
 describe('the device locale resolution', () => {
   it.each([

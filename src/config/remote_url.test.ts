@@ -20,8 +20,6 @@ function freshRun<T>(work: (modules: { presets: typeof import('./remote_url').Im
 
 beforeEach(() => {
   RemoteUrl.h5BaseUrl = buildSettings.h5Hosts.production;
-  StyleConf.devicePixelRatio = 2;
-  StyleConf.screenWidth = 375;
 });
 
 describe('web-page addresses', () => {

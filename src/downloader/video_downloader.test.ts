@@ -107,7 +107,6 @@ describe('reports from the service', () => {
 
 describe('automatic retries', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
 
   async function retriesAfter(ms: number): Promise<number> {
     const before = sent('retry').length;

@@ -38,7 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   setFrameScheduler(null);
   setBatterySource(null);
-  jest.useRealTimers();
 });
 
 function props(changes: Partial<VeltoVideoPlayerProps> = {}, detail: VideoPlayerDetail = testTitle()): VeltoVideoPlayerProps {

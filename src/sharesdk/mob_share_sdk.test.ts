@@ -21,8 +21,6 @@ beforeEach(() => {
   setUncaughtErrorHandler((error) => uncaught.push(error));
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 async function paramsOf(platform: 'facebook' | 'whatsApp', content: ShareContent): Promise<JsonMap> {
   fakeHost().answer(CHANNEL, 'share', { state: 1 });
   const type = platform === 'facebook' ? SSDKContentTypes.webpage : SSDKContentTypes.image;

@@ -8,7 +8,6 @@ import { throttle } from './throttle';
 import { started } from 'src/platform/uncaught_errors';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function showAlert(confirmText: string | undefined, title: string, options?: AlertOptions) {
   const { scaffold } = renderRootScaffold();

@@ -24,9 +24,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  GlobalConfig.config.debugMode = false;
   await Promise.all([api, ...lists].map((server) => server.close()));
 });
 

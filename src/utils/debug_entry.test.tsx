@@ -21,11 +21,6 @@ describe('the debug menu', () => {
     jest.spyOn(Api, 'getAppTabInfo').mockResolvedValue(undefined);
   });
 
-  afterEach(() => {
-    GlobalConfig.config.debugMode = false;
-    jest.restoreAllMocks();
-  });
-
   it.each([
     [{ left: -40, top: 300 }, { left: 0, top: 300 }],
     [{ left: 100, top: 840 }, { left: 100, top: 744 }],

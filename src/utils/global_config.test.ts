@@ -1,5 +1,4 @@
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
 import { seedPreferences, storedPreference } from '../../test/preferences';
 import { Locale } from 'src/platform/locale';
 import { PlatformException } from 'src/platform/platform_exception';
@@ -7,8 +6,6 @@ import { GlobalConfig } from './global_config';
 import { NATIVE_BRIDGE_CHANNEL } from './native_method_channel_manager';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(resetGlobalConfig);
 
 describe('GlobalConfig.setupMcc', () => {
   it('uses "000" on a device without a SIM and saves it', async () => {

@@ -137,7 +137,6 @@ describe('a new push token', () => {
   });
 
   afterEach(async () => {
-    jest.restoreAllMocks();
     await setup.server.close();
   });
 
@@ -152,6 +151,8 @@ describe('a new push token', () => {
     expect(GlobalConfig.pushToken).toBe(token);
     expect(subscribe).toHaveBeenCalledTimes(sent);
     await setup.server.waitForRequests(sent);
+    // The upload is not awaited by the app; its answer arrives before the server closes.
+    await Promise.all(subscribe.mock.results.map((result) => result.value));
     expect(setup.server.requests.map((request) => [request.path, request.json])).toEqual(
       sent ? [['/message/app/subscribe', { registrationToken: token }]] : [],
     );

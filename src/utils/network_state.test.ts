@@ -16,8 +16,6 @@ beforeEach(() => {
   uploads = jest.spyOn(watchHistorySync, 'updateDatabaseNotUploadedWatchHistory');
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 it.each([
   ['Wi-Fi', connectivity('wifi'), ConnectivityResult.wifi],
   ['mobile data', connectivity('cellular'), ConnectivityResult.mobile],

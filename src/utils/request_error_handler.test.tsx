@@ -47,8 +47,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   await server.close();
 });
 

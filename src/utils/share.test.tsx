@@ -13,7 +13,6 @@ import { LOG_CHANNEL } from './analytics/log_channel';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { ShareContentType } from './analytics/share_content_type';
 import { ShareManager, type ShareOptions } from './share';
-import { ToastManager } from './toast';
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -22,7 +21,6 @@ beforeEach(async () => {
   ({ server, store } = await startApiServer());
   server.on('/usertask/app/doTask/daily', envelope(null));
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'showSystemShare', null);
-  ToastManager.toast = null;
 });
 
 afterEach(async () => {

@@ -1,5 +1,4 @@
 import { fakeHost } from '../../test/fake_host';
-import { resetGlobalConfig } from '../../test/global_config';
 import { seedPreferences, storedPreference } from '../../test/preferences';
 import { setUncaughtErrorHandler } from '../platform/uncaught_errors';
 import { GlobalConfig } from './global_config';
@@ -20,7 +19,6 @@ let uncaught: unknown[];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW - 250 });
-  resetGlobalConfig();
   // The server's clock runs a little ahead of the device's.
   GlobalConfig.currentTimeInterval = 250;
   StoreReviewManager._launchCount = 0;
@@ -29,8 +27,6 @@ beforeEach(() => {
   setUncaughtErrorHandler((error) => uncaught.push(error));
   fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'showStoreReviewAlert', 'ok');
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the launch count', () => {
   it.each([

@@ -10,12 +10,6 @@ import { started } from 'src/platform/uncaught_errors';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ToastManager.toast = null;
-});
-
-afterEach(() => {
-  GlobalConfig.config.debugMode = false;
-  jest.useRealTimers();
 });
 
 describe('ToastManager.show', () => {

@@ -12,8 +12,6 @@ beforeEach(() => {
   toasts = jest.spyOn(ToastManager, 'show').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('UrlLauncherManager.launchURL', () => {
   it.each([
     ['an empty address', '', 'URL cannot be empty '],

@@ -23,9 +23,7 @@ describe('Util.formatInterval', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ now });
-    GlobalConfig.currentTimeInterval = 0;
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['a time in the future', now + 5000, '1分钟前'],
@@ -150,7 +148,6 @@ describe('screen metrics', () => {
 
 describe('the notification permission', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('asks the bridge on Android and the permission service elsewhere', async () => {
     fakeHost().answer(NATIVE_BRIDGE_CHANNEL, 'getNotificationEnabled', true);

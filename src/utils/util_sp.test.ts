@@ -78,14 +78,6 @@ describe('UtilSP launch count', () => {
 });
 
 describe('UtilSP youth-mode watch time', () => {
-  beforeEach(() => {
-    GlobalConfig.watchTime = undefined;
-    GlobalConfig.watchTimeUpdateTime = undefined;
-    GlobalConfig.currentTimeInterval = 0;
-  });
-
-  afterEach(() => jest.useRealTimers());
-
   it('is 0 on a fresh install and stores nothing', async () => {
     expect(await UtilSP.getYoungModeWatchTime()).toBe(0);
     expect(await storedPreference('xq_youngModeWatchTime')).toBeUndefined();

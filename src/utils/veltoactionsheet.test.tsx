@@ -8,7 +8,6 @@ import { ActionSheetActionItemModel, ActionSheetManager } from './veltoactionshe
 import { started } from 'src/platform/uncaught_errors';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const seasons = (count: number, selected = -1) =>
   Array.from({ length: count }, (_, i) => new ActionSheetActionItemModel(`Season ${i + 1}`, i === selected));

@@ -7,12 +7,9 @@ let server: HttpTestServer;
 
 beforeEach(async () => {
   ({ server } = await startApiServer());
-  GlobalConfig.signIn = true;
-  GlobalConfig.pageGrey = false;
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   await server.close();
 });
 

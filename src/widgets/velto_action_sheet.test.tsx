@@ -7,7 +7,6 @@ import { renderRootScaffold } from '../../test/root_scaffold';
 import { VeltoBottomActionSheet } from './velto_action_sheet';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function showSheet(options: string[]) {
   const { scaffold } = renderRootScaffold();

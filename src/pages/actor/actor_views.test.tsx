@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
-import { FakeTextMeasurer } from '../../../test/fake_text_measurer';
 import { renderNavigator } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { ActorDetailModel } from 'src/api/bean/actor_detail_model';
-import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
 import { ActorPageState } from './actor_page';
 import { DetailActorPannel } from './detail_actor_pannel';
 
@@ -14,12 +12,6 @@ const actor = (synopsis: string, count = 3) => ActorDetailModel.fromJson({ name:
 
 /** The fake measurer gives 14-px text 7 px a character: at 351 px a line holds 50. */
 const lines = (count: number) => 'x'.repeat(50 * count);
-
-beforeEach(() => setTextMeasurer(new FakeTextMeasurer()));
-afterEach(() => {
-  setTextMeasurer(null);
-  jest.restoreAllMocks();
-});
 
 describe('the actor page', () => {
   it.each([

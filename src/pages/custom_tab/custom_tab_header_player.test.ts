@@ -59,10 +59,6 @@ beforeEach(() => {
   player = new CustomTabHeaderPlayer({ isMounted: () => mounted, rebuild: () => void (rebuilds += 1) }, (url) => new FakeController(url, log));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const current = () => player.controller as FakeController;
 
 describe('the custom tab trailer', () => {

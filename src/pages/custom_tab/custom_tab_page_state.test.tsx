@@ -37,8 +37,6 @@ function open(page: CustomTabPage, answers: (CustomTabDetailModel | undefined)[]
   store = renderNavigator(<CustomTabPageState ref={state} widget={page} />);
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 const page = () => state.current as CustomTabPageState;
 /** What the header's players were asked, in order, as "view method". */
 const playerCalls = () =>

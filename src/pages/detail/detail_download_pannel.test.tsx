@@ -42,8 +42,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const color = (testID: string, text: string) => StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style);
 const states = (testID: string, state: 'downloading' | 'finished') => within(screen.getByTestId(testID)).queryAllByTestId(`download-state-${state}`).length;
 

@@ -73,7 +73,6 @@ beforeEach(() => {
 
 describe('My List', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('sends one request 500 ms after the last of a burst of taps; taps 600 ms apart make two actions', async () => {
     holdLogin(store, 7);

@@ -107,8 +107,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('starting a download', () => {
   it.each([
     ['exactly 10 MB', 10, false],

@@ -110,7 +110,6 @@ describe('taps', () => {
 
 describe('the pause-all button', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('acts once, one second after the last of quick taps: pause all, then start all', async () => {
     const { services, controller, tasks } = list(fourTasks());

@@ -51,7 +51,6 @@ beforeEach(() => {
 
 afterEach(() => {
   searchPreset().clear();
-  jest.restoreAllMocks();
 });
 
 describe('review mode', () => {

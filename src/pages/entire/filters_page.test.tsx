@@ -50,8 +50,6 @@ function renderMovies() {
   return { page, bodies };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 /** Lets the post-frame work of a scroll or a tap run. */
 const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 

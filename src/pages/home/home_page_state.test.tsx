@@ -43,7 +43,6 @@ function open(navigations: (HomeNavigation | undefined)[], floating?: Record<str
 }
 
 afterEach(() => {
-  jest.restoreAllMocks();
   setFrameScheduler(null);
   TabWidgets.home.presetInfo.clear();
 });

@@ -16,8 +16,6 @@ import { itemLogContext } from './home_select_sections';
 let store: AppStore;
 let opened: string[];
 
-afterEach(() => jest.restoreAllMocks());
-
 beforeEach(() => {
   store = freshAppStore();
   opened = [];

@@ -41,8 +41,6 @@ function open(answers: (SelectContent | Error | undefined)[], adIndex = -1): voi
   store = renderNavigator(<HomeSelectState ref={state} widget={new HomeSelectPage('11')} />);
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('a sections page', () => {
   it('takes the first page with the ad among its sections and the search keyword for the app bar', async () => {
     open([content({ page: 0, recommendItems: sections(1, 4), searchKeyWord: 'Skyline Drift' })], 2);

@@ -4,10 +4,6 @@ import { groupByFirstDigit, sortedByAreaCode } from './area_code_groups';
 import { AreaCodeModel, areaCodeList, defaultAreaCode } from './area_code_model';
 import { AREA_CODE_TABLE } from './area_code_table';
 
-afterEach(() => {
-  GlobalConfig.currLocale = undefined;
-});
-
 const KEYS = ['countryCode', 'areaCode', 'zh_CN', 'zh_TW', 'en', 'th', 'vi', 'id_ID', 'ms', 'es', 'pt', 'fr'];
 
 describe('the calling-code table', () => {

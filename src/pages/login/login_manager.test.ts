@@ -51,11 +51,9 @@ beforeEach(async () => {
   });
   jest.spyOn(NavigatorManager, 'scanConfirm').mockImplementation((key) => void order.push(`confirm ${key}`));
   context = { mounted: true, pop: jest.fn(() => void order.push('pop')) };
-  LoginManager.qrScanKey = undefined;
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   await server.close();
 });
 

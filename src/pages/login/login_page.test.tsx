@@ -58,12 +58,9 @@ beforeEach(async () => {
     .answer(NATIVE_BRIDGE_CHANNEL, 'getDeviceModel', 'Pixel 7')
     .answer(NATIVE_BRIDGE_CHANNEL, 'getAdjustId', null);
   jest.spyOn(UserState, 'login').mockImplementation(() => undefined);
-  LoginManager.qrScanKey = undefined;
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   await server.close();
 });
 

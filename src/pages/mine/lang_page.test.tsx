@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   refreshListener.cancel();
-  jest.restoreAllMocks();
   await S.load(new Locale('en'));
 });
 

@@ -23,8 +23,6 @@ function showTicket(json: Record<string, unknown>) {
   return { steps, detail };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 it('places the card from the screen and draws the poster with the slimming suffix', () => {
   showTicket({ contentId: 1003, contentTitle: 'Midnight Ledger', contentPictureUrl: 'http://demo/p.jpg', contentType: 'DRAMA' });
   expect(StyleSheet.flatten(screen.getByTestId('unlock-ticket').props.style)).toMatchObject({ width: 256, height: 450, top: 80, left: 52 });

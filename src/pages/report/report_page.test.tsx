@@ -21,8 +21,6 @@ async function openReport({ login = true, type = 1 } = {}) {
 const submit = () => fireEvent.press(screen.getByTestId('report-submit'));
 const submitEnabled = () => !screen.getByTestId('report-submit').props.accessibilityState.disabled;
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('the can-submit rule', () => {
   it.each([
     [undefined, '', false],

@@ -36,11 +36,6 @@ function open(answer = rows(), { login = true } = {}) {
 const row = (index: number) => screen.findByTestId(`reservation-row-${index}`);
 const button = async (index: number) => within(await row(index)).getByTestId('reservation-button');
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  UpShortVideolistSender.sendList = undefined;
-});
-
 describe('the reservation list', () => {
   it('draws a date header over the first row of each run and the all-loaded footer', async () => {
     open();

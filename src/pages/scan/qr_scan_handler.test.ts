@@ -30,11 +30,9 @@ beforeEach(async () => {
   jest.spyOn(NavigatorManager, 'scanConfirm').mockImplementation((key) => void events.push(`confirm ${key}`));
   jest.spyOn(NavigatorManager, 'login').mockImplementation(() => void events.push('login'));
   jest.spyOn(NativeMethodChannelManager, 'jumpByUri').mockImplementation((link, source) => void events.push(`jump ${link.path} ${source}`));
-  LoginManager.qrScanKey = undefined;
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   await server.close();
 });
 

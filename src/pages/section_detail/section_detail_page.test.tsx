@@ -38,8 +38,6 @@ function open(id = '61', answer = album()) {
   return { page, store };
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('My List', () => {
   it("sends a guest to the login page and changes nothing", async () => {
     const add = jest.spyOn(Api, 'favoriteAdd');

@@ -262,7 +262,6 @@ describe('related items', () => {
 
 describe('the favourite', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   async function tapTwice(page: Harness): Promise<void> {
     page.controller.initState();

@@ -88,13 +88,6 @@ beforeEach(() => {
   state = undefined;
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  UpShortVideolistSender.sendList = undefined;
-  UpShortVideolistSender.currentShortIndex = 0;
-  UpShortVideolistSender.page = undefined;
-});
-
 describe('the first load', () => {
   it.each([
     ['a failed fetch shows the error view', undefined, S.current.pageErrorTip],

@@ -17,8 +17,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
-  UpShortVideolistSender.sendList = undefined;
   await server.close();
 });
 

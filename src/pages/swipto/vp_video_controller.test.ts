@@ -9,6 +9,9 @@ import { VPVideoController } from './vp_video_controller';
 
 const S = 1000;
 
+/** Every player the tests built; a playing one polls its position until it is disposed. */
+const players: VideoPlayerController[] = [];
+
 function feedItem({ related = 1 }: { related?: number } = {}): SwiptoVideoRecommendModel {
   const item = Object.assign(new SwiptoVideoRecommendModel(), { id: 'v', name: 'Video' });
   item.refList = Array.from({ length: related }, () => new RefList());
@@ -21,6 +24,7 @@ function setUp(item = feedItem()) {
   const vp = new VPVideoController(() => {
     const player = VideoPlayerController.network(`https://m/${built.length}.mp4`);
     built.push(player);
+    players.push(player);
     return player;
   }, item);
   const context = item.playLogContext as VeltoLogVideoPlayContext;
@@ -37,9 +41,10 @@ beforeEach(() => {
   VPVideoController.has40PercentProgress = false;
 });
 
+afterEach(() => Promise.all(players.splice(0).map((player) => player.dispose())));
+
 describe('the order of one controller’s operations', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('runs a play after the preparation in progress, skips the release of an unprepared one, and prepares again after a release', async () => {
     const { vp, built } = setUp();

@@ -54,7 +54,6 @@ beforeEach(() => {
   // The shell is under test, not the home page: its tab shows a stand-in.
   registerTabPageBuilder(TabItemtKey.HOME, (index) => pending('HomePage', { index }));
   heard.length = 0;
-  GlobalConfig.unreadCount = 0;
   subscriptions = [EventBusMainTabDidSwitch, EventBusTapActiveTab].map((type) =>
     eventBus.on(type).listen((event) => heard.push(`${type.name} ${event.tabKey}`)),
   );
@@ -62,7 +61,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const subscription of subscriptions) subscription.cancel();
-  jest.restoreAllMocks();
 });
 
 describe('the tab shell', () => {

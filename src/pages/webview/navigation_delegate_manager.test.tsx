@@ -54,8 +54,6 @@ describe('following a link', () => {
     interstitials = jest.spyOn(AdManager.instance, 'showInterstitial').mockResolvedValue();
   });
 
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([undefined, '', '/'])('does nothing for %p', async (url) => {
     await follow(url);
     expect(routeNames()).toEqual(['/']);

@@ -2,7 +2,6 @@ import { TimeoutManager } from './timeout_manager';
 
 describe('the load time-out', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('fires ten seconds after the latest start, not after a finish, and once per start', () => {
     const fired = jest.fn();

@@ -4,14 +4,6 @@ import { YoungModelUtil } from './young_model_util';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  GlobalConfig.watchTime = undefined;
-  GlobalConfig.watchTimeUpdateTime = undefined;
-  GlobalConfig.currentTimeInterval = 0;
-});
-
-afterEach(() => jest.useRealTimers());
-
 describe('YoungModelUtil.addWatchTime', () => {
   it('adds to the day of the last write and starts from 0 on the next local day', async () => {
     await seedPreferences({ xq_youngModeWatchTime: 60000, xq_youngModeWatchUpdateTime: new Date(2026, 11, 20, 23, 50).getTime() });

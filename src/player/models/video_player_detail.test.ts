@@ -1,5 +1,4 @@
 import { definitions, subtitles, TestEpisode, TestTitle } from '../../../test/player_models';
-import { resetGlobalConfig } from '../../../test/global_config';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NetworkState } from 'src/utils/network_state';
@@ -11,7 +10,6 @@ beforeEach(() => {
   VideoPlayerDetail.localDefinition = undefined;
   VideoPlayerDetail.localSubtitleLanguage = undefined;
   NetworkState.currentNetworkState = ConnectivityResult.wifi;
-  resetGlobalConfig();
 });
 
 function titleWith(episode: TestEpisode): TestTitle {

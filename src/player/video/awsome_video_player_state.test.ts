@@ -37,7 +37,6 @@ function mount(...args: Parameters<typeof mountPlayer>): Harness {
 afterEach(() => {
   if (h !== undefined) unmountPlayer(h);
   h = undefined;
-  jest.useRealTimers();
 });
 
 const buttons = () =>
@@ -258,8 +257,6 @@ describe('orientation and panels', () => {
   function setWindow(width: number, height: number): void {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   }
-
-  afterEach(() => jest.restoreAllMocks());
 
   test('turning the window enters and leaves full screen; portrait closes every panel and the feedback resumes', () => {
     setWindow(390, 844);

@@ -16,7 +16,6 @@ beforeEach(() => {
 
 afterEach(() => {
   unmountPlayer(h);
-  jest.restoreAllMocks();
 });
 
 const ids = () => screen.root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('player-') && typeof node.type === 'string').map((node) => node.props.testID as string);

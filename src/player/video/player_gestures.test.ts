@@ -22,8 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   unmountPlayer(h);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function playing(durationMs: number, changes: Partial<{ position: number; isPlaying: boolean; rate: number }> = {}): void {

@@ -16,7 +16,6 @@ beforeEach(() => {
 
 afterEach(() => {
   unmountPlayer(h);
-  jest.restoreAllMocks();
 });
 
 type Flags = Partial<Pick<PlayerFields, 'isFullScreen' | 'isShowControls' | 'isLocked' | 'isCompleted' | 'isBuffering' | 'isInitialized' | 'isPlayError' | 'isNoNetwork' | 'isMobileNetwork' | 'canPlayWhenMobile' | 'isSeekPreviewShown' | 'isVolumeDragging' | 'isBrightnessDragging' | 'isPlayerGuideShown' | 'isShowToast' | 'isShowMoreControl'>> & {

@@ -25,8 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   if (h !== undefined) unmountPlayer(h);
   h = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function mount(): Harness {

@@ -29,7 +29,6 @@ async function drained(p: Harness): Promise<void> {
 afterEach(async () => {
   await drained(h);
   unmountPlayer(h);
-  jest.restoreAllMocks();
   await server.close();
 });
 

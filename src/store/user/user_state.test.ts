@@ -40,8 +40,6 @@ beforeEach(() => {
   fakeHost().answer(CRASH_REPORT_CHANNEL, 'setUserId', null);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const vip = { vipLevel: 2, vipName: 'Gold', vipLevelId: 9, status: 1, expireTime: NOW + 86_400_000 };
 
 function serverLogin(profile: Record<string, unknown> = { userId: 7, nickName: 'Ann', userVipInfo: vip }): LoginInfo {

@@ -48,10 +48,6 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('grouping the watch history by day', () => {
   it.each<[string, number, number, Group]>([
     ['at noon, the last midnight', at(10, 12), at(10), 'today'],

@@ -20,7 +20,6 @@ let uncaught: unknown[];
 
 beforeEach(() => {
   store = freshAppStore();
-  resetGlobalConfig();
   VeltoLog.currentPageName = undefined;
   uncaught = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));

@@ -83,11 +83,6 @@ describe('the splash overlay', () => {
     store.dispatch(new UpdateSystemInfoAuditStateAction(false));
   });
 
-  afterEach(() => {
-    DBManager.spalashScreen = undefined;
-    jest.useRealTimers();
-  });
-
   it('shows nothing in review mode or without a valid banner', async () => {
     await database(banner());
     store.dispatch(new UpdateSystemInfoAuditStateAction(true));

@@ -23,8 +23,6 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 async function openServices(): Promise<SpalashScreenServices> {
   await DBManager.openSpalashDBManager();
   const services = DBManager.spalashScreen?.services;

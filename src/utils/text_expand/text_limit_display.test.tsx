@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeTextMeasurer } from '../../../test/fake_text_measurer';
-import { StyleConf } from 'src/config/style_conf';
 import { TextLimitDisplay, type TextLimitDisplayProps } from './text_limit_display';
 import { setTextMeasurer } from './text_measuring';
 
@@ -43,10 +42,7 @@ async function afterMeasuring() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  StyleConf.screenWidth = 375;
 });
-
-afterEach(() => jest.useRealTimers());
 
 test('a long text shows whole for a second, then cut so that it, "..." and the label fill exactly three lines', async () => {
   render(synopsis());

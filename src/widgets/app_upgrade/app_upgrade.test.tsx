@@ -25,8 +25,6 @@ beforeEach(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'velto-apk-'));
   buildSettings.upgradeAllowLoopback = true;
   upgradeDownload.receiveTimeoutMs = 300;
-  GlobalConfig.signIn = true;
-  GlobalConfig.pageGrey = false;
   fakeHost()
     .answer(CHANNEL, 'getApkDownloadPath', folder)
     .answer(CHANNEL, 'install', null)

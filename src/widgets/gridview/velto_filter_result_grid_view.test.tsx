@@ -35,10 +35,6 @@ function events(name: string) {
 // Every event carries the user's facts from the store.
 beforeEach(() => freshAppStore());
 
-afterEach(() => {
-  StyleConf.screenWidth = 375;
-});
-
 describe('the filter-result grid', () => {
   it('shows six blank cards without a list and the no-content placeholder, without a button, for an empty one', () => {
     const { onLoadMore } = renderGrid(undefined);

@@ -78,7 +78,6 @@ describe('InViewState', () => {
 
 describe('the 200-ms audit', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('hands on the newest of fifty notifications once, 200 ms after the first', () => {
     const delivered: number[] = [];

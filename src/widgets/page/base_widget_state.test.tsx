@@ -146,7 +146,6 @@ describe('the app-bar shadow and scrolling', () => {
 
   afterEach(() => {
     removeTimerFrames();
-    jest.useRealTimers();
   });
 
   function scrollTo(y: number) {

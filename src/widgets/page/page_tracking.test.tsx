@@ -56,11 +56,6 @@ beforeEach(() => {
   freshAppStore();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('pages pushed and popped on the root stack', () => {
   function renderStack() {
     const navigator = createNavigationContainerRef<Record<string, undefined>>();

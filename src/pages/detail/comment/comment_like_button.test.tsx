@@ -26,7 +26,6 @@ function change(view: RenderResult, liked: boolean, count: number, testID?: stri
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the like count', () => {
   it.each([

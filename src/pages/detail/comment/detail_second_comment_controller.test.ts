@@ -127,7 +127,6 @@ describe('paging the thread', () => {
 
 describe('the pointed-out reply', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('lights up once, for one second, at the first build of its row', () => {
     const panel = new Panel('r2');

@@ -26,7 +26,6 @@ const settle = async () => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the report sheet', () => {
   class Sheet implements ReportSheetHost {

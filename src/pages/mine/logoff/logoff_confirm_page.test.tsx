@@ -53,8 +53,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   await server.close();
 });
 

@@ -29,8 +29,6 @@ beforeEach(() => {
   jest.spyOn(VideoDownloader, 'cleanUnusedFile').mockResolvedValue();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('the mobile-network switch', () => {
   it('starts off on a fresh install and flips the saved value, the live flag and the toast at each tap', async () => {
     render(<SettingPage />);

@@ -17,8 +17,6 @@ async function seedFolder(): Promise<string> {
   return root;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('_renderSize', () => {
   it.each([
     [undefined, '0.00B'],

@@ -1,6 +1,5 @@
 import { sentEvents, theOneEvent } from '../../../../test/analytics_sinks';
 import { freshAppStore } from '../../../../test/app_store';
-import { resetGlobalConfig } from '../../../../test/global_config';
 import { VeltoLogSourcePage } from '../velto_log_source_page';
 import { ContentLogContext } from './content_log_context';
 import { shortestDecimal } from './log_numbers';
@@ -13,7 +12,6 @@ const common = { UM_Key_UserType: '未登录用户', deviceId: '', env: 'prd', m
 
 beforeEach(() => {
   freshAppStore();
-  resetGlobalConfig();
 });
 
 function download(): VeltoLogVideoDownloadContext {

@@ -1,6 +1,5 @@
 import { sentEvents, theOneEvent } from '../../../../test/analytics_sinks';
 import { freshAppStore } from '../../../../test/app_store';
-import { resetGlobalConfig } from '../../../../test/global_config';
 import { GlobalConfig } from '../../global_config';
 import { UtilSP } from '../../util_sp';
 import { VeltoLogSourcePage } from '../velto_log_source_page';
@@ -13,12 +12,9 @@ const common = { UM_Key_UserType: '未登录用户', deviceId: '', env: 'prd', m
 
 beforeEach(() => {
   freshAppStore();
-  resetGlobalConfig();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   GlobalConfig.currentTimeInterval = 500;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 function context(): VeltoLogVideoPlayContext {
   const play = new VeltoLogVideoPlayContext(false, 'Movie', '电影详情页', VeltoLogSourcePage.home, '42', 'Title', {
