@@ -124,6 +124,9 @@ test('a subtitle language shows its captions and Off hides them', async ({ page 
 test('speed 2X from the more panel plays faster', async ({ page }) => {
   await openTitle(page);
   await landscape(page);
+  // The clip lasts ten seconds and its end moves on to the next episode, which closes the panels: on a
+  // loaded machine the steps so far can take most of that.
+  await video(page).evaluate((element: HTMLVideoElement) => (element.currentTime = 0));
   await tapControl(page, 'player-more');
   expect((await (await slidIn(page, 'more-panel')).boundingBox())?.width).toBe(270);
   await page.screenshot({ path: `${SCREENS}/title_player_more_panel.png` });
