@@ -4,6 +4,6 @@ import { deferSharedChunk } from 'src/platform/shared_chunk';
 startEngineThen(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only once the engine's start is under way
   (require('./main') as typeof import('./main')).main();
-  // The runtime main loads installs the chunk loader that this wraps; nothing has asked for a chunk yet.
+  // The runtime that main loads installs the chunk loader this wraps; nothing has asked for a chunk yet.
   deferSharedChunk();
 });
