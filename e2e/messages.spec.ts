@@ -25,8 +25,9 @@ async function leave(page: Page, shown: Locator): Promise<void> {
   await expect(shown).toHaveCount(0);
 }
 
-/** The title page has a back key of its own. */
+/** The title page has a back key of its own, which it takes once its content has loaded. */
 async function leaveTitle(page: Page): Promise<void> {
+  await expect(page.getByTestId('detail-intro')).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
 }
