@@ -1,6 +1,5 @@
 import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
-import { MovieDefinition } from 'src/api/bean/movie_definition';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { debugPrint } from 'src/platform/debug_print';
 import { DeviceOrientation, setPreferredOrientations } from 'src/platform/orientation';
@@ -16,7 +15,6 @@ import { ModularLogContext } from 'src/utils/analytics/context/modular_log_conte
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
 import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
-import { VeltoLogPlayStage, VeltoLogPlayType } from 'src/utils/analytics/context/velto_log_play_stage';
 import { NavigatorManager } from 'src/utils/navigator';
 import { detailPlayContext } from './detail_play_log';
 import type { DetailPage } from './detail_page_widget';
@@ -25,6 +23,7 @@ import { PageDetailDownload } from './page_detail_download';
 import { passFirstPlayGate } from './first_play_gate';
 import { fullScreenWillPop } from './full_screen_will_pop';
 import { watchOnlineInstead } from './watch_online_instead';
+import { savedEpisodeProgress, takePlayInfo } from './play_address';
 
 /** What the controller needs of the view that draws it. */
 export interface DetailPageHost {
@@ -205,27 +204,12 @@ export class DetailPageController {
     }
     this.startPosition = position !== undefined && position >= 1 ? position : await this.savedProgress(episode);
     if (turn !== this.lookupTurn) return;
-    if (detail.currentDefinition?.playerCode !== info.currentDefinition) {
-      detail.currentDefinition = new MovieDefinition(info.currentDefinition);
-    }
-    this.totalDuration = info.totalDuration ?? 0;
-    this.playUrl = info.mediaUrl;
-    this.movieEpisodeEndingTime = info.movieEpisodeEndingTime;
-    this.originUrl = info.originUrl;
-    detail.businessType = info.businessType;
-    context.videoUrl = this.playUrl;
-    context.responseTime = this.services.now();
-    context.playType = info.businessType === BusinessType.preview ? VeltoLogPlayType.preview : VeltoLogPlayType.limitedFree;
-    context.fullScreen = this.isFullScreen;
-    context.makeProcessLog(VeltoLogPlayStage.setURL);
+    takePlayInfo(this, detail, info, context, this.services.now());
     this.host.rebuild();
   }
 
-  private async savedProgress(episode: VideoPlayerEpisode): Promise<number> {
-    const table = await this.services.episodeTable();
-    if (table === undefined) return 0;
-    const row = await table.getWatchHistoryEpisode(Number(episode.playerId));
-    return row?.progress ?? 0;
+  private savedProgress(episode: VideoPlayerEpisode): Promise<number> {
+    return savedEpisodeProgress(() => this.services.episodeTable(), episode);
   }
 
   setCurrentEpisode = (episode: VideoPlayerEpisode, { autoPlay }: { autoPlay?: boolean } = {}): void => {

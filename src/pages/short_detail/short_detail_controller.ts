@@ -1,6 +1,5 @@
 import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
-import { MovieDefinition } from 'src/api/bean/movie_definition';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import type { VideoRefInfo } from 'src/api/bean/video_ref_info';
@@ -15,7 +14,7 @@ import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
-import { VeltoLogPlayStage, VeltoLogPlayType } from 'src/utils/analytics/context/velto_log_play_stage';
+import { VeltoLogPlayStage } from 'src/utils/analytics/context/velto_log_play_stage';
 import { ShareContentType } from 'src/utils/analytics/share_content_type';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -28,6 +27,7 @@ import type { ShortDetailServices } from './short_detail_services';
 import { passFirstPlayGate } from 'src/pages/detail/first_play_gate';
 import { fullScreenWillPop } from 'src/pages/detail/full_screen_will_pop';
 import { watchOnlineInstead } from 'src/pages/detail/watch_online_instead';
+import { savedEpisodeProgress, takePlayInfo } from '../detail/play_address';
 
 /** What the controller needs of the view that draws it. */
 export interface ShortDetailHost {
@@ -168,28 +168,12 @@ export class ShortDetailController {
     }
     this.startPosition = position !== undefined && position >= 1 ? position : await this.savedProgress(episode);
     if (turn !== this.lookupTurn) return;
-    if (info.currentDefinition !== detail.currentDefinition?.playerCode) {
-      detail.currentDefinition = new MovieDefinition(info.currentDefinition);
-    }
-    this.totalDuration = info.totalDuration ?? 0;
-    this.playUrl = info.mediaUrl;
-    this.movieEpisodeEndingTime = info.movieEpisodeEndingTime;
-    this.originUrl = info.originUrl;
-    detail.businessType = info.businessType;
-    context.videoUrl = this.playUrl;
-    context.responseTime = this.services.now();
-    context.playType = info.businessType === BusinessType.preview ? VeltoLogPlayType.preview : VeltoLogPlayType.limitedFree;
-    context.fullScreen = this.isFullScreen;
-    context.makeProcessLog(VeltoLogPlayStage.setURL);
+    takePlayInfo(this, detail, info, context, this.services.now());
     this.host.rebuild();
   }
 
-  private async savedProgress(episode: VideoPlayerEpisode | undefined): Promise<number> {
-    if (episode === undefined) return 0;
-    const table = await this.services.episodeTable();
-    if (table === undefined) return 0;
-    const row = await table.getWatchHistoryEpisode(Number(episode.playerId));
-    return row?.progress ?? 0;
+  private savedProgress(episode: VideoPlayerEpisode | undefined): Promise<number> {
+    return episode === undefined ? Promise.resolve(0) : savedEpisodeProgress(() => this.services.episodeTable(), episode);
   }
 
   setCurrentEpisode = (episode: VideoPlayerEpisode): void => {
