@@ -60,6 +60,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // A second phase still running would call the next test's spies.
   await Promise.all(secondPhases.mock.results.map((result) => result.value as Promise<void>));
+  await DBManager.subtitleDownloadOpening;
   await server.close();
 });
 
@@ -148,7 +149,7 @@ describe('the first start-up phase', () => {
   });
 
   it('lets the other tasks run to their end when one fails, and still shows the shell', async () => {
-    jest.spyOn(DBManager, 'openSubtitleDownloadDBManager').mockRejectedValue(new Error('damaged file'));
+    jest.spyOn(DBManager, 'openSpalashDBManager').mockRejectedValue(new Error('damaged file'));
     const splashInit = jest.spyOn(LauncherPageManager.prototype, 'init');
     await AppDocManager.setDoc(AppDocPath.loginInfo, LOGIN_DOCUMENT);
     await startApp();
@@ -222,6 +223,18 @@ describe('the second start-up phase', () => {
     expect(GlobalConfig.canPlayWhenMobile).toBe(true);
     expect(CrashReport.setUserId).toHaveBeenCalledWith('77');
     expect(root.afterAppDone).toBe(true);
+  });
+
+  it('opens the subtitle index only once the tab shell shows', async () => {
+    let shellShown: boolean | undefined;
+    const open = DBManager.openSubtitleDownloadDBManager.bind(DBManager);
+    jest.spyOn(DBManager, 'openSubtitleDownloadDBManager').mockImplementation(() => {
+      shellShown = screen.queryByTestId('main-tab') !== null;
+      return open();
+    });
+    await startApp();
+    expect(shellShown).toBe(true);
+    expect(await DBManager.subtitleDownloadService()).toBeDefined();
   });
 
   it('leaves out the token refresh and the push token for a guest without one, and the version check offline', async () => {

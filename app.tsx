@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdManager } from 'src/ad/ad_manager';
 import { installAppBindings } from 'src/app_bindings';
@@ -27,6 +27,7 @@ import {
   type LifecycleObserver,
 } from 'src/platform/lifecycle';
 import { lockPortrait } from 'src/platform/orientation';
+import { initialWindowMetrics } from 'src/platform/initial_window_metrics';
 import { isIOS } from 'src/platform/platform';
 import { testGallery } from 'src/platform/test_gallery';
 import { GestureRoot } from 'src/platform/gesture_root';
@@ -164,15 +165,17 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       started(LogPlugin.setPageCollectionModeManual());
       started(RemoteUrl.setupGlobalH5BaseUrl());
       NativeMethodChannelManager.setupCallbackHandler();
+      // The splash's database file takes the longest, in the engine's worker; it starts first, so that
+      // the worker works on it while this thread evaluates the modules the other tasks need.
+      const splashDatabase = markedStartTask('splash database', DBManager.openSpalashDBManager());
       await allEnded([
         markedStartTask('review mode', AuditStateManager.setupAuditState()),
         markedStartTask('connectivity', NetworkState.onInit(this.store)),
         markedStartTask('device id', GlobalConfig.setupDeviceId()),
         markedStartTask('downloader', VideoDownloader.initialize()),
-        markedStartTask('subtitle database', DBManager.openSubtitleDownloadDBManager()),
         markedStartTask('saved login', this.getUserStateByAppDoc()),
         markedStartTask('youth mode', readSystemInfoYoungModeBySP(this.store)),
-        markedStartTask('splash database', DBManager.openSpalashDBManager()),
+        splashDatabase,
         markedStartTask('cached tabs', fetchAppTabsDataByLocal()),
         markedStartTask('cached home navigation', fetchHomeNavigationDataByLocal()),
       ]);
@@ -206,6 +209,9 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     if (this.afterAppDone) return;
     this.afterAppDone = true;
     this.launchTime = Date.now() - this.startTime;
+    // The first screen never reads the subtitle index, so its file opens only now; its readers wait
+    // for the open (DBManager.subtitleDownloadService), and the manager prints a failure.
+    DBManager.openSubtitleDownloadDBManager().catch(() => undefined);
     const steps: (() => unknown)[] = [
       () => VeltoLog.log(veltoEventKeyLuncherTime, { param: { [veltoEventKeyLuncherTime]: this.launchTime } }),
       () => MobShareSDK.initShareSDK(),

@@ -162,8 +162,8 @@ async function newPlayerPlays(page) {
 }
 
 /**
- * The bytes of the snapshot's "code" nodes: what the engine compiles as functions grow hot. It grows
- * over the first switches and then levels off, so it is shown apart from what the app keeps.
+ * The bytes of the snapshot's "code" nodes: what the engine compiles as functions grow hot. It goes on
+ * growing while more of the app's functions do, so it is shown apart from what the app keeps.
  */
 async function compiledCodeBytes(cdp) {
   const chunks = [];
@@ -212,6 +212,22 @@ async function heapOverEpisodeSwitches(browser, service) {
   const lastCode = await compiledCodeBytes(cdp);
   await context.close();
   return { first, last, firstData: first - firstCode, lastData: last - lastCode };
+}
+
+/**
+ * The browser's engine compiles machine code for each function that grows hot, and over these
+ * switches more and more of the app's functions do; a device build's engine runs bytecode only.
+ * The same switches in a browser with those compilers off show what the app itself keeps.
+ */
+const WITHOUT_MACHINE_CODE = '--js-flags=--no-sparkplug --no-maglev --no-turbofan';
+
+async function heapWithoutMachineCode(executablePath, service) {
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, WITHOUT_MACHINE_CODE] });
+  try {
+    return await heapOverEpisodeSwitches(browser, service);
+  } finally {
+    await browser.close();
+  }
 }
 
 const DOWNLOAD_ROUNDS = 3;
@@ -289,6 +305,7 @@ try {
   const frameMs = await titleFrameMs(browser, galleryDemo);
   const bareMs = await bareFrameMs(browser, galleryDemo);
   const heap = await heapOverEpisodeSwitches(browser, galleryDemo);
+  const bytecodeHeap = await heapWithoutMachineCode(executablePath, galleryDemo);
   const download = await downloadThroughput(browser, galleryDemo);
   const phase = (name, mark) => `| ${name} | ${marks[mark].toFixed(0)} ms | - | - |`;
   console.log('\n| Figure | App | Empty Expo app | Ratio |');
@@ -319,6 +336,7 @@ try {
   console.log(row(`Tap on play to the next frame, title page's player against play() on a bare <video> with the clip loaded (median of ${LOADS})`, frameMs, bareMs, 'ms'));
   console.log(row(`JS heap after ${SWITCHES} episode switches in the episode panel against after the first (after a forced collection)`, heap.last, heap.first, 'B'));
   console.log(row('- the same apart from compiled code', heap.lastData, heap.firstData, 'B'));
+  console.log(row('- the same in a browser that compiles no machine code, as a device build', bytecodeHeap.last, bytecodeHeap.first, 'B'));
   console.log('\n| Figure | Download service | Raw fetch into a file | Ratio |');
   console.log('|---|---|---|---|');
   console.log(row(`Throughput of a 32 MB file, panel tap to finished icon (median of ${DOWNLOAD_ROUNDS})`, download.service, download.raw, 'MB/s'));

@@ -66,6 +66,7 @@ beforeEach(async () => {
   DBManager.watchHistory = undefined;
   DBManager.watchHistoryOpening = undefined;
   DBManager.subtitleDownloadDB = undefined;
+  DBManager.subtitleDownloadOpening = undefined;
   DBManager.spalashScreen = undefined;
   resetPendingWatchHistory();
   WatchHistoryState.lastSyncTime = 0;

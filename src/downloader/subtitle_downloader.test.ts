@@ -6,6 +6,7 @@ import { TranslateType } from 'src/player/models/translate_type';
 import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { DBManager } from 'src/utils/db/db_manager';
+import { SubTitleDownloadDBManager } from 'src/utils/db/subtitle_download_db_manager';
 import { LocalFiles } from 'src/utils/local_files';
 import { downloadFolderPath } from './download_folder';
 import { SubtitleDownloader } from './subtitle_downloader';
@@ -60,7 +61,7 @@ beforeEach(async () => {
 
 afterEach(() => new Promise((resolve) => server.close(resolve)));
 
-const rows = async (episodeId: string) => (await DBManager.subtitleDownloadDB?.dbService?.querySeriesByEpisodeId(episodeId)) ?? [];
+const rows = async (episodeId: string) => (await (await DBManager.subtitleDownloadService())?.querySeriesByEpisodeId(episodeId)) ?? [];
 
 describe('subtitle downloads', () => {
   it('saves each subtitle with and without a length, then indexes it by its file name', async () => {
@@ -91,5 +92,22 @@ describe('subtitle downloads', () => {
     expect(requested).toEqual(['/length']);
     expect((await LocalFiles.list(folder))?.map((entry) => entry.path.split('/').pop())).toEqual(['12.347.en']);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps the row of a subtitle fetched while the index is still opening, and finds it once the open ends', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const openSelf = SubTitleDownloadDBManager.prototype.openSelfDatabase;
+    jest.spyOn(SubTitleDownloadDBManager.prototype, 'openSelfDatabase').mockImplementation(async function (this: SubTitleDownloadDBManager) {
+      await held;
+      return openSelf.call(this);
+    });
+    const opening = DBManager.openSubtitleDownloadDBManager();
+    await SubtitleDownloader.downloadSubTitle('12', '348', folder, [new Subtitle('en', `${origin}/length`)]);
+    await eventually(async () => expect(await LocalFiles.readText(`${folder}/12.348.en`)).toBe(BODY));
+    const found = rows('348');
+    release();
+    await opening;
+    expect((await found).map((row) => row.subtitlePath)).toEqual([`${folder}/12.348.en`]);
   });
 });

@@ -42,7 +42,7 @@ export class SubtitleDownloader {
 
   /** Files first, then the rows, which go even when their files are gone already. */
   static async deleteByEpisodeId(episodeId: string): Promise<void> {
-    const service = DBManager.subtitleDownloadDB?.dbService;
+    const service = await DBManager.subtitleDownloadService();
     if (service === undefined) return;
     for (const row of await service.querySeriesByEpisodeId(episodeId)) {
       if (row.subtitlePath !== undefined) await LocalFiles.deleteFile(row.subtitlePath);
@@ -72,8 +72,9 @@ async function fetchAll(movieId: string, episodeId: string, folder: string, subt
       throw error;
     }
     // The row is not waited for, so the next subtitle starts at once.
-    DBManager.subtitleDownloadDB?.dbService
-      ?.insert(new SubtitleDBModel(name, subtitle.playerLanguage, subtitle.playerLanguageAbbr, episodeId, subtitle.playerTranslateType))
+    const row = new SubtitleDBModel(name, subtitle.playerLanguage, subtitle.playerLanguageAbbr, episodeId, subtitle.playerTranslateType);
+    DBManager.subtitleDownloadService()
+      .then((service) => service?.insert(row))
       .catch(reportUncaughtError);
   }
 }

@@ -40,7 +40,7 @@ export const downloadedPlayServices: DownloadedPlayServices = {
     appStore().dispatch(new UpdateDownloadHistoryAction());
     eventBus.fire(new EventUpdateTaskReadStatus(task.taskId));
   },
-  subtitleRows: async (episodeId) => (await DBManager.subtitleDownloadDB?.dbService?.querySeriesByEpisodeId(episodeId)) ?? [],
+  subtitleRows: async (episodeId) => (await (await DBManager.subtitleDownloadService())?.querySeriesByEpisodeId(episodeId)) ?? [],
   episodeTable: async () => {
     await DBManager.watchHistoryOpening;
     return DBManager.watchHistory?.episodeDBManager;

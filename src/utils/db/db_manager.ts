@@ -1,6 +1,6 @@
 import { debugPrint } from 'src/platform/debug_print';
 import { SpalashScreenDBManager } from './spalash_screen_db_manager';
-import { SubTitleDownloadDBManager } from './subtitle_download_db_manager';
+import { SubTitleDownloadDBManager, type SubTitleDownloadDBService } from './subtitle_download_db_manager';
 import { WatchHistoryDBManager, watchHistoryOwner } from './watch_history_db_manager';
 import { storePending } from './watch_history_pending';
 
@@ -27,6 +27,8 @@ export class DBManager {
   /** The latest open of the user's file; readers that must not miss the user's rows wait for it. */
   static watchHistoryOpening?: Promise<void>;
   static subtitleDownloadDB?: SubTitleDownloadDBManager;
+  /** The subtitle index's open, which starts only once the tab shell shows. */
+  static subtitleDownloadOpening?: Promise<void>;
   static spalashScreen?: SpalashScreenDBManager;
 
   /** The logged-in user's file; the previous user's stays open, so writes already under way finish there. */
@@ -42,7 +44,15 @@ export class DBManager {
   static openSubtitleDownloadDBManager(): Promise<void> {
     const manager = new SubTitleDownloadDBManager();
     DBManager.subtitleDownloadDB = manager;
-    return open('subtitle', manager);
+    const opening = open('subtitle', manager);
+    DBManager.subtitleDownloadOpening = opening.catch(() => undefined);
+    return opening;
+  }
+
+  /** The subtitle index once its open has ended; none when it has not started or failed. */
+  static async subtitleDownloadService(): Promise<SubTitleDownloadDBService | undefined> {
+    await DBManager.subtitleDownloadOpening;
+    return DBManager.subtitleDownloadDB?.dbService;
   }
 
   static openSpalashDBManager(): Promise<void> {
