@@ -1,5 +1,6 @@
 // The browsing figures of npm run bench: the explore grid's scrolling beside the grid gallery's, and an option tap beside its request.
 import { TEST_REQUEST_HEADERS } from './bench_service.mjs';
+import { serverTabsShown } from './bench_tabs.mjs';
 
 const RESULTS = 200;
 // Frames longer than this missed at least one refresh of a 60 Hz screen.
@@ -43,8 +44,7 @@ async function openExplore(browser, service) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(service.url);
-  // The server's tabs replace the cached ones first; then the explore tab is where it stays.
-  await page.getByTestId('bottomNavigationBar').getByRole('tab', { name: 'WoW!' }).waitFor();
+  await serverTabsShown(page);
   await page.getByTestId('bottom-tab-SEARCH').click();
   await page.getByTestId('filters-page-0').getByTestId('filter-result-8').waitFor({ timeout: 30000 });
   return { context, page };

@@ -1,6 +1,8 @@
 // The feed's figures of npm run bench, through the feed page opened from the FIND tab: a settled swipe
 // to the next video's first frame beside a preloaded bare <video> from play() to its first frame, the
 // heap over 200 swipes, and the most live <video> elements during them beside the player window's bound.
+import { serverTabsShown } from './bench_tabs.mjs';
+
 const SWIPES = 200;
 const FRAME_ROUNDS = 20;
 const WINDOW_BOUND = 11;
@@ -77,8 +79,7 @@ export async function feedRows(browser, demo, row) {
   await context.addInitScript(() => window.localStorage.setItem('velto.pref.xq_swiptoPlayerGuideState', 'true'));
   const page = await context.newPage();
   await page.goto(demo.url);
-  // Tapped once the bar shows its final titles, as the journeys do: an earlier tap may open another tab.
-  await page.getByTestId('bottom-tab-FIND').getByText('WoW!').waitFor({ timeout: 30000 });
+  await serverTabsShown(page);
   await page.getByTestId('bottom-tab-FIND').click();
   await page.waitForFunction(
     () => {
