@@ -153,6 +153,7 @@ test('the subtitle sheet switches the captions and Off removes them', async ({ p
   await video.getByTestId('feed-subtitle').click();
   await expect(page.getByTestId('subtitle-sheet').getByTestId('subtitle-row').nth(0)).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('subtitle-sheet').getByTestId('subtitle-row').nth(2).click();
+  await expect(page.getByTestId('subtitle-sheet')).toHaveCount(0);
   await expect(video.getByTestId('feed-caption')).toBeVisible();
   await video.getByTestId('feed-subtitle').click();
   await page.getByTestId('subtitle-sheet-confirm').click();
