@@ -208,8 +208,8 @@ export class DetailPageController {
     this.host.rebuild();
   }
 
-  private savedProgress(episode: VideoPlayerEpisode): Promise<number> {
-    return savedEpisodeProgress(() => this.services.episodeTable(), episode);
+  private async savedProgress(episode: VideoPlayerEpisode): Promise<number> {
+    return savedEpisodeProgress(await this.services.episodeTable(), episode);
   }
 
   setCurrentEpisode = (episode: VideoPlayerEpisode, { autoPlay }: { autoPlay?: boolean } = {}): void => {

@@ -36,8 +36,7 @@ export function takePlayInfo(page: PlayAddressState, detail: VideoPlayerDetail, 
 type EpisodeTable = Pick<WatchHistoryEpisodeDBManager, 'getWatchHistoryEpisode'>;
 
 /** Where the watch history left the episode, in seconds; 0 without a record. */
-export async function savedEpisodeProgress(episodeTable: () => Promise<EpisodeTable | undefined>, episode: VideoPlayerEpisode): Promise<number> {
-  const table = await episodeTable();
+export async function savedEpisodeProgress(table: EpisodeTable | undefined, episode: VideoPlayerEpisode): Promise<number> {
   if (table === undefined) return 0;
   const row = await table.getWatchHistoryEpisode(Number(episode.playerId));
   return row?.progress ?? 0;

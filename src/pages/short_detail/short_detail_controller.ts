@@ -27,7 +27,7 @@ import type { ShortDetailServices } from './short_detail_services';
 import { passFirstPlayGate } from 'src/pages/detail/first_play_gate';
 import { fullScreenWillPop } from 'src/pages/detail/full_screen_will_pop';
 import { watchOnlineInstead } from 'src/pages/detail/watch_online_instead';
-import { savedEpisodeProgress, takePlayInfo } from '../detail/play_address';
+import { savedEpisodeProgress, takePlayInfo } from 'src/pages/detail/play_address';
 
 /** What the controller needs of the view that draws it. */
 export interface ShortDetailHost {
@@ -172,8 +172,8 @@ export class ShortDetailController {
     this.host.rebuild();
   }
 
-  private savedProgress(episode: VideoPlayerEpisode | undefined): Promise<number> {
-    return episode === undefined ? Promise.resolve(0) : savedEpisodeProgress(() => this.services.episodeTable(), episode);
+  private async savedProgress(episode: VideoPlayerEpisode | undefined): Promise<number> {
+    return episode === undefined ? 0 : savedEpisodeProgress(await this.services.episodeTable(), episode);
   }
 
   setCurrentEpisode = (episode: VideoPlayerEpisode): void => {
