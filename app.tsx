@@ -165,9 +165,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
       started(LogPlugin.setPageCollectionModeManual());
       started(RemoteUrl.setupGlobalH5BaseUrl());
       NativeMethodChannelManager.setupCallbackHandler();
-      // The splash's database file takes the longest, in the engine's worker; it starts first, so that
-      // the worker works on it while this thread evaluates the modules the other tasks need.
-      const splashDatabase = markedStartTask('splash database', DBManager.openSpalashDBManager());
+      // The start has already begun the splash file's open (main.ts); this waits for that open.
       await allEnded([
         markedStartTask('review mode', AuditStateManager.setupAuditState()),
         markedStartTask('connectivity', NetworkState.onInit(this.store)),
@@ -175,7 +173,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
         markedStartTask('downloader', VideoDownloader.initialize()),
         markedStartTask('saved login', this.getUserStateByAppDoc()),
         markedStartTask('youth mode', readSystemInfoYoungModeBySP(this.store)),
-        splashDatabase,
+        markedStartTask('splash database', DBManager.openSpalashDBManager()),
         markedStartTask('cached tabs', fetchAppTabsDataByLocal()),
         markedStartTask('cached home navigation', fetchHomeNavigationDataByLocal()),
       ]);

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 
 import { Velto } from './app';
 import { loadAppFonts } from 'src/config/app_fonts';
@@ -12,6 +12,7 @@ import { GlobalState } from 'src/store/state';
 import { CrashReport } from 'src/utils/crash_report';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from 'src/utils/global_config';
+import { DBManager } from 'src/utils/db/db_manager';
 import { ToastManager } from 'src/utils/toast';
 
 /** The handler of every error nobody caught: a debug toast, one console line, an upload. */
@@ -26,6 +27,10 @@ export function _reportError(error: unknown, stackTrace: string | undefined): Pr
 export function main({ testing = false }: { testing?: boolean } = {}): AppStore {
   if (!GlobalConfig.isInDebugMode) setDebugPrint(() => undefined);
   if (testing) GlobalConfig.setupTesting();
+  // The splash's file takes longer to open than anything else the first phase waits for, as its
+  // engine's calls wait for this thread between each other; so it opens before the first render
+  // instead, and the first phase waits for this open and reports its failure.
+  DBManager.openSpalashDBManager().catch(() => undefined);
   const store = createAppStore(GlobalState.initState(new GlobalState()));
   setAppStore(store);
   // The report never rejects, so nobody needs to wait for it.
@@ -36,7 +41,9 @@ export function main({ testing = false }: { testing?: boolean } = {}): AppStore 
   installErrorHooks(report);
   // Text shows in the fallback until the fonts arrive; a font that fails to load is reported.
   loadAppFonts().catch((error: unknown) => report(error, undefined));
-  registerRootComponent(() => createElement(Velto, { store }));
+  // A transition lets the first render yield to the browser every few milliseconds, so the database
+  // engine's answers to that open are taken in between rather than after the whole tree.
+  startTransition(() => registerRootComponent(() => createElement(Velto, { store })));
   setSystemBars();
   return store;
 }

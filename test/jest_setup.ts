@@ -68,6 +68,7 @@ beforeEach(async () => {
   DBManager.subtitleDownloadDB = undefined;
   DBManager.subtitleDownloadOpening = undefined;
   DBManager.spalashScreen = undefined;
+  DBManager.spalashScreenOpening = undefined;
   resetPendingWatchHistory();
   WatchHistoryState.lastSyncTime = 0;
   LoginManager.qrScanKey = undefined;

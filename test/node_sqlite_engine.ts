@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import type { RawRows, RunResult, SqliteConnection, SqliteEngine, SqlValue } from 'src/utils/db/sqlite_types';
+import type { RowMap, RunResult, SqliteConnection, SqliteEngine, SqlValue } from 'src/utils/db/sqlite_types';
 
 // better-sqlite3 binds every JS number as a real; whole numbers go as integers, as on a device.
 function bindable(args: readonly SqlValue[]): unknown[] {
@@ -29,13 +29,8 @@ class NodeConnection implements SqliteConnection {
     return { changes, lastInsertRowId: Number(lastInsertRowid) };
   }
 
-  async select(sql: string, args: readonly SqlValue[]): Promise<RawRows> {
-    return local(() => {
-      const statement = this.db.prepare(sql);
-      const columns = statement.columns().map((column) => column.name);
-      const rows = statement.raw(true).all(...bindable(args)) as SqlValue[][];
-      return { columns, rows };
-    });
+  async select(sql: string, args: readonly SqlValue[]): Promise<RowMap[]> {
+    return local(() => this.db.prepare(sql).all(...bindable(args)) as RowMap[]);
   }
 
   async exec(sql: string): Promise<void> {

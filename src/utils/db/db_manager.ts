@@ -30,6 +30,8 @@ export class DBManager {
   /** The subtitle index's open, which starts only once the tab shell shows. */
   static subtitleDownloadOpening?: Promise<void>;
   static spalashScreen?: SpalashScreenDBManager;
+  /** The splash's file is opened once per start: the start opens it early, the first phase waits for that open. */
+  static spalashScreenOpening?: Promise<void>;
 
   /** The logged-in user's file; the previous user's stays open, so writes already under way finish there. */
   static async openWatchHistoryDBManager(): Promise<void> {
@@ -56,8 +58,10 @@ export class DBManager {
   }
 
   static openSpalashDBManager(): Promise<void> {
+    if (DBManager.spalashScreenOpening) return DBManager.spalashScreenOpening;
     const manager = new SpalashScreenDBManager();
     DBManager.spalashScreen = manager;
-    return open('splash', manager);
+    DBManager.spalashScreenOpening = open('splash', manager);
+    return DBManager.spalashScreenOpening;
   }
 }

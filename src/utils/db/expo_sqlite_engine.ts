@@ -1,6 +1,6 @@
 import { defaultDatabaseDirectory, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { RawRows, RunResult, SqliteConnection, SqliteEngine, SqlValue } from './sqlite_types';
+import type { RowMap, RunResult, SqliteConnection, SqliteEngine, SqlValue } from './sqlite_types';
 
 class ExpoConnection implements SqliteConnection {
   constructor(private readonly database: SQLiteDatabase) {}
@@ -10,18 +10,11 @@ class ExpoConnection implements SqliteConnection {
     return { changes, lastInsertRowId };
   }
 
-  async select(sql: string, args: readonly SqlValue[]): Promise<RawRows> {
-    const statement = await this.database.prepareAsync(sql);
-    try {
-      const result = await statement.executeForRawResultAsync<SqlValue[]>([...args]);
-      const rows = (await result.getAllAsync()) as SqlValue[][];
-      return { columns: await statement.getColumnNamesAsync(), rows };
-    } finally {
-      await statement.finalizeAsync();
-    }
+  // In the browser every call is a message to the engine's worker: a query costs three, and two more when it has rows.
+  select(sql: string, args: readonly SqlValue[]): Promise<RowMap[]> {
+    return this.database.getAllAsync<RowMap>(sql, [...args]);
   }
 
-  // In the browser every call is a message to the engine's worker: a prepared statement costs three.
   exec(sql: string): Promise<void> {
     return this.database.execAsync(sql);
   }

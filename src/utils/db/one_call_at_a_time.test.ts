@@ -12,7 +12,7 @@ function slowEngine(trace: string[]): SqliteEngine {
       if (sql === 'bad') throw new Error('bad statement');
       return { changes: 1, lastInsertRowId: 1 };
     },
-    select: async () => ({ columns: [], rows: [] }),
+    select: async () => [],
     exec: async () => undefined,
     close: async () => undefined,
   });

@@ -57,6 +57,15 @@ async function seed(services: SpalashScreenServices, ...rows: ReturnType<typeof 
 const validIds = async (services: SpalashScreenServices) => (await services.queryValidSpalashScreen()).list?.map((b) => b.id);
 
 describe('the splash-screen database', () => {
+  it('opens its file once per start: a second open waits for the first and keeps its manager', async () => {
+    const opening = DBManager.openSpalashDBManager();
+    const manager = DBManager.spalashScreen;
+    expect(DBManager.openSpalashDBManager()).toBe(opening);
+    await opening;
+    expect(DBManager.spalashScreen).toBe(manager);
+    expect(manager?.services).toBeDefined();
+  });
+
   it('gives only the banners valid now that may still show today', async () => {
     const services = await openServices();
     await seed(

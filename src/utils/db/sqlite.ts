@@ -1,5 +1,5 @@
 import { sqliteEngine } from './sqlite_engine';
-import type { RawRows, RowMap, SqliteConnection, SqlValue } from './sqlite_types';
+import type { RowMap, SqliteConnection, SqlValue } from './sqlite_types';
 
 export interface OpenDatabaseOptions {
   version: number;
@@ -23,17 +23,6 @@ const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 function identifier(name: string): string {
   if (!IDENTIFIER.test(name)) throw new Error(`not an SQL identifier: ${name}`);
   return `"${name}"`;
-}
-
-/** Later columns of the same name win, as in a joined query whose tables share a column. */
-function toRowMaps({ columns, rows }: RawRows): RowMap[] {
-  return rows.map((values) => {
-    const map: RowMap = {};
-    columns.forEach((column, i) => {
-      map[column] = values[i] ?? null;
-    });
-    return map;
-  });
 }
 
 /** Placeholders for one bound argument per value of a list: "?, ?, ?". */
@@ -100,7 +89,7 @@ export class SqliteDatabase {
   }
 
   async rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<RowMap[]> {
-    return toRowMaps(await this.serial(() => this.connection.select(sql, args)));
+    return this.serial(() => this.connection.select(sql, args));
   }
 
   async rawUpdate(sql: string, args: readonly SqlValue[] = []): Promise<number> {

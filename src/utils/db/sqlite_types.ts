@@ -9,16 +9,11 @@ export interface RunResult {
   lastInsertRowId: number;
 }
 
-/** The rows of a query as the engine gives them: the column names and one value list per row. */
-export interface RawRows {
-  columns: string[];
-  rows: SqlValue[][];
-}
-
 /** One open database file of an engine. Statements take their values only as bound arguments. */
 export interface SqliteConnection {
   run(sql: string, args: readonly SqlValue[]): Promise<RunResult>;
-  select(sql: string, args: readonly SqlValue[]): Promise<RawRows>;
+  /** The rows by column name; of two columns of the same name the later one's value wins. */
+  select(sql: string, args: readonly SqlValue[]): Promise<RowMap[]>;
   /** The app's own statement without values or a result read, in one call of the engine. */
   exec(sql: string): Promise<void>;
   close(): Promise<void>;

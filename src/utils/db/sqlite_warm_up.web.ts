@@ -10,7 +10,10 @@ import { SQLITE_WORKER_STARTED_CHANNEL } from './sqlite_worker_started';
 // fills such a pool up on the next start.
 const WORKER_START_LIMIT_MS = 100;
 
-/** Starts the engine with a database in memory, then runs the app. */
+/**
+ * Starts the engine with a database in memory, then runs the app. The database stays open: closing
+ * it would put one more call in front of the first file's open, as the engine takes one at a time.
+ */
 export function startEngineThen(run: () => void): void {
   const started = new BroadcastChannel(SQLITE_WORKER_STARTED_CHANNEL);
   let limit: ReturnType<typeof setTimeout> | undefined;
@@ -25,6 +28,5 @@ export function startEngineThen(run: () => void): void {
   limit = setTimeout(runOnce, WORKER_START_LIMIT_MS);
   sqliteEngine
     .connect(':memory:')
-    .then((connection) => connection.close())
     .catch((error: unknown) => debugPrint(`the SQLite engine did not start early: ${String(error)}`));
 }
