@@ -58,7 +58,7 @@ function detailChunkSizes(dist) {
   let detail = 0;
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const gzip = gzipSync(readFileSync(path.join(dir, name))).length;
-    if (html.includes(`/${name}`)) entry += gzip;
+    if (html.includes(`<script src="/_expo/static/js/web/${name}"`)) entry += gzip;
     else if (name.startsWith('detail_page-')) detail += gzip;
   }
   return { entry, detail };

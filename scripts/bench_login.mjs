@@ -67,7 +67,7 @@ function loginChunkSizes(dist) {
   let login = 0;
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
     const gzip = gzipSync(readFileSync(path.join(dir, name))).length;
-    if (html.includes(`/${name}`)) entry += gzip;
+    if (html.includes(`<script src="/_expo/static/js/web/${name}"`)) entry += gzip;
     else if (name.startsWith('login_page-')) login += gzip;
   }
   return { entry, login };

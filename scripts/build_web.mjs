@@ -1,8 +1,9 @@
 // Exports the web build into dist/ (or, with the journeys' gallery, dist-e2e/) when its sources changed.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Script } from 'node:vm';
 
 const SOURCES = ['scripts/build_web.mjs', 'index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server', 'ad_tradplus'];
 const GALLERY_SOURCES = ['e2e/gallery'];
@@ -51,6 +52,7 @@ export function buildWeb({ gallery = false } = {}) {
   });
   holdBackSharedChunk(outDir);
   prefetchWorkerFiles(outDir);
+  splitEntryScript(outDir);
   writeFileSync(stamp, hash);
   return outDir;
 }
@@ -115,4 +117,40 @@ function prefetchWorkerFiles(outDir) {
   const engines = workers.flatMap((worker) => read(worker).match(/\/assets\/[^"]+\.wasm/g) ?? []);
   const links = [...workers, ...new Set(engines)].map((url) => `<link rel="prefetch" href="${url}"/>`).join('');
   writeFileSync(htmlFile, html.replace('</head>', `${links}</head>`));
+}
+
+const ENTRY_PARTS = 3;
+
+/**
+ * The browser parses a script on a background thread before it runs it, one thread per script, and
+ * nothing of the app ran before the whole entry bundle was parsed (about 60 ms for its 1.9 MB here).
+ * The entry is written as a few scripts instead, cut between module definitions, which the browser
+ * parses side by side and runs in document order (`defer`). The parts only define modules until the
+ * last one's closing lines start the app, so they run as the one bundle did.
+ */
+function splitEntryScript(outDir) {
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const entry = /<script src="([^"]*\/index-[^"]*)\.js"([^>]*) defer><\/script>/.exec(html);
+  if (entry === null) throw new Error('index.html has no entry script to split');
+  const file = path.join(outDir, `${entry[1]}.js`);
+  const source = readFileSync(file, 'utf8');
+  const parts = [[]];
+  let written = 0;
+  for (const line of source.split('\n')) {
+    const cut = line.startsWith('__d(') && parts.length < ENTRY_PARTS && written > (source.length / ENTRY_PARTS) * parts.length;
+    if (cut) parts.push([]);
+    parts.at(-1).push(line);
+    written += line.length + 1;
+  }
+  const tags = parts.map((lines, index) => {
+    const url = `${entry[1]}-${index + 1}.js`;
+    const code = lines.join('\n');
+    // Each part must stand as a script of its own; a cut inside a module fails the build here.
+    new Script(code, { filename: url });
+    writeFileSync(path.join(outDir, url), code);
+    return `<script src="${url}"${index === parts.length - 1 ? entry[2] : ''} defer></script>`;
+  });
+  rmSync(file);
+  writeFileSync(htmlFile, html.replace(entry[0], tags.join('')));
 }
