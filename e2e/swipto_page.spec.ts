@@ -239,7 +239,9 @@ test('a reservation hand-off opens a reservation feed on the tapped video that n
   await swipeTo(page, 3);
   await drag(page, 560);
   await expect.poll(() => shownPage(page), QUICK).toBe(2);
+  // Each pull-down waits for its page, as the swipes do: two in a row now and then left the pager a page short.
   await drag(page, 560);
+  await expect.poll(() => shownPage(page), QUICK).toBe(1);
   await drag(page, 560);
   await expect.poll(() => shownPage(page), QUICK).toBe(0);
   await drag(page, 320, 10);
