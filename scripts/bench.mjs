@@ -1,12 +1,12 @@
 // npm run bench: figures of the web build beside those of an empty app built by the same toolchain.
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build_web.mjs';
+import { bundleSizes } from './bench_sizes.mjs';
 import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
@@ -41,21 +41,6 @@ function buildBaseline() {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   return path.join(BASELINE, 'dist');
-}
-
-/** The scripts index.html loads at once, apart from the chunks the app fetches later. */
-function bundleSizes(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sizes = { entry: { bytes: 0, gzip: 0 }, chunks: { bytes: 0, gzip: 0 } };
-  if (!existsSync(dir)) return sizes;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const content = readFileSync(path.join(dir, name));
-    const part = html.includes(`<script src="/_expo/static/js/web/${name}"`) ? sizes.entry : sizes.chunks;
-    part.bytes += content.length;
-    part.gzip += gzipSync(content).length;
-  }
-  return sizes;
 }
 
 async function firstRenderMs(browser, url) {

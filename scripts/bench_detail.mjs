@@ -1,9 +1,6 @@
 // The title page's figures of npm run bench: a launch link to the intro column beside one to the route-error page, a related title switched in place beside the same title opened by link, and the page's chunk.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { TEST_REQUEST_HEADERS } from './bench_service.mjs';
+import { bundleSizes } from './bench_sizes.mjs';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -50,24 +47,11 @@ async function switchInPlace(browser, service, link, loads) {
   return median(times);
 }
 
-/** Gzip sizes of the title page's chunk and of the scripts the entry page loads at once. */
-function detailChunkSizes(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  let entry = 0;
-  let detail = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const gzip = gzipSync(readFileSync(path.join(dir, name))).length;
-    if (html.includes(`<script src="/_expo/static/js/web/${name}"`)) entry += gzip;
-    else if (name.startsWith('detail_page-')) detail += gzip;
-  }
-  return { entry, detail };
-}
-
 export async function detailRows(browser, service, dist, loads) {
   const intro = await launchTo(browser, service, 'marune://jump/detail?id=2101&type=1', 'detail-intro', loads);
   const routeError = await launchTo(browser, service, 'marune://jump/detail?id=2101&type=7', 'route-error-page', loads);
-  const chunk = detailChunkSizes(dist);
+  const sizes = bundleSizes(dist, 'detail_page-');
+  const chunk = { detail: sizes.chunk.gzip, entry: sizes.entry.gzip };
   // The first related title of 1101 is 1102.
   const switched = await switchInPlace(browser, service, 'marune://jump/detail?id=1101&type=0', loads);
   const byRoute = await launchTo(browser, service, 'marune://jump/detail?id=1102&type=0', 'detail-intro', loads);

@@ -1,9 +1,6 @@
 // The login figures of npm run bench: the phone login in the app beside the same request sent directly, and the login page's chunk.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { TEST_REQUEST_HEADERS } from './bench_service.mjs';
+import { bundleSizes } from './bench_sizes.mjs';
 
 const MOBILE = { countryCode: '60', mobile: '5550100' };
 // The login button waits this long after a tap before it acts.
@@ -59,24 +56,11 @@ async function directLogins(service, loads) {
   return median(times);
 }
 
-/** Gzip sizes of the login page's chunk and of the scripts the entry page loads at once. */
-function loginChunkSizes(dist) {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  let entry = 0;
-  let login = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const gzip = gzipSync(readFileSync(path.join(dir, name))).length;
-    if (html.includes(`<script src="/_expo/static/js/web/${name}"`)) entry += gzip;
-    else if (name.startsWith('login_page-')) login += gzip;
-  }
-  return { entry, login };
-}
-
 export async function loginRows(browser, service, dist, loads) {
   const app = await appLogins(browser, service, loads);
   const direct = await directLogins(service, loads);
-  const chunk = loginChunkSizes(dist);
+  const sizes = bundleSizes(dist, 'login_page-');
+  const chunk = { login: sizes.chunk.gzip, entry: sizes.entry.gzip };
   return [
     `| Login button's action to "Login Successful" on screen, beside the same POST sent directly (median of ${loads}) | ${app.toFixed(0)} ms | ${direct.toFixed(0)} ms | ${(app / direct).toFixed(2)}× |`,
     `| Login page's chunk, gzip, beside the entry bundle | ${chunk.login} B | ${chunk.entry} B | ${(chunk.login / chunk.entry).toFixed(2)}× |`,
