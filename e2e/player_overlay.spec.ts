@@ -48,8 +48,8 @@ test('portrait: the controls show, hide after 5 s and toggle on a tap', async ({
   await shot(page, 'player_overlay_portrait');
   await expect.poll(() => controlsShown(page), { timeout: 8000 }).toBe(false);
   await page.getByTestId('player-surface').click({ position: { x: 195, y: 100 } });
+  // The tap counts only once a second tap can no longer make it a double tap, so the next one stands alone.
   await expect.poll(() => controlsShown(page)).toBe(true);
-  await page.waitForTimeout(1000);
   await page.getByTestId('player-surface').click({ position: { x: 195, y: 100 } });
   await expect.poll(() => controlsShown(page)).toBe(false);
   await expect(page.getByTestId('player-time')).toHaveText(/^00:0\d \/ 00:10$/);
@@ -103,9 +103,17 @@ test('full screen at 844×390: guide once, fast forward counts, the lock hides t
   await expect(page.getByTestId('video-forward-indicator')).toHaveText('+20');
   await shot(page, 'player_overlay_full_screen');
   await expect(page.getByTestId('video-forward-indicator')).toHaveCount(0, { timeout: 3000 });
-  // The step passed the credits, where the recommendation hides the controls; a touch puts it away.
+  // A step of 10 s from anywhere in the 10-s clip lands on its end: the replay takes the bars' place.
+  await expect(page.getByTestId('player-replay')).toBeVisible();
+  await expect(page.getByTestId('video-bottom-bar')).toHaveCount(0);
+  await page.getByTestId('player-replay').click();
+  await expect(page.getByTestId('player-replay')).toHaveCount(0);
+  await expect.poll(() => controlsShown(page), { timeout: 8000 }).toBe(false);
   await page.getByTestId('player-surface').click({ position: { x: 422, y: 150 } });
   await expect.poll(() => controlsShown(page)).toBe(true);
+  // Paused, so that the clip does not reach its end again while the lock is tried.
+  await page.getByTestId('video-play-button').click();
+  await expect(page.getByTestId('player-center-play')).toBeVisible();
 
   await page.getByTestId('player-lock').click();
   await expect(page.getByTestId('video-top-bar')).toHaveCount(0);
@@ -121,7 +129,7 @@ test('full screen at 844×390: guide once, fast forward counts, the lock hides t
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(page.getByTestId('player-back')).toBeVisible();
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('video-clock')).toHaveCount(1);
   await expect(page.getByTestId('player-guide')).toHaveCount(0);
 });
 
@@ -134,7 +142,8 @@ test('the tip view takes every touch', async ({ page, context }) => {
   const shown = await controlsShown(page);
   const tip = await box(page.getByTestId('video-tip'));
   await page.mouse.click(tip.x + tip.width / 2, tip.y + 40);
-  await page.waitForTimeout(400);
+  // Nothing shows that a touch was refused: wait past the double-tap window (500 ms), after which a tap on the video would have counted.
+  await page.waitForTimeout(1000);
   expect(await controlsShown(page)).toBe(shown);
   await expect(page.getByTestId('player-seek-preview')).toHaveCount(0);
   await context.setOffline(false);

@@ -1,13 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
-import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { openMine, siteOrigin, startLoggedIn } from './account_session';
+import { writeQrClip } from './qr_clip';
 
 const KEY = 'camera-journey-key';
 const FOLDER = path.join('test-results', 'camera');
@@ -21,11 +20,9 @@ test.use({
   },
 });
 
-test.beforeAll(async () => {
+test.beforeAll(() => {
   mkdirSync(FOLDER, { recursive: true });
-  const picture = path.join(FOLDER, 'web_login_code.png');
-  await QRCode.toFile(picture, `marune://action/webLogin?oauthKey=${KEY}`, { width: 360, margin: 4 });
-  execFileSync('ffmpeg', ['-y', '-loglevel', 'error', '-loop', '1', '-i', picture, '-t', '3', '-r', '10', '-vf', 'pad=640:480:(ow-iw)/2:(oh-ih)/2:white', '-pix_fmt', 'yuv420p', CLIP]);
+  writeQrClip(CLIP, `marune://action/webLogin?oauthKey=${KEY}`);
 });
 
 test('the camera reads the web site code from real frames and the user confirms', async ({ page, request, context, baseURL }) => {
