@@ -18,13 +18,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Page names in analytics default to the page's class name, so the minifier keeps class names.
 config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 
-// The journeys' build (VELTO_GALLERY=1) swaps the empty gallery for the widgets they mount.
+// The journeys' build (VELTO_GALLERY=1) swaps the empty gallery for the widgets they mount, and the
+// browser host's empty probe for the one they drive it through.
 if (process.env.VELTO_GALLERY === '1') {
-  const gallery = path.join(__dirname, 'e2e', 'gallery', 'gallery.tsx');
+  const swaps = new Map([
+    [path.join(__dirname, 'src', 'platform', 'test_gallery.ts'), path.join(__dirname, 'e2e', 'gallery', 'gallery.tsx')],
+    [path.join(__dirname, 'host', 'web', 'journey_probe.ts'), path.join(__dirname, 'e2e', 'probe', 'journey_probe.ts')],
+  ]);
   const defaultResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName.endsWith('platform/test_gallery')) return { type: 'sourceFile', filePath: gallery };
-    return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+    const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+    const swap = resolution.type === 'sourceFile' ? swaps.get(resolution.filePath) : undefined;
+    return swap === undefined ? resolution : { type: 'sourceFile', filePath: swap };
   };
 }
 

@@ -310,7 +310,7 @@ try {
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await watchHistoryRows(browser, demo, galleryDemo, row)) console.log(line);
-  for (const line of await downloadingListRows(browser, demo, galleryDemo, row)) console.log(line);
+  for (const line of await downloadingListRows(browser, galleryDemo, row)) console.log(line);
   for (const line of await myListRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await actorPullRows(browser, demo, galleryDemo, row)) console.log(line);
   for (const line of await detailRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
@@ -329,7 +329,8 @@ try {
   console.log('\n| Figure | Sign-in posters | Long-list gallery | Ratio |');
   console.log('|---|---|---|---|');
   for (const line of await signInRows(browser, galleryDemo, row)) console.log(line);
-  for (const line of await feedRows(browser, demo, row)) console.log(line);
+  // The feed counts its live players through the browser host's probe, which only the journeys' build carries.
+  for (const line of await feedRows(browser, galleryDemo, row)) console.log(line);
   for (const line of await messageRows(browser, demo, galleryDemo, row)) console.log(line);
 } finally {
   await browser.close();

@@ -35,16 +35,17 @@ function seedRow(origin, index) {
   };
 }
 
-export async function downloadingListRows(browser, demo, galleryDemo, row) {
+/** The tasks are seeded through the browser host's probe, which only the journeys' build carries. */
+export async function downloadingListRows(browser, galleryDemo, row) {
   return [
     await longListRow(browser, galleryDemo, row, {
       open: async (app) => {
-        await app.goto(demo.url);
+        await app.goto(galleryDemo.url);
         await app.waitForFunction(() => window.veltoHost !== undefined, null, { timeout: 30000 });
-        const origin = new URL(demo.url).origin;
+        const origin = new URL(galleryDemo.url).origin;
         const rows = Array.from({ length: TASKS }, (_, index) => seedRow(origin, index));
         await app.evaluate((seeds) => window.veltoHost.downloads.seed(seeds), rows);
-        await app.goto(demo.url);
+        await app.goto(galleryDemo.url);
         await app.getByTestId('bottom-tab-MINE').click();
         await app.getByTestId('mine-entry-59074').click();
         await app.getByTestId('downloading-item').click();

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 const SOURCES = ['scripts/build_web.mjs', 'index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server', 'ad_tradplus'];
-const GALLERY_SOURCES = ['e2e/gallery'];
+const GALLERY_SOURCES = ['e2e/gallery', 'e2e/probe'];
 // The demo build's anonymous account, known to the demo service; other builds set their own.
 const DEMO_SETTINGS = {
   EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '60',

@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { buildWeb } from './build_web.mjs';
 import { requireChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure_deps.mjs';
+import { assertNoProbes } from './probe_check.mjs';
 
 function run(title, command, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -16,6 +17,8 @@ try {
   run('Type-check', 'npx tsc --noEmit -p .');
   run('Lint', 'npx eslint . --max-warnings 0');
   run('Unit tests', 'npx jest --ci');
+  console.log('\n▶ The shipped build carries no test probe');
+  assertNoProbes(buildWeb());
   const webRoot = buildWeb({ gallery: true });
   run('Browser journeys', 'npx playwright test', { CHROMIUM_PATH: chromium, WEB_ROOT: webRoot });
 } catch (error) {

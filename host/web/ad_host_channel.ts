@@ -1,6 +1,6 @@
 import { keepRecent } from 'src/platform/recent_records';
 import { AD_TRADPLUS_CHANNEL } from '../../ad_tradplus/ad_channel_names';
-import { scriptedAnswer } from './host_script';
+import { journeyProbe } from './journey_probe';
 import type { RecordedCall } from './recording_channel';
 import { NotImplemented, type WebChannel } from './web_channel';
 
@@ -11,7 +11,7 @@ export class AdHostChannel implements WebChannel {
 
   handle(method: string, args: unknown): unknown {
     keepRecent(this.calls, { method, args });
-    const scripted = scriptedAnswer(this.name, method);
+    const scripted = journeyProbe?.scriptedAnswer(this.name, method);
     if (scripted !== undefined) return scripted.value;
     switch (method) {
       case 'initSdk':

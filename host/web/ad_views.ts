@@ -5,12 +5,11 @@ import {
   AD_VIEW_CHANNEL_PREFIX,
 } from '../../ad_tradplus/ad_channel_names';
 import { isJsonMap } from '../../src/model/json_read';
-import { scriptedAnswer } from './host_script';
+import { journeyProbe } from './journey_probe';
+import type { InvokeApp } from './web_channel';
 import type { WebPlatformView, WebViewFactory } from './web_view';
 
 const AD_VIEW_TYPES = [AD_BANNER_VIEW_TYPE, AD_NATIVE_VIEW_TYPE, AD_NATIVE_BANNER_VIEW_TYPE];
-
-type CallApp = (channel: string, method: string, args?: unknown) => Promise<unknown>;
 
 /** A drawn ad of the browser's own: a tinted box with the unit it stands for. */
 function drawAd(slot: HTMLElement, unitID: string): HTMLElement {
@@ -35,13 +34,13 @@ function drawAd(slot: HTMLElement, unitID: string): HTMLElement {
  * One ad view in a slot. It reports its load on its own channel, as the SDK does once a view was
  * made: no fill, unless a journey scripted "<view type>#fill" as true.
  */
-function createAdView(callApp: CallApp, viewType: string, id: number, params: unknown, slot: HTMLElement | null): WebPlatformView {
+function createAdView(invokeApp: InvokeApp, viewType: string, id: number, params: unknown, slot: HTMLElement | null): WebPlatformView {
   const unitID = isJsonMap(params) && typeof params.unitID === 'string' ? params.unitID : '';
-  const fill = scriptedAnswer(viewType, 'fill')?.value === true;
+  const fill = journeyProbe?.scriptedAnswer(viewType, 'fill')?.value === true;
   const ad = fill && slot !== null ? drawAd(slot, unitID) : undefined;
   // The view's channel exists once the app has its id; the report comes a turn later, as from a device.
   setTimeout(() => {
-    callApp(`${AD_VIEW_CHANNEL_PREFIX}${id}`, 'adDidLoad', { success: ad !== undefined, adInfo: { unitID } }).catch(
+    invokeApp(`${AD_VIEW_CHANNEL_PREFIX}${id}`, 'adDidLoad', { success: ad !== undefined, adInfo: { unitID } }).catch(
       (error: unknown) => console.warn('ad view report:', error),
     );
   }, 0);
@@ -53,8 +52,8 @@ function createAdView(callApp: CallApp, viewType: string, id: number, params: un
 }
 
 /** The factories of the three ad view types, each reporting through the host's calls to the app. */
-export function adViewFactories(callApp: CallApp): Record<string, WebViewFactory> {
+export function adViewFactories(invokeApp: InvokeApp): Record<string, WebViewFactory> {
   return Object.fromEntries(
-    AD_VIEW_TYPES.map((type): [string, WebViewFactory] => [type, (id, params, slot) => createAdView(callApp, type, id, params, slot)]),
+    AD_VIEW_TYPES.map((type): [string, WebViewFactory] => [type, (id, params, slot) => createAdView(invokeApp, type, id, params, slot)]),
   );
 }

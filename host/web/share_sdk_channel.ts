@@ -1,6 +1,6 @@
 import { keepRecent } from 'src/platform/recent_records';
 import { buildSettings } from '../../src/config/build_settings';
-import { scriptedAnswer } from './host_script';
+import { journeyProbe } from './journey_probe';
 import type { RecordedCall } from './recording_channel';
 import { NotImplemented, type WebChannel } from './web_channel';
 
@@ -14,7 +14,7 @@ export class ShareSdkChannel implements WebChannel {
 
   handle(method: string, args: unknown): unknown {
     keepRecent(this.calls, { method, args: method === 'regist' ? '(keys withheld)' : args });
-    const scripted = scriptedAnswer(this.name, method);
+    const scripted = journeyProbe?.scriptedAnswer(this.name, method);
     if (scripted !== undefined) return scripted.value;
     switch (method) {
       case 'regist':

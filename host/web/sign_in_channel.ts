@@ -2,12 +2,11 @@ import { keepRecent } from 'src/platform/recent_records';
 import { buildSettings } from 'src/config/build_settings';
 import { SIGN_IN_CHANNEL, SignInMethod } from 'src/pages/login/sign_in/sign_in_types';
 import { PlatformException } from 'src/platform/platform_exception';
+import { journeyProbe } from './journey_probe';
+import type { SignInOutcome } from './journey_probe_types';
 import type { RecordedCall } from './recording_channel';
 import { askToSignIn } from './sign_in_sheet';
 import { NotImplemented, type WebChannel } from './web_channel';
-
-/** The next answer a journey asks for: the account and its token, a cancel, an SDK failure, or no token. */
-export type ScriptedSignIn = 'success' | 'cancel' | 'failure' | 'missingToken';
 
 type Provider = 'google' | 'facebook' | 'apple';
 
@@ -24,15 +23,10 @@ function bytes(text: string): number[] {
 export class SignInChannel implements WebChannel {
   readonly name = SIGN_IN_CHANNEL;
   readonly calls: RecordedCall[] = [];
-  private readonly scripted: ScriptedSignIn[] = [];
   private facebookLoggedIn = false;
 
-  script(answer: ScriptedSignIn): void {
-    this.scripted.push(answer);
-  }
-
-  private async outcome(provider: Provider): Promise<ScriptedSignIn> {
-    const next = this.scripted.shift();
+  private async outcome(provider: Provider): Promise<SignInOutcome> {
+    const next = journeyProbe?.nextSignIn();
     if (next !== undefined) return next;
     return (await askToSignIn(NAMES[provider])) ? 'success' : 'cancel';
   }

@@ -5,3 +5,6 @@ export interface WebChannel {
 }
 
 export class NotImplemented extends Error {}
+
+/** A call the host makes to the app's handler on a channel, as the native side does. */
+export type InvokeApp = (channel: string, method: string, args?: unknown) => Promise<unknown>;

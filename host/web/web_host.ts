@@ -14,59 +14,23 @@ import { adViewFactories } from './ad_views';
 import { BridgeChannel } from './bridge_channel';
 import { emulatedOS } from './host_settings';
 import { MediaVolume } from './media_volume';
-import { createPlayerView, livePlayerViews } from './player_view';
-import { recordedCalls, RecordingChannel, type RecordedCall } from './recording_channel';
+import { journeyProbe } from './journey_probe';
+import { createPlayerView } from './player_view';
+import { RecordingChannel } from './recording_channel';
 import { ScreenBrightness } from './screen_brightness';
 import { ShareSdkChannel } from './share_sdk_channel';
-import { SignInChannel, type ScriptedSignIn } from './sign_in_channel';
-import { currentQrScanController } from 'src/platform/qr_scanner_types';
-import { testGallery } from 'src/platform/test_gallery';
-import { syncSplashBanners } from './splash_banners';
+import { SignInChannel } from './sign_in_channel';
 import { UpgradeHostChannel } from './upgrade_host_channel';
-import { DownloaderChannel, type ReportPath } from './download/downloader_channel';
-import { NetworkEmulation, type EmulatedNetwork } from './download/network_emulation';
+import { DownloaderChannel } from './download/downloader_channel';
+import { NetworkEmulation } from './download/network_emulation';
 import { opfsByteStore } from './download/opfs_byte_store';
 import { UploadHostChannel } from './upload_host_channel';
-import { NotImplemented, type WebChannel } from './web_channel';
+import { NotImplemented, type InvokeApp, type WebChannel } from './web_channel';
 import type { WebEventSource, WebPlatformView, WebViewFactory } from './web_view';
-
-export interface DownloadProbe {
-  /** A kind of network for the service and the app's connectivity; null goes back to the browser's own. */
-  setNetwork(network: EmulatedNetwork | null): void;
-  setReportPath(path: ReportPath): void;
-  seed(tasks: unknown[]): Promise<void>;
-  /** Stops a task and reports it with the given status and error code. */
-  reportAs(taskId: string, status: number, errorCode: number): Promise<void>;
-  /** The service's table as it stands. */
-  tasks(): unknown[];
-}
 
 /** The folder the app keeps downloads in, and the service's table beside it. */
 const DOWNLOAD_FOLDER = '/documents/Download';
 const DOWNLOAD_TABLE = '/downloader/tasks.json';
-
-/** What journeys in the browser can reach: recorded messages and calls made as the host. */
-export interface WebHostProbe {
-  os: HostOS;
-  recorded(channel: string): RecordedCall[];
-  callApp(channel: string, method: string, args?: unknown): Promise<unknown>;
-  /** The answer of the next sign-in, instead of the sheet that asks the user. */
-  scriptSignIn(answer: ScriptedSignIn): void;
-  /** The download service: the network it sees, where it reports, tasks put in its table. */
-  downloads: DownloadProbe;
-  /** Hands the scanner on screen a code as its camera would; false when no scanner is open. */
-  deliverScan(text: string, format: string): boolean;
-  /** Settles once the splash banners the demo service names are in the app's database and folder. */
-  splashBannersSynced: Promise<void>;
-  /** The player views with a live <video> element: now, and the most at once since `resetMost`. */
-  players: { live(): number; most(): number; resetMost(): void };
-}
-
-declare global {
-  interface Window {
-    veltoHost?: WebHostProbe;
-  }
-}
 
 /** The browser's stand-in for the native host. */
 export class WebHost implements PlatformHost {
@@ -80,20 +44,20 @@ export class WebHost implements PlatformHost {
 
   constructor() {
     const volume = new MediaVolume();
-    const signIn = new SignInChannel();
     const network = new NetworkEmulation();
+    const invokeApp: InvokeApp = (channel, method, args) => this.invokeApp(channel, method, args);
     const downloader = new DownloaderChannel({
       store: opfsByteStore,
       fetch: (url, init) => fetch(url, { ...init, cache: 'no-store' }),
       folder: DOWNLOAD_FOLDER,
       tablePath: DOWNLOAD_TABLE,
       network,
-      callApp: (channel, method, args) => this.callApp(channel, method, args),
+      invokeApp,
     });
     this.register({
       channels: [
         new BridgeChannel(this.os),
-        signIn,
+        new SignInChannel(),
         new RecordingChannel(LOG_CHANNEL),
         new RecordingChannel(CRASH_REPORT_CHANNEL),
         volume.channel,
@@ -108,41 +72,16 @@ export class WebHost implements PlatformHost {
       streams: [volume.events],
       views: {
         [VIDEO_VIEW_TYPE]: createPlayerView(volume),
-        ...adViewFactories((channel, method, args) => this.callApp(channel, method, args)),
+        ...adViewFactories(invokeApp),
       },
     });
-    if (typeof window !== 'undefined') {
-      window.veltoHost = {
-        os: this.os,
-        recorded: (name) => recordedCalls(this.channels.get(name)),
-        callApp: (channel, method, args) => this.callApp(channel, method, args),
-        scriptSignIn: (answer) => signIn.script(answer),
-        downloads: {
-          setNetwork: (kind) => network.choose(kind),
-          setReportPath: (path) => {
-            downloader.reportPath = path;
-          },
-          seed: (tasks) => downloader.service.seed(tasks),
-          reportAs: (taskId, status, errorCode) => downloader.service.reportAs(taskId, status, errorCode),
-          tasks: () => downloader.service.records.map((record) => ({ ...record })),
-        },
-        deliverScan: (text, format) => {
-          const scanner = currentQrScanController();
-          scanner?.deliver({ text, format });
-          return scanner !== undefined;
-        },
-        // Only the journeys' build asks the demo service for splash banners.
-        splashBannersSynced:
-          testGallery === undefined
-            ? Promise.resolve()
-            : syncSplashBanners().catch((error: unknown) => console.warn('splash banners:', error)),
-        players: {
-          live: () => livePlayerViews.count,
-          most: () => livePlayerViews.most,
-          resetMost: () => livePlayerViews.resetMost(),
-        },
-      };
-    }
+    journeyProbe?.attach({
+      os: this.os,
+      channel: (name) => this.channels.get(name),
+      invokeApp,
+      network,
+      downloader,
+    });
   }
 
   async invokeMethod(channel: string, method: string, args: unknown): Promise<unknown> {
@@ -197,7 +136,7 @@ export class WebHost implements PlatformHost {
   }
 
   /** A call made by the native side, such as a push-token change. */
-  async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
+  async invokeApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     const handler = this.appHandlers.get(channel);
     if (handler === undefined) throw new MissingPluginException(`no handler on ${channel}`);
     return handler(method, args ?? null);

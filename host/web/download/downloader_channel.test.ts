@@ -56,7 +56,7 @@ beforeEach(async () => {
     folder: `${FOLDER}/`,
     tablePath: '/downloader/tasks.json',
     network: new NetworkEmulation(),
-    callApp: async (name, method, args) => {
+    invokeApp: async (name, method, args) => {
       appCalls.push({ channel: name, method, args });
     },
   });

@@ -3,7 +3,7 @@ import { PlatformException } from 'src/platform/platform_exception';
 import { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL } from 'src/utils/native_channel_names';
 import { isSafeFileName } from 'src/utils/safe_path';
 import type { RecordedCall } from '../recording_channel';
-import { NotImplemented, type WebChannel } from '../web_channel';
+import { NotImplemented, type InvokeApp, type WebChannel } from '../web_channel';
 import type { ByteStore } from './byte_store';
 import { DownloadService, ServiceRefusal, type ServiceReport } from './download_service';
 import type { MediaFetch } from './media_fetch';
@@ -11,7 +11,6 @@ import type { NetworkEmulation } from './network_emulation';
 
 export type ReportPath = 'background' | 'main';
 
-type CallApp = (channel: string, method: string, args?: unknown) => Promise<unknown>;
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -47,7 +46,7 @@ export interface DownloaderSetup {
   folder: string;
   tablePath: string;
   network: NetworkEmulation;
-  callApp: CallApp;
+  invokeApp: InvokeApp;
   stallMs?: number;
   retryDelaysMs?: readonly number[];
 }
@@ -181,10 +180,10 @@ export class DownloaderChannel implements WebChannel {
     const values = [record.status, record.progress, record.hasDownloaded, record.size, speed];
     const sent =
       this.reportPath === 'main'
-        ? this.setup.callApp(DOWNLOADER_CHANNEL, 'updateProgress', [identifier, ...values, null, record.download_duration])
+        ? this.setup.invokeApp(DOWNLOADER_CHANNEL, 'updateProgress', [identifier, ...values, null, record.download_duration])
         : this.callbackHandle === undefined
           ? undefined
-          : this.setup.callApp(DOWNLOADER_BACKGROUND_CHANNEL, 'report', [
+          : this.setup.invokeApp(DOWNLOADER_BACKGROUND_CHANNEL, 'report', [
               this.callbackHandle,
               identifier,
               ...values,

@@ -1,7 +1,7 @@
-import { SpalashScreenDBManager } from 'src/utils/db/spalash_screen_db_manager';
+import { SpalashScreenDBManager } from '../../src/utils/db/spalash_screen_db_manager';
 import { parseSplashSeeds } from '../../server/splash_seed';
 import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
-import { BannerType, SpalashScreenModel } from 'src/utils/db/spalash_screen_model';
+import { BannerType, SpalashScreenModel } from '../../src/utils/db/spalash_screen_model';
 
 const DAY = 86_400_000;
 
