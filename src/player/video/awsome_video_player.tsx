@@ -23,7 +23,7 @@ export class AwsomeVideoPlayer extends Component<Props> {
   }
 
   componentDidUpdate(previous: Props): void {
-    if (previous !== this.props) this.state_.didUpdateWidget(this.props);
+    if (previous !== this.props) this.state_.didUpdateWidget(previous);
   }
 
   componentWillUnmount(): void {
@@ -31,7 +31,9 @@ export class AwsomeVideoPlayer extends Component<Props> {
     this.state_.dispose();
   }
 
+  // The build reads the props it renders with; the update step after it compares them with the old ones.
   render() {
+    this.state_.widget = this.props;
     return this.state_.overlay.build();
   }
 }

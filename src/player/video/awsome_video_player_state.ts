@@ -25,8 +25,8 @@ export class AwsomeVideoPlayerState extends PlayerFields implements PlayAllContr
     initState(this);
   }
 
-  didUpdateWidget(next: AwsomeVideoPlayerProps): void {
-    life.didUpdateWidget(this, next);
+  didUpdateWidget(old: AwsomeVideoPlayerProps): void {
+    life.didUpdateWidget(this, old);
   }
 
   deactivate(): void {

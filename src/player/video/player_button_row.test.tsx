@@ -4,8 +4,9 @@ import { freshAppStore } from '../../../test/app_store';
 import { type Harness, mountPlayer, testTitle, unmountPlayer } from '../../../test/player_harness';
 import { Api } from 'src/api/api';
 import { VideoTopBar } from 'src/player/widget/video_top_bar';
+import { VideoPlayerEventType } from '../../../video_player/video_player_type_defines';
 import { bottomBarContent } from './player_button_row';
-import { fullScreenVideoStyle } from './player_styles';
+import { fullScreenVideoStyle, portraitVideoStyle } from './player_styles';
 
 let h: Harness;
 
@@ -55,4 +56,19 @@ test.each([
   h = mountPlayer();
   render(<VideoTopBar animation={0} style={fullScreenVideoStyle(testTitle(), 0).topBarStyle} batteryLevel={level} isCharging={charging} />);
   expect(screen.getByTestId('video-battery-level')).toHaveStyle({ width, backgroundColor: color });
+});
+
+// A turn rebuilds the row with new labels; paused, no position report follows to fill them in.
+test.each([
+  ['portrait', false, { 'player-time': '00:03 / 00:10' }],
+  ['full screen', true, { 'player-position': '00:03', 'player-duration': '00:10' }],
+])('%s: labels made after the last position report show the stored times', (_name, fullScreen, labels) => {
+  const detail = testTitle();
+  const videoStyle = fullScreen ? fullScreenVideoStyle(detail, 0) : portraitVideoStyle({ left: 0, top: 0, right: 0, bottom: 0 });
+  h = mountPlayer({ videoStyle }, detail);
+  h.init(10_000);
+  h.emit(VideoPlayerEventType.postionUpdate, { position: 3_000 });
+  h.state.isFullScreen = fullScreen;
+  render(<>{bottomBarContent(h.state)}</>);
+  for (const [id, text] of Object.entries(labels)) expect(screen.getByTestId(id)).toHaveTextContent(text);
 });

@@ -63,7 +63,7 @@ function itemView(s: PlayerFields, controller: VideoPlayerController, item: Cont
       return <View style={[styles.progress, { paddingLeft: p.left, paddingTop: p.top, paddingRight: p.right, paddingBottom: p.bottom }]}>{progressBar(s, controller, false)}</View>;
     }
     case 'time':
-      return <StatefulTextWidget ref={s.timeTextKey} testID="player-time" style={styles.time} />;
+      return <StatefulTextWidget ref={s.timeTextKey} testID="player-time" style={styles.time} initialText={`${s.positionText} / ${s.durationText}`} />;
     case 'expanded':
       return <View style={styles.expanded} />;
     case 'fullscreen':
@@ -119,9 +119,9 @@ export function bottomBarContent(s: PlayerFields): ReactNode {
   return (
     <View style={styles.column}>
       <View style={styles.progressRow}>
-        <StatefulTextWidget ref={s.positionTextKey} testID="player-position" style={styles.fullTime} />
+        <StatefulTextWidget ref={s.positionTextKey} testID="player-position" style={styles.fullTime} initialText={s.positionText} />
         <View style={styles.fullProgress}>{progressBar(s, controller, true)}</View>
-        <StatefulTextWidget ref={s.durationTextKey} testID="player-duration" style={styles.fullTime} />
+        <StatefulTextWidget ref={s.durationTextKey} testID="player-duration" style={styles.fullTime} initialText={s.durationText} />
       </View>
       <View style={styles.gap} />
       <View style={styles.flexRow}>{generateVideoProgressChildren(s, controller)}</View>

@@ -9,10 +9,8 @@ import { playedRate } from './player_listener';
 import { addWatchHistory } from './watch_history_queue';
 
 /** The controller stays bound to its first address; another address needs a new player. */
-export function didUpdateWidget(s: PlayerFields, next: AwsomeVideoPlayerProps): void {
-  const old = s.widget;
-  s.widget = next;
-  if (next.url === old.url || s.controller === undefined) return;
+export function didUpdateWidget(s: PlayerFields, old: AwsomeVideoPlayerProps): void {
+  if (s.widget.url === old.url || s.controller === undefined) return;
   const controller = s.controller;
   const restart = async () => {
     if (controller.value.isPlaying) await controller.pause();
