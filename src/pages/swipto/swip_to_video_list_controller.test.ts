@@ -1,7 +1,9 @@
+import { VideoPlayerController } from '../../../video_player/video_player_controller';
 import { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { SwipToPageController } from './swip_to_page_controller';
 import { SwipToVideoController, type SeekablePlayer } from './swip_to_video_controller';
 import { SwipToVideoListController } from './swip_to_video_list_controller';
+import { VPVideoController } from './vp_video_controller';
 
 class FakePlayer implements SeekablePlayer {
   seeks: number[] = [];
@@ -175,5 +177,56 @@ describe('the window over the feed’s players', () => {
     expect(list.map((controller) => controller.calls)).toEqual([['dispose'], ['dispose'], ['dispose'], ['dispose']]);
     expect(player.controllers).toEqual([]);
     expect(player.currentPlayer).toBeUndefined();
+  });
+});
+
+describe('the window over the feed’s own players', () => {
+  /** Every player the feed built, in order. */
+  const built: VideoPlayerController[] = [];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => Promise.all(built.splice(0).map((player) => player.dispose())));
+
+  function feedWindow(count: number, start = 0) {
+    const list = Array.from(
+      { length: count },
+      (_, i) =>
+        new VPVideoController(
+          () => {
+            const player = VideoPlayerController.network(`https://media.test/${i}.mp4`);
+            built.push(player);
+            return player;
+          },
+          Object.assign(new SwiptoVideoRecommendModel(), { id: String(i) }),
+        ),
+    );
+    const pages = new SwipToPageController(start);
+    const player = new SwipToVideoListController<VPVideoController>();
+    player.init(list, pages, () => undefined);
+    return { list, pages, player };
+  }
+
+  const pages = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it.each<[string, (feed: ReturnType<typeof feedWindow>) => Promise<void>]>([
+    ['given loadIndex back to back', async ({ player }) => pages(1, 29).forEach((page) => player.loadIndex(page))],
+    ['settled by the pager in one turn', async ({ pages: pager }) => pages(1, 29).forEach((page) => pager.report(page))],
+    [
+      'settled one a microtask',
+      async ({ player }) => {
+        for (const page of pages(1, 29)) {
+          player.loadIndex(page);
+          await Promise.resolve();
+        }
+      },
+    ],
+  ])('30 pages %s, faster than their players are prepared, leave players only around the last and release the rest', async (_how, settle) => {
+    const feed = feedWindow(30);
+    await settle(feed);
+    await jest.runAllTimersAsync();
+    const holding = feed.list.flatMap((controller, i) => (controller.player === undefined ? [] : [i]));
+    expect(holding).toEqual([24, 25, 26, 27, 28, 29]);
+    const heldPlayers = feed.list.map((controller) => controller.player);
+    expect(built.filter((player) => !heldPlayers.includes(player)).map((player) => player.isDisposed)).not.toContain(false);
   });
 });
