@@ -1,7 +1,11 @@
+import { fakeHost } from '../../../test/fake_host';
+import { VideoPlayerController } from '../../../video_player/video_player_controller';
+import { VIDEO_EVENT_CHANNEL_PREFIX, VIDEO_METHOD_CHANNEL_PREFIX } from '../../../video_player/video_player_type_defines';
 import { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { SwipToPageController } from './swip_to_page_controller';
 import { SwipToVideoController, type SeekablePlayer } from './swip_to_video_controller';
 import { SwipToVideoListController } from './swip_to_video_list_controller';
+import { VPVideoController } from './vp_video_controller';
 
 class FakePlayer implements SeekablePlayer {
   seeks: number[] = [];
@@ -175,5 +179,99 @@ describe('the window over the feed’s players', () => {
     expect(list.map((controller) => controller.calls)).toEqual([['dispose'], ['dispose'], ['dispose'], ['dispose']]);
     expect(player.controllers).toEqual([]);
     expect(player.currentPlayer).toBeUndefined();
+  });
+});
+
+describe('the window over the feed’s own players', () => {
+  /** Every player the feed built, in order. */
+  const built: VideoPlayerController[] = [];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => Promise.all(built.splice(0).map((player) => player.dispose())));
+
+  function feedWindow(count: number, start = 0) {
+    const list = Array.from(
+      { length: count },
+      (_, i) =>
+        new VPVideoController(
+          () => {
+            const player = VideoPlayerController.network(`https://media.test/${i}.mp4`);
+            built.push(player);
+            return player;
+          },
+          Object.assign(new SwiptoVideoRecommendModel(), { id: String(i) }),
+        ),
+    );
+    const pages = new SwipToPageController(start);
+    const player = new SwipToVideoListController<VPVideoController>();
+    player.init(list, pages, () => undefined);
+    return { list, pages, player };
+  }
+
+  const flush = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  /** Shows the view of every player the window holds, as the pages do; answers the pages whose view the player was told to play. */
+  async function showViews(list: VPVideoController[]): Promise<number[]> {
+    const told: number[] = [];
+    for (const [view, controller] of list.entries()) {
+      const player = controller.player;
+      if (player === undefined) continue;
+      const methods = `${VIDEO_METHOD_CHANNEL_PREFIX}${view}`;
+      fakeHost().answerAll(methods, null);
+      const shown = player.initialize(view);
+      await flush();
+      fakeHost().emit(`${VIDEO_EVENT_CHANNEL_PREFIX}${view}`, { event: 'initialized', duration: 10_000, width: 640, height: 360 });
+      await shown;
+      await flush();
+      const last = fakeHost()
+        .callsOn(methods)
+        .map((call) => call.method)
+        .filter((method) => method === 'play' || method === 'pause')
+        .at(-1);
+      if (last === 'play') told.push(view);
+    }
+    return told;
+  }
+
+  const pages = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it.each<[string, (feed: ReturnType<typeof feedWindow>) => Promise<void>]>([
+    ['given loadIndex back to back', async ({ player }) => pages(1, 29).forEach((page) => player.loadIndex(page))],
+    ['settled by the pager in one turn', async ({ pages: pager }) => pages(1, 29).forEach((page) => pager.report(page))],
+    [
+      'settled one a microtask',
+      async ({ player }) => {
+        for (const page of pages(1, 29)) {
+          player.loadIndex(page);
+          await Promise.resolve();
+        }
+      },
+    ],
+  ])('30 pages %s, faster than their players are prepared, leave players only around the last and release the rest', async (_how, settle) => {
+    const feed = feedWindow(30);
+    await settle(feed);
+    await jest.runAllTimersAsync();
+    const holding = feed.list.flatMap((controller, i) => (controller.player === undefined ? [] : [i]));
+    expect(holding).toEqual([24, 25, 26, 27, 28, 29]);
+    const heldPlayers = feed.list.map((controller) => controller.player);
+    expect(built.filter((player) => !heldPlayers.includes(player)).map((player) => player.isDisposed)).not.toContain(false);
+  });
+
+  it.each<[string, number, number[], number, number[]]>([
+    ['0.5 and 1', 0, [0.5, 1], 1, [0, 1, 2, 3]],
+    ['1 and 2', 0, [1, 2], 2, [0, 1, 2, 3, 4]],
+    ['1 and back to 0', 0, [1, 0], 0, [0, 1, 2, 3]],
+    ['4.5 and 5 after a hand-off at 4', 4, [4.5, 5], 5, [4, 5, 6, 7]],
+    ['every page up to 29', 0, pages(1, 29), 29, [24, 25, 26, 27, 28, 29]],
+  ])('the pager reports %s in the turn the window starts: the pages left behind are paused, only the page it settles on plays', async (_reports, start, reports, target, holding) => {
+    const feed = feedWindow(30, start);
+    for (const report of reports) feed.pages.report(report);
+    await jest.runAllTimersAsync();
+    expect(feed.player.currentIndex.value).toBe(target);
+    expect(feed.list.flatMap((controller, i) => (controller.player === undefined ? [] : [i]))).toEqual(holding);
+    expect(await showViews(feed.list)).toEqual([target]);
+    expect(feed.list.filter((controller) => controller.player?.value.isPlaying === true)).toEqual([feed.list[target]]);
   });
 });

@@ -20,6 +20,8 @@ export class SwipToVideoListController<C extends AnyController> extends ChangeNo
   readonly currentIndex = new ValueNotifier(0);
   controllers: C[] = [];
   private more?: MoreCallback<C>;
+  /** The controller this window last told to play: its player exists, or is on its way. */
+  private started?: C;
   private pageController?: SwipToPageController;
   private readonly pageListener = () => {
     const page = this.pageController?.page;
@@ -44,9 +46,11 @@ export class SwipToVideoListController<C extends AnyController> extends ChangeNo
     const current = this.currentIndex.value;
     if (!reload && current === target) return;
     if (!(current === 0 && target === 0)) {
-      // Only a page that holds a player has one to rewind: none is built for it here.
+      // The page left behind is rewound and paused when it holds a player or was told to play,
+      // even while its player is still being built (its pause runs after that play). A page
+      // never told anything, as the first of a hand-off, gets no player built here.
       const left = this.controllers[current];
-      if (left?.player !== undefined) {
+      if (left !== undefined && (left.player !== undefined || left === this.started)) {
         try {
           left.controller.seekTo(0).catch(warn('rewind'));
           left.pause().catch(warn('pause'));
@@ -56,6 +60,7 @@ export class SwipToVideoListController<C extends AnyController> extends ChangeNo
       }
     }
     const playing = this.controllers[target];
+    this.started = playing;
     if (playing !== undefined) {
       this.listenTo(playing);
       playing.play().catch(warn('play'));

@@ -46,7 +46,7 @@ afterEach(() => Promise.all(players.splice(0).map((player) => player.dispose()))
 describe('the order of one controller’s operations', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it('runs a play after the preparation in progress, skips the release of an unprepared one, and prepares again after a release', async () => {
+  it('runs a play after the preparation in progress, a release asked for meanwhile after both, and prepares again after a release', async () => {
     const { vp, built } = setUp();
     const order: string[] = [];
     const record = (player: VideoPlayerController) => {
@@ -63,19 +63,35 @@ describe('the order of one controller’s operations', () => {
 
     await jest.runAllTimersAsync();
     await Promise.all([preparing, playing, releasing]);
-    expect(order).toEqual(['play 0']);
-    expect([vp.isPrepared, vp.showPauseIcon.value]).toEqual([true, false]);
+    expect(order).toEqual(['play 0', 'dispose 0']);
+    expect([vp.isPrepared, vp.player]).toEqual([false, undefined]);
 
     await vp.dispose();
     expect(order).toEqual(['play 0', 'dispose 0']);
-    expect(vp.player).toBeUndefined();
 
     const again = vp.play();
     record(vp.controller);
     await jest.runAllTimersAsync();
     await again;
     expect(order).toEqual(['play 0', 'dispose 0', 'play 1']);
+    expect([vp.isPrepared, vp.showPauseIcon.value]).toEqual([true, false]);
     expect(built).toHaveLength(2);
+  });
+
+  type Step = 'init' | 'play' | 'pause' | 'dispose';
+  it.each<[string, Step[], { holds: boolean; prepared: boolean; playing: boolean }]>([
+    ['a preparation', ['init', 'dispose'], { holds: false, prepared: false, playing: false }],
+    ['a play', ['play', 'dispose'], { holds: false, prepared: false, playing: false }],
+    ['a preparation and a play', ['init', 'play', 'dispose'], { holds: false, prepared: false, playing: false }],
+    ['a play and a pause', ['init', 'play', 'pause', 'dispose'], { holds: false, prepared: false, playing: false }],
+    ['a preparation, and a play asked for after it', ['init', 'dispose', 'play'], { holds: true, prepared: true, playing: true }],
+  ])('a release asked for in the same turn as %s: the last asked decides, and a player let go is released', async (_name, steps, expected) => {
+    const { vp, built } = setUp();
+    const done = steps.map((step) => vp[step]());
+    await jest.runAllTimersAsync();
+    await Promise.all(done);
+    expect({ holds: vp.player !== undefined, prepared: vp.isPrepared, playing: vp.player?.value.isPlaying ?? false }).toEqual(expected);
+    expect(built.filter((player) => player !== vp.player).map((player) => player.isDisposed)).not.toContain(false);
   });
 
   it('leaves a controller that was never prepared untouched, and a pause that fails completes', async () => {

@@ -33,7 +33,10 @@ export class VPVideoController extends SwipToVideoController<VideoPlayerControll
 
   /** Set by the feed page each time it builds the item's page. */
   refGuideCallback?: () => void;
-  private pending: Promise<void>[] = [];
+  /** The end of the last operation asked for: each one starts once the one before it has ended. */
+  private tail: Promise<void> = Promise.resolve();
+  /** Operations asked for that have not ended yet. */
+  private queued = 0;
   private prepared = false;
   private reprepared?: Completer<void>;
   private buffering = false;
@@ -59,67 +62,81 @@ export class VPVideoController extends SwipToVideoController<VideoPlayerControll
     return this.prepared;
   }
 
-  private async settlePending(): Promise<void> {
-    await Promise.all(this.pending);
-    this.pending = [];
+  /**
+   * Runs the operation after every one asked for before it, in the order they were asked for,
+   * so that the last of them decides: a release asked for while a preparation, play or pause is
+   * on its way releases what they made.
+   */
+  private inTurn(operation: () => Promise<void>): Promise<void> {
+    this.queued += 1;
+    const run = this.tail.then(operation).finally(() => {
+      this.queued -= 1;
+    });
+    // Settled however the operation ended, so that later operations never wait for ever.
+    this.tail = run.catch(() => undefined);
+    return run;
   }
 
   /** Builds the player and turns its looping off; a finished video restarts through its end event instead. */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    if (this.prepared && this.queued === 0) return Promise.resolve();
+    return this.inTurn(() => this.prepare());
+  }
+
+  private async prepare(): Promise<void> {
     if (this.prepared) return;
-    await this.settlePending();
-    const done = new Completer<void>();
-    this.pending.push(done.promise);
-    try {
-      await this.controller.setLooping(false);
-      await nextTurn();
-      this.prepared = true;
-    } finally {
-      // Settled however the preparation ended, so that later operations never wait for ever.
-      done.complete();
-    }
+    await this.controller.setLooping(false);
+    await nextTurn();
+    this.prepared = true;
     this.reprepared?.complete();
     this.reprepared = undefined;
   }
 
-  async play(): Promise<void> {
-    await this.settlePending();
-    await this.init();
-    const player = this.player;
-    if (!this.prepared || player === undefined) return;
-    if (this.reprepared !== undefined) await this.reprepared.promise;
-    await player.play();
-    this.showPauseIcon.value = false;
-  }
-
-  /** Never fails: a failure is printed and the pause completes. */
-  async pause(): Promise<void> {
-    try {
-      await this.settlePending();
-      await this.init();
+  play(): Promise<void> {
+    return this.inTurn(async () => {
+      await this.prepare();
       const player = this.player;
       if (!this.prepared || player === undefined) return;
       if (this.reprepared !== undefined) await this.reprepared.promise;
-      await player.pause();
-      this.showPauseIcon.value = true;
-    } catch (error) {
-      console.warn('feed pause:', error);
-    }
+      await player.play();
+      this.showPauseIcon.value = false;
+    });
   }
 
-  /** A controller that was never prepared is not touched. */
-  async dispose(): Promise<void> {
-    if (!this.prepared) return;
-    await this.settlePending();
-    const done = new Completer<void>();
-    this.pending.push(done.promise);
+  /** Never fails: a failure is printed and the pause completes. */
+  pause(): Promise<void> {
+    return this.inTurn(async () => {
+      try {
+        await this.prepare();
+        const player = this.player;
+        if (!this.prepared || player === undefined) return;
+        if (this.reprepared !== undefined) await this.reprepared.promise;
+        await player.pause();
+        this.showPauseIcon.value = true;
+      } catch (error) {
+        console.warn('feed pause:', error);
+      }
+    });
+  }
+
+  /**
+   * A controller that was never prepared, and has nothing on its way, is not touched; one still
+   * preparing is released once what was asked before has ended.
+   */
+  dispose(): Promise<void> {
+    if (!this.prepared && this.player === undefined && this.queued === 0) return Promise.resolve();
+    return this.inTurn(() => this.release());
+  }
+
+  private async release(): Promise<void> {
+    // A preparation that failed may have built a player all the same.
+    if (!this.prepared && this.player === undefined) return;
     this.prepared = false;
     try {
       await this.player?.dispose();
     } finally {
       this.playerHolder.value = undefined;
       this.reprepared = new Completer<void>();
-      done.complete();
     }
   }
 
