@@ -2,17 +2,23 @@ import { startApiServer } from '../../test/api_server';
 import { eventually } from '../../test/eventually';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
+import { TranslateType } from 'src/player/models/translate_type';
 import { VideoType } from 'src/player/models/video_type';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_channel_names';
 import { callbackHandleOf } from 'src/platform/isolate_ports';
 import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import { DelDownloadHistoryAction, GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import type { AppStore } from 'src/store/app_store';
+import { DBManager } from 'src/utils/db/db_manager';
+import { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
 import { GlobalConfig } from 'src/utils/global_config';
+import { LocalFiles } from 'src/utils/local_files';
 import { ToastManager } from 'src/utils/toast';
+import { downloadFolderPath } from './download_folder';
 import type { DownloadReport } from './download_report';
 import { DownloadTask } from './download_task';
 import { DownloadTaskStatus } from './download_task_status';
+import { SubtitleDownloader } from './subtitle_downloader';
 import {
   DOWNLOADER_BACKGROUND_CHANNEL,
   DOWNLOADER_CHANNEL,
@@ -210,14 +216,31 @@ describe('queuing an episode', () => {
 });
 
 describe('removal', () => {
+  /** Episode 3's English subtitle: its file in the download folder and its row. */
+  async function subtitleOfEpisode3(): Promise<string> {
+    const folder = await downloadFolderPath();
+    const path = `${folder}/12.3.en`;
+    await LocalFiles.createFolder(folder);
+    await LocalFiles.writeText(path, 'WEBVTT\n');
+    await DBManager.openSubtitleDownloadDBManager();
+    await (await DBManager.subtitleDownloadService())?.insert(new SubtitleDBModel('12.3.en', 'English', 'en', '3', TranslateType.manual));
+    return path;
+  }
+
   it.each([
     ['the service removed it', undefined, true],
     ['the service no longer holds it', new PlatformException('not_found', 'no task t'), true],
     ['the service failed', new PlatformException('io', 'disk'), false],
     ['there is no service', new MissingPluginException('remove'), false],
-  ])('answers whether the task is gone when %s', async (_case, error, removed) => {
+  ])('answers whether the task is gone, and keeps its subtitles only if not, when %s', async (_case, error, removed) => {
+    const path = await subtitleOfEpisode3();
+    const deletions = jest.spyOn(SubtitleDownloader, 'deleteByEpisodeId');
     if (error !== undefined) fakeHost().fail(DOWNLOADER_CHANNEL, 'remove', error);
     expect(await VideoDownloader.remove(new DownloadTask({ taskId: 't', movieEpisodeId: 3 }))).toBe(removed);
     expect(sent('remove')[0].args).toEqual({ task_id: 't', should_delete_content: true });
+    await Promise.all(deletions.mock.results.map((result) => result.value));
+    const rows = (await (await DBManager.subtitleDownloadService())?.querySeriesByEpisodeId('3')) ?? [];
+    expect(rows.map((row) => row.subtitlePath)).toEqual(removed ? [] : [path]);
+    expect(await LocalFiles.readText(path)).toBe(removed ? undefined : 'WEBVTT\n');
   });
 });

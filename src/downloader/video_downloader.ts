@@ -108,6 +108,18 @@ async function continuedId(task: DownloadTask, method: string, args: JsonMap, pr
   return typeof result?.answer === 'string' ? result.answer : task.taskId;
 }
 
+/** Whether the service let the task go; one it no longer holds counts as gone. */
+async function removedByService(task: DownloadTask): Promise<boolean> {
+  try {
+    await channel.invokeMethod('remove', { task_id: task.taskId, should_delete_content: true });
+    return true;
+  } catch (error) {
+    if (!isPlatformError(error)) throw error;
+    debugPrint(error.message);
+    return error instanceof PlatformException && error.code === NOT_FOUND;
+  }
+}
+
 function storedTasks(): DownloadTask[] {
   return appStore().getState().downloadHistoryState.tasks ?? [];
 }
@@ -381,16 +393,10 @@ export class VideoDownloader {
     if (task.status !== DownloadTaskStatus.complete && task.logContext !== undefined) {
       task.logContext.makeEndLog(task.downloadDuration, task.hasDownloaded, { isRemove: true });
     }
-    // The task goes at once; a fault deleting its subtitles is reported on its own.
-    SubtitleDownloader.deleteByEpisodeId(String(task.movieEpisodeId)).catch(reportUncaughtError);
-    try {
-      await channel.invokeMethod('remove', { task_id: task.taskId, should_delete_content: true });
-      return true;
-    } catch (error) {
-      if (!isPlatformError(error)) throw error;
-      debugPrint(error.message);
-      return error instanceof PlatformException && error.code === NOT_FOUND;
-    }
+    const removed = await removedByService(task);
+    // Subtitles go only with their task, which does not wait for them; a fault deleting them is reported on its own.
+    if (removed) SubtitleDownloader.deleteByEpisodeId(String(task.movieEpisodeId)).catch(reportUncaughtError);
+    return removed;
   }
 
   /** The local path of a finished task's file; none when the service cannot name it. */

@@ -242,6 +242,44 @@ describe('the queue', () => {
   });
 });
 
+describe('a pause for the network', () => {
+  type Prepared = { id: string; userPause?: Promise<void> };
+
+  /** A task that failed for want of space, with the space freed since. */
+  async function failedForSpace(downloads: DownloadService): Promise<Prepared> {
+    store.failWrites = new StorageFullError('full');
+    const id = await downloads.enqueue(episode(1, '/a.mp4'));
+    await until(finished(1));
+    store.failWrites = undefined;
+    return { id };
+  }
+
+  /** A running task whose pause by the user is still under way. */
+  async function pausingByUser(downloads: DownloadService): Promise<Prepared> {
+    const id = await downloads.enqueue(episode(1, '/a.mp4'));
+    await until(() => (lastOf(1)?.record.hasDownloaded ?? 0) >= 10_000);
+    return { id, userPause: downloads.pause(id, false) };
+  }
+
+  it.each([
+    ['leaves a failed task failed while there is no network', failedForSpace, false, 4],
+    ['makes a failed task wait for Wi-Fi on mobile data', failedForSpace, true, 7],
+    ["leaves a user's pause under way the user's while there is no network", pausingByUser, false, 6],
+    ["leaves a user's pause under way the user's on mobile data", pausingByUser, true, 6],
+  ])('%s', async (_case, prepare, stillOnline, status) => {
+    media.serve('/a.mp4', { body: FILE, etag: '"v1"', chunk: 5_000, pauseMs: 20 });
+    const downloads = service();
+    await downloads.start();
+    const { id, userPause } = await prepare(downloads);
+    online = stillOnline;
+    downloads.networkChanged();
+    await downloads.pause(id, true);
+    await userPause;
+    expect(lastOf(1)?.record.status).toBe(status);
+    expect((await downloads.loadTasks())[0]).toMatchObject({ task_id: id, status });
+  });
+});
+
 describe('the table', () => {
   async function completed(): Promise<{ downloads: DownloadService; id: string }> {
     media.serve('/a.mp4', { body: FILE });

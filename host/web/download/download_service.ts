@@ -145,7 +145,7 @@ export class DownloadService {
 
   async pause(taskId: string, forMobile: boolean): Promise<void> {
     const record = this.recordOf(taskId);
-    if (record.status === Status.complete) return;
+    if (record.status === Status.complete || (forMobile && this.outlastsNetworkPause(record))) return;
     this.stop(record);
     // Paused at once, so that nothing starts it again while its transfer winds down.
     record.status = forMobile ? Status.pausedForNetwork : Status.paused;
@@ -242,6 +242,14 @@ export class DownloadService {
       return;
     }
     for (const record of this.table.records) this.stop(record);
+  }
+
+  /**
+   * A pause the user asked for stays the user's, so that Wi-Fi does not resume it; a failed task has
+   * nothing to wait for while there is no network at all, and stays failed.
+   */
+  private outlastsNetworkPause(record: DownloadRecord): boolean {
+    return record.status === Status.paused || (record.status === Status.failed && !this.options.online());
   }
 
   private recordOf(taskId: string): DownloadRecord {
