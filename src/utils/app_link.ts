@@ -6,13 +6,16 @@ export interface AppLink {
   query: string;
 }
 
-const LINK = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+const LINK = /^([A-Za-z][A-Za-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
 
-/** None for a text that is not an absolute link with an authority. */
+/**
+ * None for a text that is not an absolute link; one without "//" has the host "". Scheme and host
+ * are case-insensitive, so they are kept in lower case for the readers that compare them.
+ */
 export function parseAppLink(url: string): AppLink | undefined {
   const match = LINK.exec(url.trim());
   if (match === null) return undefined;
-  return { scheme: match[1], host: match[2], path: match[3], query: match[4] ?? '' };
+  return { scheme: match[1].toLowerCase(), host: (match[2] ?? '').toLowerCase(), path: match[3], query: match[4] ?? '' };
 }
 
 /** The link in a text that must hold one; anything else fails with a message that names the text. */

@@ -37,6 +37,7 @@ describe('an opened URL', () => {
     ['another host without query', 'marune://open/search', ['/', '/search']],
     ['a "jump" link of another scheme', 'https://jump/search?k=1', ['/', '/search?k=1']],
     ['a link without host', 'marune:///search', ['/']],
+    ['a host in capitals', 'marune://JUMP/search', ['/', '/search?']],
     ['a link without path', 'marune://jump?id=1', ['/']],
     ['a return link of the WeChat share', `marune://platformapi/${buildSettings.wechatAppId}/oauth?code=1`, ['/']],
     ['a return link of the QQ share', `tencent${buildSettings.qqAppId}://qzapp/tencent${buildSettings.qqAppId}/share`, ['/']],
@@ -45,13 +46,22 @@ describe('an opened URL', () => {
     expect(routeNames()).toEqual(stack);
   });
 
-  it('hands an "action" link to the actions with no web page, as an opened URL or an opened push', async () => {
+  it.each(['marune:/detail?id=1', 'marune:detail', 'marune:'])('opens nothing and tells nothing for %s, a link without host', async (url) => {
+    expect(await call('handleOpenUrl', { url, messageId: 'm-2' })).toBeNull();
+    expect(routeNames()).toEqual(['/']);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(openPushEvents()).toEqual([[undefined, 'm-2']]);
+  });
+
+  it('hands an "action" link, in any case, to the actions with no web page, as an opened URL or an opened push', async () => {
     const handled = jest.spyOn(NavigationDelegateManager, 'handleAction');
     await call('handleOpenUrl', { url: 'marune://action/jumpHomeTab?key=MINE' });
     await call('handleOpenUrl', { url: 'marune://action/anonymousLogin', messageId: 'm-1' });
+    await call('handleOpenUrl', { url: 'Marune://Action/jumpHomeTab' });
     expect(handled.mock.calls.map(([link, page, source]) => [link.path, link.query, page, source])).toEqual([
       ['/jumpHomeTab', 'key=MINE', undefined, LinkSource.openedUrl],
       ['/anonymousLogin', '', undefined, LinkSource.pushMessage],
+      ['/jumpHomeTab', '', undefined, LinkSource.openedUrl],
     ]);
     expect(routeNames()).toEqual(['/']);
   });
@@ -100,6 +110,16 @@ describe('a push in the foreground', () => {
     await settle();
     expect(openPushEvents()).toEqual([['New episode', 12]]);
     expect(routeNames()).toEqual(['/', '/search?k=3']);
+  });
+
+  it('with a link without host shows Cancel and Open; Open logs the push open and opens nothing', async () => {
+    await call('handleReceivePush', { pushInfo: { title: 'T', jumpUrl: 'marune:/detail?id=5', messageId: 'm-5' } });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('alert-dialog')).toHaveTextContent('TCancelOpen', { exact: true });
+    fireEvent.press(screen.getByText('Open'));
+    await settle();
+    expect(openPushEvents()).toEqual([['T', 'm-5']]);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it('Cancel only closes it', async () => {

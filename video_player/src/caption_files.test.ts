@@ -53,6 +53,26 @@ describe('WebVTT', () => {
   });
 });
 
+describe('a line of Unicode white space between blocks', () => {
+  const spaced = (space: string, timing: (n: string) => string) =>
+    `1\n${timing('01')} --> ${timing('04')}\nHello\n${space}\n2\n${timing('05')} --> ${timing('06')}\nBye`;
+  const srt = (space: string) => new SubRipCaptionFile(spaced(space, (s) => `00:00:${s},000`));
+  // The first two lines of a WebVTT file are its header.
+  const vtt = (space: string) => new VTTCaptionFile(`WEBVTT\n\n${spaced(space, (s) => `00:00:${s}.000`)}`);
+
+  it.each([
+    ['SubRip', 'a next line', srt, '\u0085'],
+    ['SubRip', 'a byte-order mark and an ideographic space', srt, '\ufeff\u3000'],
+    ['WebVTT', 'a next line', vtt, '\u0085'],
+    ['WebVTT', 'a tab and a next line', vtt, '\t\u0085'],
+  ])('closes a %s block: %s', (_reader, _name, read, space) => {
+    expect(cues(read(space))).toEqual([
+      { number: 1, start: 1000, end: 4000, text: 'Hello' },
+      { number: 2, start: 5000, end: 6000, text: 'Bye' },
+    ]);
+  });
+});
+
 describe('Caption', () => {
   it('compares by number alone, so cue 0 equals the empty caption', () => {
     expect(new Caption(3, 0, 1, 'a').equals(new Caption(3, 5, 9, 'b'))).toBe(true);

@@ -32,8 +32,8 @@ export function captionLines(text: string): string[] {
   return lines;
 }
 
-// Trimming in JavaScript removes the Unicode white space and the byte-order mark alike.
-const isBlank = (line: string) => line.trim() === '';
+// Blank: only Unicode white space and byte-order marks. `\s`, like `trim`, leaves out U+0085 (NEXT LINE).
+const isBlank = (line: string) => /^[\s\u0085]*$/.test(line);
 
 /** Blocks between blank lines; each blank line closes a block, even an empty one. */
 export function captionBlocks(lines: readonly string[]): string[][] {

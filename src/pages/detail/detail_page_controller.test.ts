@@ -21,7 +21,7 @@ import { DetailPage } from './detail_page_widget';
 
 const NOW = 1_800_000_000_000;
 
-const episode = (id: number, seriesNo: number, name = '') => ({
+const episode = (id: number, seriesNo: number | undefined, name = '') => ({
   id,
   name,
   seriesNo,
@@ -258,6 +258,15 @@ describe('the play analytics', () => {
     const page = new Harness();
     await page.load(drama(extra));
     expect(page.controller.videoDetail?.playLogContext).toMatchObject(expected);
+  });
+
+  it.each<[string, Partial<DetailRouteFields>, JsonMap[], string]>([
+    ['its place in the list', { episodeId: 13 }, [episode(11, undefined), episode(12, undefined), episode(13, undefined)], '第3集'],
+    ['its number before its place', { episodeId: 12 }, [episode(11, 1), episode(12, 5)], '第5集'],
+  ])('names a drama episode by %s', async (_name, route, episodeVo, expected) => {
+    const page = new Harness(route);
+    await page.load(drama({ episodeVo }));
+    expect(page.controller.videoDetail?.playLogContext?.currEpisodeNo).toBe(expected);
   });
 });
 

@@ -17,6 +17,14 @@ export function updateStateText(status: number | undefined): string {
   return '未开播';
 }
 
+/** "第<n>集": the episode's number, or its place in the list when it has none; none outside the list. */
+function episodeNoText(detail: VideoDetail): string | undefined {
+  const episodeNo = detail.currentEpisode?.episodeNo;
+  if (episodeNo !== undefined) return `第${episodeNo}集`;
+  const index = detail.currentEpisodeIndex;
+  return index < 0 ? undefined : `第${index + 1}集`;
+}
+
 /** The analytics context of one playback of the title's current episode. */
 export function detailPlayContext(
   detail: VideoDetail,
@@ -46,7 +54,7 @@ export function detailPlayContext(
       area: ids(detail.areaList),
       uptime: detail.year?.toString(),
       upDateState: drama ? updateStateText(detail.updateInfo?.updateStatus) : undefined,
-      currEpisodeNo: drama ? `第${episode?.episodeNo}集` : '第1集',
+      currEpisodeNo: drama ? episodeNoText(detail) : '第1集',
       requestTime,
       sourceSection: source.sourceSection,
       sourcePosition: source.sourcePosition,

@@ -109,7 +109,8 @@ export class VeltoJavascriptChannel {
         break;
       }
       case 'getUserId':
-        reply(UserState.user?.userId ?? '');
+        // The profile holds the id as a number; pages get it as text.
+        reply(String(UserState.user?.userId ?? ''));
         break;
       case 'setShareMessage':
         page.setPageAppBarActions([shareButton(context, ShareMessageCallBack.fromJson(call), '#000000')]);

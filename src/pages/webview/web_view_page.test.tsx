@@ -29,7 +29,7 @@ async function open(url: string): Promise<void> {
 
 async function logIn(token: string): Promise<void> {
   await act(async () => {
-    UserState.login(LoginInfo.fromJson({ token, userInfo: { userId: '42' } }));
+    UserState.login(LoginInfo.fromJson({ token, userInfo: { userId: 3 } }));
     eventBus.fire(new EventBusLoginOut(false));
   });
   await settle();
@@ -84,6 +84,15 @@ describe('a web page', () => {
     await act(async () => view.pageLoaded(UNTRUSTED));
     await act(async () => view.post('velto_function', '{"method":"getUserId"}'));
     expect(replies()).toHaveLength(2);
+  });
+
+  it('gives a trusted page the logged-in user\'s id as text', async () => {
+    await open(TRUSTED);
+    await logIn('t1');
+    const view = lastFakeWebView();
+    await act(async () => view.pageLoaded(view.loads.at(-1)?.url));
+    await act(async () => view.post('velto_function', '{"method":"getUserId"}'));
+    expect(replies()).toEqual(['velto.getUserId({"value":"3","code":"0"})']);
   });
 
   it('sends the page view with the token only to a loaded trusted page', async () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { freshAppStore } from '../../../../test/app_store';
 import { storedPreference } from '../../../../test/preferences';
 import { VideoDownloader } from 'src/downloader/video_downloader';
+import { setDebugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from 'src/utils/global_config';
 import { LocalFiles } from 'src/utils/local_files';
 import { ToastManager } from 'src/utils/toast';
@@ -66,13 +67,16 @@ describe('the temporary folder', () => {
     await waitFor(() => expect(sizeText()).toBe('0.00B'));
   });
 
-  it('tells a failed deletion with its reason and shows what is left', async () => {
+  it('tells a failed deletion in the catalogue\'s words, logs its reason and shows what is left', async () => {
+    const log: string[] = [];
+    setDebugPrint((...message) => log.push(message.map(String).join(' ')));
     await seedTemporaryFiles(2048);
     render(<SettingPage />);
     await waitFor(() => expect(sizeText()).toBe('2.00K'));
     jest.spyOn(LocalFiles, 'remove').mockRejectedValue(new Error('file in use'));
     fireEvent.press(screen.getByTestId('setting-clear-cache'));
-    await waitFor(() => expect(toasts).toEqual(['Failed to clear cachefile in use']));
+    await waitFor(() => expect(toasts).toEqual(['Failed to clear cache']));
+    expect(log).toContain('Failed to clear cachefile in use');
     expect(sizeText()).toBe('2.00K');
   });
 });

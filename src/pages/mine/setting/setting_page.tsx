@@ -68,15 +68,15 @@ export class SettingPage extends BasePageWidgetState {
     this.markNeedsBuild();
   };
 
-  /** Success is told only once everything was deleted; a failure is told with its reason. */
+  /** Success is told only once everything was deleted; a failure's reason goes only to the debug log. */
   async _clearCache(): Promise<void> {
     try {
       await delDir(await temporaryFolder());
       toast(S.current.cacheClearSuccess);
     } catch (error) {
-      const message = S.current.cacheClearError(error instanceof Error ? error.message : String(error));
-      debugPrint(message);
-      toast(message);
+      debugPrint(S.current.cacheClearError(error instanceof Error ? error.message : String(error)));
+      // The user sees the catalogue's text without the reason, which is seldom in the UI language.
+      toast(S.current.cacheClearError(''));
     }
     await this.loadCache();
   }
