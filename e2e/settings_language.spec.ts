@@ -32,6 +32,12 @@ async function langHeadersSince(page: Page, start: number): Promise<string[]> {
   return requests.slice(start).filter((request) => request.headers.lang !== undefined).map((request) => request.headers.lang);
 }
 
+async function noticeRequests(page: Page): Promise<number> {
+  const answer = await page.request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
+  const { requests } = (await answer.json()) as { requests: { path: string }[] };
+  return requests.filter((entry) => entry.path === '/message/app/message/unreadFilmUnlock').length;
+}
+
 async function requestCount(page: Page): Promise<number> {
   const answer = await page.request.get('/__test/requests', { headers: TEST_REQUEST_HEADERS });
   return ((await answer.json()) as { requests: unknown[] }).requests.length;
@@ -114,4 +120,28 @@ test('the ticket shows on the home tab while a notice is unread; its button open
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('main-tab')).toBeVisible();
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
+});
+
+test('the explore tab, whose categories are tab pages too, shows one ticket, and one close puts it away', async ({ page, request }) => {
+  const { text } = await loginDocument(request);
+  await page.addInitScript((saved) => window.localStorage.setItem('velto.protected.loginInfo', saved), text);
+  await page.goto('/');
+  const ticket = page.getByTestId('unlock-success');
+  await expect(ticket).toBeVisible();
+  await page.getByTestId('unlock-close').click();
+  await expect(ticket).toHaveCount(0);
+
+  const before = await noticeRequests(page);
+  await page.getByTestId('bottom-tab-SEARCH').click();
+  // The explore tab and its first category each ask for the notice when they are shown.
+  await expect.poll(async () => (await noticeRequests(page)) - before).toBe(2);
+  await expect(ticket).toHaveCount(1);
+  await expect(page.getByTestId('modal-barrier')).toHaveCount(1);
+  await expect(page.getByTestId('unlock-title')).toHaveText('Midnight Ledger');
+  await shot(page, 'unlock_ticket_explore');
+
+  await page.getByTestId('unlock-close').click();
+  await expect(ticket).toHaveCount(0);
+  await expect(page.getByTestId('modal-barrier')).toHaveCount(0);
+  await shot(page, 'unlock_ticket_explore_closed');
 });

@@ -60,6 +60,23 @@ test('the same page under an untrusted host gets no reply, and its youth-mode an
   await expect(page.getByTestId('web-page')).toBeVisible();
 });
 
+test("the home's Events tab and the Privacy Policy in Settings show the service's own pages on the base the backup list names", async ({ page }) => {
+  // The backup-domain list moves the web-page base after start; both addresses are built on it.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('velto.pref.xq_h5baseUrl'))).toBe(JSON.stringify(webOrigin(page)));
+  await page.getByText('Events', { exact: true }).click();
+  await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: 'Events' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/web_events_tab.png` });
+
+  await page.getByTestId('bottom-tab-MINE').click();
+  await page.getByTestId('mine-entry-58988').click();
+  await page.getByText('Privacy Policy').click();
+  // The Events tab keeps its frame under the page, so the new page's frame is the last.
+  const privacy = page.locator('[data-testid="web-view-frame"]').last().contentFrame();
+  await expect(privacy.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('Privacy Policy');
+  await page.screenshot({ path: `${SCREENS}/web_privacy_policy.png` });
+});
+
 test('back steps through the page history, then closes the page', async ({ page }) => {
   await openWebPage(page, 'History', `${webOrigin(page)}/pages/history1`);
   await frame(page).getByText('Next page').click();

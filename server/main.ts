@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import { benchBytes } from './endpoints/download_seeds';
 import { createService } from './service';
-import { createWebPagesServer, WEB_PAGES_PORT_OFFSET } from './web_pages';
+import { WEB_PAGES_PORT_OFFSET } from './web_origin';
+import { createWebPagesServer } from './web_pages';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -15,13 +16,13 @@ const testEndpoints = process.env.DEMO_TEST_ENDPOINTS === '1';
 // The bench times downloads of its large file, so the file is ready before the first request.
 if (testEndpoints) benchBytes();
 
-const service = createService({ webRoot, origin: `http://127.0.0.1:${port}`, testEndpoints });
+// The web pages listen beside the service, on their own port, so they are an origin of their own.
+const webPort = Number(process.env.WEB_PAGES_PORT ?? port + WEB_PAGES_PORT_OFFSET);
+const service = createService({ webRoot, origin: `http://127.0.0.1:${port}`, webOrigin: `http://127.0.0.1:${webPort}`, testEndpoints });
 service.server.listen(port, '127.0.0.1', () => {
   console.log(`Demo service on http://127.0.0.1:${port}/ (web build from ${webRoot})${testEndpoints ? ' with its test endpoints' : ''}`);
 });
 
-// The web pages listen beside the service, on their own port, so they are an origin of their own.
-const webPort = Number(process.env.WEB_PAGES_PORT ?? port + WEB_PAGES_PORT_OFFSET);
 createWebPagesServer(`http://127.0.0.1:${port}`, service)
   .on('error', (error) => console.error(`The web pages are not served on port ${webPort}:`, error.message))
   .listen(webPort, '127.0.0.1', () => {

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -6,6 +6,7 @@ import { create, type AxiosRequestConfig } from 'axios';
 
 import { createService, type DemoService } from './service';
 import { TEST_REQUEST_HEADERS } from './test_headers';
+import { webPagesOrigin } from './web_origin';
 
 const MENU_BAR = '/cms/app/homePage/menuBar';
 
@@ -19,6 +20,8 @@ const call = (config: AxiosRequestConfig) => direct.request({ ...config, url: `$
 async function start(testEndpoints: boolean): Promise<void> {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
+  mkdirSync(path.join(webRoot, '_expo'));
+  writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'app script');
   service = createService({ webRoot, testEndpoints, log: () => undefined });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   origin = service.origin;
@@ -80,7 +83,7 @@ describe('the service', () => {
 
   it('builds the addresses it hands out from its own address, whatever the Host header says', async () => {
     const headers = { Host: 'evil.example' };
-    expect((await call({ url: '/backup1/vux_domain.json', headers })).data).toEqual({ domain: origin, domain_h5: origin });
+    expect((await call({ url: '/backup1/vux_domain.json', headers })).data).toEqual({ domain: origin, domain_h5: webPagesOrigin(origin) });
     const menu = (await call({ url: MENU_BAR, headers })).data as { data: { menuBarItemList: { vipSelectedIcon: string }[] } };
     expect(menu.data.menuBarItemList.every((item) => item.vipSelectedIcon.startsWith(`${origin}/fixtures/`))).toBe(true);
   });
@@ -104,7 +107,15 @@ describe('the service', () => {
   it('serves the pictures of the fixtures and the web build', async () => {
     const icon = await call({ url: '/fixtures/tab_icons/home.svg' });
     expect([icon.status, icon.headers['content-type']]).toEqual([200, 'image/svg+xml']);
-    expect((await call({ url: '/some/page' })).data).toBe('<html>app</html>');
+    for (const url of ['/', '/index.html', `/?launch=${encodeURIComponent('marune://jump/detail?id=1&type=0')}`]) {
+      expect([url, (await call({ url })).data]).toEqual([url, '<html>app</html>']);
+    }
+    expect((await call({ url: '/_expo/app.js' })).data).toBe('app script');
+  });
+
+  it.each(['/some/page', '/web/events', '/detail', '/_expo/missing.js'])('answers %s, which is no file and no page of the app, with 404', async (url) => {
+    const answer = await call({ url });
+    expect([answer.status, answer.data]).toEqual([404, 'not found']);
   });
 });
 

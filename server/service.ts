@@ -21,6 +21,7 @@ import { serveFixture, serveStatic } from './static_files';
 import { servePoster } from './posters';
 import { handleTestRequest, TEST_PREFIX, type TestTarget } from './test_endpoints';
 import { TestSwitches } from './test_switches';
+import { webPagesOrigin } from './web_origin';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -28,6 +29,8 @@ export interface ServiceOptions {
   webRoot: string;
   /** The service's own address, used in every address it hands out; by default the one it listens on. */
   origin?: string;
+  /** Where its web pages are served; by default beside the service's own address (`webPagesOrigin`). */
+  webOrigin?: string;
   /** The switches and records under "/__test/" and the gallery's rows, for the browser journeys only. */
   testEndpoints?: boolean;
   /** Where the service prints its console lines (the demo login codes among them). */
@@ -85,6 +88,10 @@ export class DemoService implements TestTarget {
     return `http://127.0.0.1${address ? `:${address.port}` : ''}`;
   }
 
+  get webOrigin(): string {
+    return this.options.webOrigin ?? webPagesOrigin(this.origin);
+  }
+
   reset(): void {
     this.current = new DemoState(this.log);
     this.requests.clear();
@@ -110,7 +117,7 @@ export class DemoService implements TestTarget {
     const method = (req.method ?? 'GET').toUpperCase();
     if (await handlePlatformRoutes(req, res, url, method)) return;
     const apiPath = url.pathname.replace(ENVIRONMENT_PREFIX, '');
-    const backupList = method === 'GET' ? backupDomainList(url.pathname, this.origin) : undefined;
+    const backupList = method === 'GET' ? backupDomainList(url.pathname, this.origin, this.webOrigin) : undefined;
     const api = this.routes.find(method, apiPath);
     // Media requests are recorded too, so journeys see the ranges a download asked for.
     if (api || backupList || url.pathname.startsWith('/media/')) this.requests.add({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers });

@@ -61,20 +61,21 @@ function send(file: string, size: number, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-/** Serves files under `root`; a path that leaves the folder is refused, an unknown one falls back to the app page. */
+/**
+ * Serves files under `root`, a folder by its index.html; a path that leaves the folder is refused and
+ * any other is not found. The app has one page, "/": its routes travel in the query ("?launch=…"),
+ * never in the path, so an unknown path is no page of the app.
+ */
 export async function serveStatic(root: string, urlPath: string, res: ServerResponse): Promise<void> {
   const target = resolveInside(root, urlPath, res);
   if (target === undefined) return;
-  let file = target;
-  const stat = await fs.stat(file).catch(() => undefined);
-  if (stat === undefined || stat.isDirectory()) {
-    const index = stat?.isDirectory() ? path.join(file, 'index.html') : undefined;
-    file = index && (await fs.stat(index).catch(() => undefined)) ? index : path.join(root, 'index.html');
-  }
-  const exists = await fs.stat(file).catch(() => undefined);
-  if (exists === undefined) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The web build is missing: run npm start.');
+  const stat = await fs.stat(target).catch(() => undefined);
+  const file = stat?.isDirectory() ? path.join(target, 'index.html') : target;
+  const found = await fs.stat(file).catch(() => undefined);
+  if (found?.isFile() !== true) {
+    const text = target === root ? 'The web build is missing: run npm start.' : 'not found';
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
     return;
   }
-  send(file, exists.size, res);
+  send(file, found.size, res);
 }

@@ -8,8 +8,6 @@ import { webSitePage, type WebSiteState } from './web_site_pages';
 // app's storage. The same pages under a host name outside the app's trusted list are untrusted.
 const BRIDGE_SCRIPT = path.join(__dirname, '..', 'host', 'web', 'web_view_page_script.js');
 const SLOW_MS = 15_000;
-/** Where the app looks for the pages: the service's port plus this. */
-export const WEB_PAGES_PORT_OFFSET = 1000;
 
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -68,6 +66,8 @@ const PAGES: Record<string, string> = {
   '/in/art/CommunityConvention': article('Community rules'),
   '/': page('Service', '<div id="route"></div>', "document.getElementById('route').textContent = location.hash === '#/art/zhuxiaoxieyi' ? 'Deletion terms' : 'Home';"),
   '/pages/activity': ACTIVITY,
+  '/pages/events': page('Events', '<a href="/pages/events/spring">Spring festival</a>'),
+  '/pages/events/spring': article('Spring festival'),
   '/pages/history1': page('History one', '<a href="/pages/history2">Next page</a>'),
   '/pages/history2': page('History two', '<p>The second page.</p>'),
   '/pages/slow': page('Slow page', '<p>Loaded.</p>'),

@@ -8,6 +8,8 @@ export interface EndpointService {
   state(): DemoState;
   /** The service's own address, for the absolute addresses of media and pictures. */
   readonly origin: string;
+  /** The web pages' address, for the pages the answers link to. */
+  readonly webOrigin: string;
 }
 
 /** What a handler knows of one request. */
@@ -16,6 +18,8 @@ export interface Context {
   request: ApiRequest;
   /** The service's own address. */
   origin: string;
+  /** The web pages' address. */
+  webOrigin: string;
   /** The logged-in account, when the request carries a known token. */
   account?: Account;
   token?: string;
@@ -38,6 +42,7 @@ export function contextOf(service: EndpointService, request: ApiRequest): Contex
     state,
     request,
     origin: service.origin,
+    webOrigin: service.webOrigin,
     account: token === undefined ? undefined : state.accountOf(token),
     token,
     body: body as Record<string, unknown>,

@@ -15,12 +15,13 @@ import {
 } from '../fixtures/home_feed';
 import { clipAddress } from '../demo_media';
 import { appLink, coverHorizontal, coverVertical } from '../title_json';
+import { onWebOrigin } from '../web_origin';
 import { int, open, pageOf, type Context, type EndpointService } from './context';
 import { comingRowsJson } from './reservation_rows';
 
 const known = (ids: string[]) => ids.map(findTitle).filter((title): title is Title => title !== undefined);
 
-function itemJson(origin: string, item: FeedItem, horizontal: boolean) {
+function itemJson({ origin, webOrigin }: Context, item: FeedItem, horizontal: boolean) {
   const title = findTitle(item.titleId);
   if (title === undefined) return undefined;
   const kind = title.category === 0 ? 'MOVIE' : 'DRAMA';
@@ -29,7 +30,7 @@ function itemJson(origin: string, item: FeedItem, horizontal: boolean) {
     imageUrl: horizontal ? coverHorizontal(origin, title.id) : coverVertical(origin, title.id),
     title: item.title ?? title.name,
     id: Number(title.id),
-    jumpAddress: item.jumpAddress ?? appLink(title),
+    jumpAddress: item.jumpAddress === undefined ? appLink(title) : onWebOrigin(item.jumpAddress, webOrigin),
     contentType: kind,
     needLogin: item.needLogin ?? false,
     resourceNum: title.episodes.length,
@@ -61,7 +62,7 @@ function sectionJson(context: Context, section: FeedSection) {
   const horizontal = section.type === 'BANNER' || section.coverType === 0;
   const items = section.reserve
     ? reserveItems(context.origin, context.account)
-    : section.items.map((item) => itemJson(context.origin, item, horizontal)).filter((item) => item !== undefined);
+    : section.items.map((item) => itemJson(context, item, horizontal)).filter((item) => item !== undefined);
   return {
     homeSectionId: section.id,
     homeSectionName: section.name,
@@ -97,12 +98,13 @@ export function registerHomeEndpoints(routes: ApiRoutes, service: EndpointServic
   routes.add(
     'GET',
     '/cms/app/homePage/navigationBar',
-    open(service, ({ origin }) =>
+    open(service, ({ origin, webOrigin }) =>
       ok({
         navigationBarItemList: homeNavigationItems.map((item) => ({
           ...item,
           pictureUrl: item.pictureUrl && `${origin}${item.pictureUrl}`,
-          redirectUrl: item.redirectContentType === 'H5' ? encodeURIComponent(`${origin}/web/events`) : item.redirectUrl,
+          redirectUrl:
+            item.redirectContentType === 'H5' ? item.redirectUrl && encodeURIComponent(onWebOrigin(item.redirectUrl, webOrigin)) : item.redirectUrl,
         })),
       }),
     ),

@@ -2,8 +2,7 @@ import type { ApiRoutes } from '../api_routes';
 import { fail, ok } from '../envelope';
 import type { CommentFixture, ReplyFixture } from '../fixtures/comments';
 import { findTitle } from '../fixtures/catalogue';
-import { WEB_ORIGIN_TOKEN } from '../fixtures/message_seeds';
-import { WEB_PAGES_PORT_OFFSET } from '../web_pages';
+import { onWebOrigin } from '../web_origin';
 import { coverHorizontal, picture } from '../title_json';
 import { banAuthorOf, findShownComment, hideComment, shownReplies } from './comment_moderation';
 import { int, loggedIn, open, pageOf, text, type Context, type EndpointService } from './context';
@@ -35,13 +34,6 @@ const replyJson = (context: Context, reply: ReplyFixture) => ({
   ...(reply.replyTo && { replyNickName: reply.replyTo.nickName, replyUserId: reply.replyTo.userId }),
 });
 
-
-/** The web pages listen beside the service, on the port after its own by the offset. */
-function webOrigin(origin: string): string {
-  const url = new URL(origin);
-  return `${url.protocol}//${url.hostname}:${Number(url.port) + WEB_PAGES_PORT_OFFSET}`;
-}
-
 /** Messages, unread counters, read marks and the comment replies with their likes and reports. */
 export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointService): void {
   routes.add(
@@ -59,7 +51,7 @@ export function registerMessageEndpoints(routes: ApiRoutes, service: EndpointSer
         contentPictureUrl: message.contentId === undefined ? null : coverHorizontal(context.origin, String(message.contentId)),
         contentType: message.contentId === undefined ? null : 'MOVIE',
         headImgUrl: picture(context.origin, 'user_9002'),
-        content: message.content.replaceAll(WEB_ORIGIN_TOKEN, webOrigin(context.origin)),
+        content: onWebOrigin(message.content, context.webOrigin),
         event: message.event,
         gmtCreate: message.gmtCreate,
         gmtModified: message.gmtCreate,

@@ -4,6 +4,7 @@ import { create } from 'axios';
 
 import { createService, type DemoService } from '../../server/service';
 import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
+import { webPagesOrigin } from '../../server/web_origin';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { LoginInfo } from 'src/model/login_info';
@@ -206,7 +207,7 @@ it('answers an unknown token as an expired login', async () => {
 });
 
 it('serves the backup-domain lists and the servers of the debug menu', async () => {
-  expect((await direct.get(`${origin}/backup2/vux_domain.json`)).data).toEqual({ domain: origin, domain_h5: origin });
+  expect((await direct.get(`${origin}/backup2/vux_domain.json`)).data).toEqual({ domain: origin, domain_h5: webPagesOrigin(origin) });
   await Request.resetClient(`${origin}/alpha`);
   expect(GlobalConfig.config.env).toBe('alpha');
   expect((await Api.getAppTabInfo())?.menuBarItemList).toHaveLength(4);

@@ -103,8 +103,11 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
     if (message === undefined) return;
     const UnlockTicket = await unlockTicket();
     const context = VeltoScaffold.scaffoldState;
-    if (!this.mounted || context === undefined || UnlockTicket === undefined) return;
-    showModalBottomSheet(
+    // A tab page with tab pages of its own (the explore tab) is viewed together with them, and each
+    // view checks: the first notice back opens the sheet, and none opens another while it is up.
+    if (!this.mounted || context === undefined || UnlockTicket === undefined || unlockSheet.isUp) return;
+    unlockSheet.isUp = true;
+    const sheet = showModalBottomSheet(
       context,
       (route) => (
         <View style={styles.sheet}>
@@ -113,6 +116,8 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
       ),
       { isScrollControlled: true },
     );
+    await sheet.closed;
+    unlockSheet.isUp = false;
   }
 
   needRefreshPageData(): void {
@@ -127,6 +132,9 @@ export abstract class BaseTabPageWidgetState<P extends { widget: BaseTabPageWidg
     super.dispose();
   }
 }
+
+/** The share-unlock sheet is one for all tab pages. */
+const unlockSheet = { isUp: false };
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
