@@ -85,6 +85,16 @@ async function seedDownloads(page: Page, request: APIRequestContext, baseURL: st
   await page.evaluate(() => window.veltoHost?.downloads.reportAs('seed-9004001', 7, 0));
 }
 
+/** The offline player's bars, once its first-time gesture guide is gone; they show while the lock button does. */
+async function showOfflineBars(page: Page): Promise<void> {
+  await page.getByTestId('player-guide').click();
+  await expect(page.getByTestId('player-guide')).toHaveCount(0);
+  await expect(async () => {
+    if (!(await page.getByTestId('player-lock').isVisible())) await page.mouse.click(195, 422);
+    await expect(page.getByTestId('player-lock')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
@@ -201,11 +211,9 @@ test('a series opens its episodes, which play offline and lose their mark; downl
   await episodes.nth(0).click();
   await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 20_000 }).toBeGreaterThan(0);
   await shot(page, 'downloaded_play');
-  // The player's back arrow, at the top left while its bars show.
-  await expect(async () => {
-    await page.mouse.click(28, 23);
-    await expect(page.getByTestId('downloaded-page')).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
+  await showOfflineBars(page);
+  await page.getByTestId('videoFullScreenPlayBackIcon').click();
+  await expect(page.getByTestId('downloaded-page')).toBeVisible();
   await expect(episodes.nth(0).getByTestId('download-unread-mark')).toHaveCount(0);
   await expect(episodes.nth(1).getByTestId('download-unread-mark')).toBeVisible();
 
@@ -253,10 +261,15 @@ test('a finished movie plays offline from the centre and loses its mark', async 
   await movie.click();
   await expect(page.getByTestId('downloaded-play-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0), { timeout: 20_000 }).toBeGreaterThan(0);
-  await expect(async () => {
-    await page.mouse.click(28, 23);
-    await expect(page.getByTestId('downloaded-play-page')).toHaveCount(0, { timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
+  // The tap lets the browser go full screen, but it will not turn the screen: the player fills the upright window.
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expect.poll(() => page.getByTestId('awsome-video-player').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  await showOfflineBars(page);
+  for (const id of ['video-clock', 'video-play-button', 'player-backward', 'player-forward', 'player-clarity']) await expect(page.getByTestId(id)).toBeVisible();
+  await expect(page.getByTestId('player-fullscreen')).toHaveCount(0);
+  await shot(page, 'downloaded_play_upright');
+  await page.getByTestId('videoFullScreenPlayBackIcon').click();
+  await expect(page.getByTestId('downloaded-play-page')).toHaveCount(0);
   await expect(movie.getByTestId('download-unread-mark')).toHaveCount(0);
 });
 

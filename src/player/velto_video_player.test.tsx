@@ -92,6 +92,15 @@ describe('content', () => {
     expect(state().getAspectRatio()).toBeCloseTo(2.222, 3);
   });
 
+  it('an offline player fills an upright screen in its full-screen look', async () => {
+    const { state, inner } = mount(props({ isDownloadedPlay: true }));
+    await act(() => Promise.resolve());
+    expect([state().isFullScreen, inner().isFullScreen]).toEqual([true, true]);
+    expect(screen.getByTestId('awsome-video-player')).toHaveStyle({ aspectRatio: 390 / 844 });
+    expect(screen.queryByTestId('player-forward')).not.toBeNull();
+    expect(screen.queryByTestId('player-fullscreen')).toBeNull();
+  });
+
   it('pausePlayer and playIfAutoPaused do nothing without an inner player', () => {
     const { state } = mount(props({ isLoading: true }));
     expect(() => {

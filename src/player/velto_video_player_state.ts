@@ -2,13 +2,12 @@ import { createRef } from 'react';
 
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
-import { isLandscape } from 'src/platform/orientation';
 import { appNavigator } from 'src/routes/app_navigator';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import type { AwsomeVideoPlayer } from './video/awsome_video_player';
 import type { AwsomeVideoPlayerProps } from './video/awsome_video_player_props';
 import type { AwsomeVideoPlayerState } from './video/awsome_video_player_state';
-import { screenSize, sidePadding } from './video/player_screen';
+import { fullScreenAspectRatio, isFullScreenOf, screenSize, sidePadding } from './video/player_screen';
 import { fullScreenVideoStyle, portraitVideoStyle } from './video/player_styles';
 import { VideoPlayOptions } from './video/video_play_options';
 import type { VeltoVideoPlayerProps } from './velto_video_player_props';
@@ -82,7 +81,7 @@ export class VeltoVideoPlayerState {
 
   /** Runs before each build: the orientation, and what a retry needs to resume where it stood. */
   beforeBuild(): PlayerContent {
-    this.isFullScreen = isLandscape(screenSize());
+    this.isFullScreen = isFullScreenOf(screenSize(), this.widget.isDownloadedPlay);
     const inner = this.inner;
     if (inner !== undefined) {
       const episode = this.widget.detail?.currentEpisode;
@@ -127,9 +126,7 @@ export class VeltoVideoPlayerState {
   }
 
   getAspectRatio(): number {
-    if (!this.isFullScreen) return this.aspectRatio;
-    const { width, height } = screenSize();
-    return Math.max(width, height) / Math.min(width, height);
+    return this.isFullScreen ? fullScreenAspectRatio() : this.aspectRatio;
   }
 
   /** The ad box is made anew at the other orientation's size, a moment after the turn. */

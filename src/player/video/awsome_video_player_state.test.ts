@@ -278,6 +278,17 @@ describe('orientation and panels', () => {
     expect(p.calls.filter((call) => call.startsWith('fullScreen'))).toEqual(['fullScreen true', 'fullScreen false']);
   });
 
+  test('the offline player stays in full screen in an upright window, where its panels stay open', () => {
+    setWindow(390, 844);
+    const p = mount({ isDownloadedPlay: true });
+    p.init(100 * S);
+    p.frames.tick();
+    p.state.chooseAlbum();
+    p.frames.tick();
+    expect([p.state.isFullScreen, p.state.isShowEpisodeControl]).toEqual([true, true]);
+    expect(p.calls.filter((call) => call.startsWith('fullScreen'))).toEqual([]);
+  });
+
   test.each([false, true])('the back arrow in full screen asks the page to close only offline (offline %s)', (isDownloadedPlay) => {
     const p = mount({ isDownloadedPlay });
     p.state.isFullScreen = true;

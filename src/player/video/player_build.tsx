@@ -4,13 +4,11 @@ import { VideoPlayer } from '../../../video_player/video_player';
 import type { PlayerFields } from './player_fields';
 import { PlayerGestureLayer } from './player_gesture_layer';
 import { videoBuiltInChildrens } from './player_layers';
-import { screenSize } from './player_screen';
+import { fullScreenAspectRatio } from './player_screen';
 
 /** Full screen takes the screen's own shape; otherwise the options' ratio. */
 export function playerAspectRatio(s: PlayerFields): number {
-  if (!s.isFullScreen) return s.widget.playOptions.aspectRatio;
-  const { width, height } = screenSize();
-  return Math.max(width, height) / Math.min(width, height);
+  return s.isFullScreen ? fullScreenAspectRatio() : s.widget.playOptions.aspectRatio;
 }
 
 /** The video surface inside the gesture layer, and the overlay's layers stacked over it. */

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { cancelFrameCallback, scheduleFrameCallback } from 'src/platform/frame_callbacks';
-import { DeviceOrientation, forceOrientation, isLandscape, setPreferredOrientations } from 'src/platform/orientation';
+import { DeviceOrientation, forceOrientation, setPreferredOrientations } from 'src/platform/orientation';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { VideoPlayerDetail } from 'src/player/models/video_player_detail';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
@@ -12,6 +12,7 @@ import { loadCaptions } from './load_captions';
 import { PlayControlOptiontionType } from './play_control_option_type';
 import type { PlayerFields } from './player_fields';
 import { pause, resume } from './player_playback';
+import { isFullScreenOf } from './player_screen';
 
 const MAIN_AREA = '主页面操作';
 const MORE_AREA = '更多';
@@ -24,10 +25,10 @@ function logButton(button: string | undefined, area: string): void {
 /** Enters or leaves full screen when the window's shape changed; runs every frame while mounted. */
 export function checkOrientation(s: PlayerFields): void {
   if (!s.mounted) return;
-  const landscape = isLandscape(Dimensions.get('window'));
-  if (!landscape) playerControllDismissClick(s);
-  if (landscape !== s.isFullScreen) {
-    s.isFullScreen = landscape;
+  const fullScreen = isFullScreenOf(Dimensions.get('window'), s.widget.isDownloadedPlay);
+  if (!fullScreen) playerControllDismissClick(s);
+  if (fullScreen !== s.isFullScreen) {
+    s.isFullScreen = fullScreen;
     s.isLocked = false;
     s.widget.onFullScreenChanged?.(s.isFullScreen);
     if (s.isFullScreen) {

@@ -14,7 +14,7 @@ import { applyStartNetwork, onBatteryState, onConnectivity, VideoAppLifeCycleObs
 import type { PlayerFields } from './player_fields';
 import { listener } from './player_listener';
 import { shouldShowTipView } from './player_playback';
-import { screenSize } from './player_screen';
+import { isFullScreenOf, screenSize } from './player_screen';
 
 const whole = (ms: number | undefined): number => Math.trunc((ms ?? 0) / 1000);
 
@@ -83,8 +83,7 @@ export function initState(s: PlayerFields): void {
   s.episodeId = episodeIdOf(widget.detail.currentEpisode?.playerId);
   s.episodeTitle = widget.detail.currentEpisode?.playerName;
   s.canPlayWhenMobile = GlobalConfig.canPlayWhenMobile === true;
-  const size = screenSize();
-  s.isFullScreen = size.width > size.height;
+  s.isFullScreen = isFullScreenOf(screenSize(), widget.isDownloadedPlay);
   addPostFrameCallback(() => {
     if (!s.mounted) return;
     s.frameHandle = scheduleFrameCallback(() => checkOrientation(s));
