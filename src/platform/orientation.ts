@@ -33,9 +33,11 @@ export function forceOrientation(orientation: DeviceOrientation): void {
     .catch((e: unknown) => debugPrint('orientation lock:', e instanceof Error ? e.message : e));
 }
 
-/** The orientations the app may turn to from now on. */
+/** The orientations the app may turn to from now on; a screen held in one no longer allowed turns to the first allowed. */
 export function setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
   preferred = orientations;
+  const first = orientations[0];
+  if (forced !== undefined && first !== undefined && !orientations.includes(forced)) forceOrientation(first);
 }
 
 export function forcedOrientation(): { forced: DeviceOrientation | undefined; preferred: readonly DeviceOrientation[] } {
