@@ -83,8 +83,7 @@ test('youth mode: a link opens it, the PIN turns it on and off, and links from o
   await openLink(page, web);
   await page.frameLocator('[data-testid="web-view-frame"]').getByText('Reset youth mode').click();
   await openLink(page, 'marune://jump/closeYounyMode');
-  // A link the app took would end youth mode there and then, the home tab back in a frame or two;
-  // the reload then shows that what it kept is youth mode too.
+  // A link the app took would end youth mode there and then: the home tab would be back a frame or two on.
   await frames(page, 2);
   await expect(tab(page, 'HOME')).toHaveCount(0);
   await page.reload();
