@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
-import { standingBox } from './settled';
+import { frames } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -125,8 +125,8 @@ test.describe('a Malaysian device', () => {
     await page.goto(`/?launch=${encodeURIComponent('marune://jump/mobileLogin')}`);
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('login-area-code')).toHaveText('+60');
-    // The bubble is placed in the page's first frames, long before its push has come to rest.
-    await standingBox(page.getByTestId('login-page'));
+    // The bubble is placed once the page's second frame is drawn; four frames on it would show.
+    await frames(page, 4);
     await expect(page.getByTestId('login-bubble')).toHaveCount(0);
     await shot(page, 'login_malaysia');
   });
