@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { startLoggedIn } from './account_session';
 import { drag } from './gestures';
-import { frames } from './settled';
+import { frames, shownStill } from './settled';
 
 const SCREENS = 'test-results/screens';
 const START_Y = 600;
@@ -165,7 +165,8 @@ test('the related block and sheet open the title page; share copies the link; th
   await expect(first.getByTestId('related-block')).toContainText('Quiet Harbour');
   await expect(first.getByTestId('related-more')).toHaveCount(0);
   await first.getByTestId('related-block').click();
-  await expect(page.getByTestId('detail-page')).toBeVisible();
+  // The page listens for the back key a moment after it is first drawn; by the end of its push it does.
+  await shownStill(page.getByTestId('detail-page'));
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
 
