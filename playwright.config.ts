@@ -9,9 +9,10 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
-  // A journey that fails once runs once more and is reported as flaky: on a loaded machine a wait can
-  // run out by load alone. One that fails twice fails the run.
+  // Journeys wait for what the page shows, not for time, so each must pass at its first try. A failed
+  // one runs once more only to tell a flaky journey from a broken one: either fails the run.
   retries: 1,
+  failOnFlakyTests: true,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -11,12 +11,12 @@ const END = "You've reached the end. There is no more content.";
 const endOf = (page: Page, list: string) => page.getByTestId(list).last().getByText(END);
 
 /** Scrolls the list under the pointer until its footer says all is loaded. */
-async function scrollToEnd(page: Page, list: string, steps: number): Promise<void> {
-  for (let step = 0; step < steps && !(await endOf(page, list).isVisible()); step += 1) {
+async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await expect(async () => {
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
+    await expect(endOf(page, list)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
 }
 
 async function recordedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
@@ -92,7 +92,7 @@ test('the explore tab filters the archive, folds its rows and pages its grid to 
   await page.mouse.wheel(0, 100);
   await expect(movies.getByTestId('filters-floating')).toBeHidden();
 
-  await scrollToEnd(page, 'filters-page-0', 40);
+  await scrollToEnd(page, 'filters-page-0');
   await expect(movies.getByText(END)).toBeVisible();
   await shot(page, 'explore_end');
 
@@ -114,7 +114,7 @@ test('a wide-card album fades into its colour and pages; My List asks for a logi
   await expect.poll(() => page.getByTestId('album-tint').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
   await expect(page.getByTestId('album-row-0')).toBeVisible();
   await shot(page, 'album_wide');
-  await scrollToEnd(page, 'album-wide', 20);
+  await scrollToEnd(page, 'album-wide');
   await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('album-row-29')).toBeVisible();
   await expect(endOf(page, 'album-wide')).toBeVisible();
@@ -143,7 +143,7 @@ test('a grid album shows its posters, pages, and a recommendation album stops af
   await expect(page.getByTestId('album-grid')).toBeVisible();
   await expect(page.getByTestId('album-cell-0')).toBeVisible();
   await shot(page, 'album_grid');
-  await scrollToEnd(page, 'album-grid', 20);
+  await scrollToEnd(page, 'album-grid');
   await expect(page.getByTestId('album-cell-39')).toBeVisible();
 
   await openRoute(page, '/section/detail?id=64&isRecommendation=true');

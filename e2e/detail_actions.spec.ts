@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { longPress } from './gestures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (id: string, type: number, extra = '') => `/?launch=${encodeURIComponent(`marune://jump/detail?id=${id}&type=${type}${extra}`)}`;
@@ -17,15 +18,6 @@ async function logInByApi(page: Page, request: APIRequestContext, countryCode = 
 async function openTitle(page: Page, id: string, type: number, extra = ''): Promise<void> {
   await page.goto(launch(id, type, extra));
   await expect(page.getByTestId('detail-intro')).toBeVisible({ timeout: 20_000 });
-}
-
-async function longPress(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to press');
-  await target.page().mouse.move(box.x + 20, box.y + 10);
-  await target.page().mouse.down();
-  await target.page().waitForTimeout(900);
-  await target.page().mouse.up();
 }
 
 async function videoReports(request: APIRequestContext): Promise<Record<string, unknown>[]> {
@@ -110,7 +102,9 @@ test('a route naming a reply opens its thread; the user pages it, likes a reply 
   await panel.getByTestId('reply-like-c9r1').click();
   await expect(panel.getByTestId('reply-like-c9r1-count')).toHaveText('1.0K');
   await expect(panel.getByTestId('reply-like-c9r5-count')).toHaveText('10W+');
-  await longPress(panel.getByTestId('reply-c9r2'));
+  const reply = await panel.getByTestId('reply-c9r2').boundingBox();
+  if (reply === null) throw new Error('nothing to press');
+  await longPress(page, { x: reply.x + 20, y: reply.y + 10 }, page.getByText('复制', { exact: true }));
   await page.getByText('复制', { exact: true }).click();
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Reply 2: the tea house feels like home.');

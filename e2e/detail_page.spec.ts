@@ -6,6 +6,7 @@ import { loginDocument } from './account_session';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (id: string, type: number, extra = '') => `/?launch=${encodeURIComponent(`marune://jump/detail?id=${id}&type=${type}${extra}`)}`;
 const TITLE_CALL = '/cms/app/movieDrama/get';
+const HISTORY_WRITE = '/user/behavior/app/addWatchHistory';
 
 async function playedSources(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('video')].map((video) => video.currentSrc));
@@ -55,7 +56,7 @@ test('a movie shows its series strip and related titles', async ({ page }) => {
   await expect(page.getByTestId('episode-strip')).toHaveCount(0);
   // The introduction is measured and cut a second after it is shown.
   await expect(page.getByTestId('text-limit-label')).toHaveText(' View More');
-  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('text-limit-text')).toHaveText(/\.\.\. View More$/);
   await shot(page, 'detail_movie');
   await page.getByTestId('detail-intro').evaluate((element) => element.scrollTo(0, 10_000));
   await shot(page, 'detail_movie_related');
@@ -79,10 +80,13 @@ test('a logged-in user resumes at the newest episode and position after a reload
   await expect(page.getByTestId('episode-strip')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('episode-tile-2103005').click();
   await playingPast(page, 4);
-  // Leaving the page writes the history row of the episode and its position.
+  // Leaving the page writes the history row of the episode and its position, and then sends it.
+  const sent = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === HISTORY_WRITE && (answer.request().postData() ?? '').includes('"contentEpisodeId":2103005'),
+  );
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await sent;
   await page.reload();
   await expect(page.getByTestId('episode-tile-2103005')).toHaveCSS('background-color', 'rgba(153, 90, 255, 0.1)', { timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('video')].map((video) => video.currentTime)))).toBeGreaterThan(2);

@@ -1,26 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { swipeRow } from './gestures';
+import { standingBox } from './settled';
+
 const OPEN_SHIFT = 390 * 0.3;
 
-/**
- * A slow horizontal mouse drag across a row that pauses before the release, so it ends without
- * speed; gives how far the row had moved when released.
- */
+/** A slow horizontal drag across a row; gives how far the row had moved when released. */
 async function swipe(page: Page, rowId: number, dx: number): Promise<number> {
-  const row = (await page.getByTestId(`row-${rowId}`).boundingBox())!;
-  const x = row.x + row.width * 0.7;
-  const y = row.y + row.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x + (dx * i) / steps, y);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(300);
-  const moved = await rowLeft(page, rowId);
+  const { x } = await swipeRow(page, page.getByTestId(`row-${rowId}`), dx, { release: false });
   await page.mouse.up();
-  return moved;
+  return x;
+}
+
+/** Where the row rests once it has settled. */
+async function restingLeft(page: Page, rowId: number): Promise<number> {
+  return (await standingBox(page.getByTestId(`row-${rowId}`))).x;
 }
 
 /** A tap where an open row's delete strip shows. */
@@ -42,7 +36,8 @@ test('a row swiped open shows the delete strip, and a tap on it removes the row'
   await swipe(page, 2, -100);
   await expect.poll(() => rowLeft(page, 2)).toBeCloseTo(-OPEN_SHIFT, 0);
   await page.screenshot({ path: 'test-results/screens/dismissible_open.png' });
-  await page.waitForTimeout(500);
+  // An open row that went on to delete itself would be collapsing now.
+  await restingLeft(page, 2);
   await expect(page.getByText('Harbour Lights')).toBeVisible();
 
   await tapStrip(page, 2);
@@ -64,8 +59,7 @@ for (const { name, dx, moved, open } of [
     const released = await swipe(page, 3, dx);
     expect(released).toBeGreaterThanOrEqual(moved[0]);
     expect(released).toBeLessThanOrEqual(moved[1]);
-    await page.waitForTimeout(400);
-    expect(await rowLeft(page, 3)).toBeCloseTo(open ? -OPEN_SHIFT : 0, 0);
+    expect(await restingLeft(page, 3)).toBeCloseTo(open ? -OPEN_SHIFT : 0, 0);
   });
 }
 
@@ -85,9 +79,9 @@ test('a tap on the strip of a row that a new drag closed deletes nothing', async
   await swipe(page, 1, -100);
   await expect.poll(() => rowLeft(page, 1)).toBeCloseTo(-OPEN_SHIFT, 0);
   await swipe(page, 1, -20);
-  await page.waitForTimeout(400);
-  expect(await rowLeft(page, 1)).toBeCloseTo(0, 0);
+  expect(await restingLeft(page, 1)).toBeCloseTo(0, 0);
   await tapStrip(page, 1);
-  await page.waitForTimeout(500);
+  // A tap that deleted the row would have it collapsing now.
+  await restingLeft(page, 1);
   await expect(page.getByText('The Lighthouse Keeper')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { openMine, startLoggedIn } from './account_session';
+import { swipeOpen } from './gestures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (route: string) => `/?launch=${encodeURIComponent(`marune://jump${route}`)}`;
@@ -155,19 +156,10 @@ test('the centre follows one download, and its list pauses, resumes, starts all 
   await expect.poll(() => statusOf(page, 9001001)).toBe(6);
 
   // A swipe deletes a paused row at once.
-  const swiped = (await rows.filter({ hasText: 'Paused Drama' }).boundingBox())!;
-  await page.mouse.move(swiped.x + swiped.width * 0.7, swiped.y + swiped.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(swiped.x + swiped.width * 0.7 - 12 * i, swiped.y + swiped.height / 2);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
   // The row settles open before its strip takes the tap.
-  await page.waitForTimeout(500);
+  const strip = await swipeOpen(page, rows.filter({ hasText: 'Paused Drama' }));
   await shot(page, 'downloading_swiped');
-  await page.mouse.click(390 - (390 * 0.3) / 2, swiped.y + swiped.height / 2);
+  await page.mouse.click(strip.x, strip.y);
   await expect(page.getByTestId('downloading-page').getByText('Paused Drama')).toHaveCount(0, { timeout: 20_000 });
   // The service lets a task go once its transfer has wound down.
   await expect.poll(async () => (await serviceTasks(page)).some((task) => task.movie_episode_id === 9002001), { timeout: 20_000 }).toBe(false);

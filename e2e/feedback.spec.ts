@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { touchDrag, touchEnd } from './gestures';
+import { shownStill } from './settled';
 import { textFonts } from './text_fonts';
 
 const SCREENS = 'test-results/screens';
@@ -58,7 +60,7 @@ test.describe('alerts', () => {
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Delete downloaded content(s)?');
-    await page.waitForTimeout(300);
+    await shownStill(dialog);
     expect((await dialog.boundingBox())?.width).toBe(280);
     expect(await styleOf(dialog, 'border-radius')).toBe('16px');
     const confirm = dialog.getByText('Delete', { exact: true }).last();
@@ -74,7 +76,7 @@ test.describe('alerts', () => {
     await page.getByTestId('alert-long').click();
     const dialog = page.getByTestId('alert-dialog');
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(300);
+    await shownStill(dialog);
     expect((await dialog.boundingBox())?.width).toBe(390 - 64);
     await page.screenshot({ path: `${SCREENS}/alert_long.png` });
     await dialog.getByText('Only in Wi-Fi cache').click();
@@ -104,7 +106,7 @@ test.describe('action sheets', () => {
     await page.getByTestId('sheet-3').click();
     const content = page.getByTestId('action-sheet-content');
     await expect(content).toBeVisible();
-    await page.waitForTimeout(400);
+    await shownStill(page.getByTestId('bottom-sheet'));
     expect(await heightOf(content)).toBe(225);
     expect(await styleOf(page.getByText('480P'), 'color')).toBe('rgb(153, 90, 255)');
     expect(await styleOf(page.getByText('Auto'), 'color')).toBe('rgb(173, 182, 194)');
@@ -120,7 +122,7 @@ test.describe('action sheets', () => {
   test('seven choices: six rows in view, the seventh scrolled to; cancel gives no answer', async ({ page }) => {
     await open(page, 'action_sheet');
     await page.getByTestId('sheet-7').click();
-    await page.waitForTimeout(400);
+    await shownStill(page.getByTestId('bottom-sheet'));
     expect(await heightOf(page.getByTestId('action-sheet-content'))).toBe(378);
     await page.screenshot({ path: `${SCREENS}/action_sheet_7.png` });
     await page.getByText('Original').scrollIntoViewIfNeeded();
@@ -130,22 +132,17 @@ test.describe('action sheets', () => {
     await expect(page.getByTestId('answer')).toHaveText('none');
   });
 
-  test('a downward drag of a finger closes the sheet without an answer', async ({ page, context }) => {
+  test('a downward drag of a finger closes the sheet without an answer', async ({ page }) => {
     await open(page, 'action_sheet');
     await page.getByTestId('sheet-3').click();
-    await page.waitForTimeout(400);
-    const box = await page.getByTestId('bottom-sheet').boundingBox();
+    const sheet = page.getByTestId('bottom-sheet');
+    await shownStill(sheet);
+    const box = await sheet.boundingBox();
     if (box === null) throw new Error('no sheet');
-    const touch = await context.newCDPSession(page);
-    const at = (y: number) => [{ x: 195, y }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 10) });
-    for (let step = 1; step <= 10; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 10 + step * 15) });
-      await page.waitForTimeout(16);
-    }
-    expect((await page.getByTestId('bottom-sheet').boundingBox())?.y).toBeGreaterThan(box.y + 100);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+    await touchDrag(page, { x: 195, y: box.y + 10 }, { x: 195, y: box.y + 160 }, { release: false });
+    expect((await sheet.boundingBox())?.y).toBeGreaterThan(box.y + 100);
+    await touchEnd(page);
+    await expect(sheet).toBeHidden();
     await expect(page.getByTestId('answer')).toHaveText('none');
   });
 
@@ -153,7 +150,7 @@ test.describe('action sheets', () => {
     await open(page, 'bottom_sheet');
     await page.getByTestId('bottom-sheet-3').click();
     await expect(page.getByText('举报')).toBeVisible();
-    await page.waitForTimeout(400);
+    await shownStill(page.getByTestId('bottom-sheet'));
     expect(await styleOf(page.getByText('取消'), 'font-size')).toBe('18px');
     await page.screenshot({ path: `${SCREENS}/bottom_sheet.png` });
     await page.getByText('举报').click();

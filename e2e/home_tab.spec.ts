@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drag } from './gestures';
 
 const SCREENS = 'test-results/screens';
 
@@ -36,11 +37,10 @@ test('the app starts on the first top tab; its carousel turns by itself and the 
   await expect(title).toHaveText('Tea House Tales', { timeout: 5000 });
 
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 40; step++) {
+  await expect(async () => {
     await page.mouse.wheel(0, 600);
-    if (await page.getByText('No more').isVisible()) break;
-    await page.waitForTimeout(150);
-  }
+    await expect(page.getByText('No more')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   await expect(sections(page).getByText('More to come')).toBeVisible();
   expect(await homeRequests(request)).toEqual(
     expect.arrayContaining(['page=0&size=10&navigationId=11', 'page=1&size=10&navigationId=11']),
@@ -55,10 +55,7 @@ test('a pull refreshes the sections', async ({ page, request }) => {
   // The pull starts on a section's title: a drag that starts on a picture is the browser's own.
   const from = await page.getByText('Popular Now').boundingBox();
   if (from === null) throw new Error('no section title');
-  await page.mouse.move(from.x + 20, from.y + 10);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(from.x + 20, from.y + 10 + step * 20);
-  await page.mouse.up();
+  await drag(page, { x: from.x + 20, y: from.y + 10 }, { x: from.x + 20, y: from.y + 10 + 240 }, { steps: 12 });
   await expect.poll(async () => (await homeRequests(request)).filter((query) => query.startsWith('page=0&')).length).toBe(before + 1);
 });
 
@@ -108,13 +105,8 @@ test('the floating window drags within its bounds and closes', async ({ page }) 
   await expect(page.getByTestId('floating-window-image')).toBeVisible();
   const start = await window_.boundingBox();
   if (start === null) throw new Error('no floating window');
-  await page.mouse.move(start.x + 37, start.y + 64);
-  await page.mouse.down();
-
   // Released near the top left corner, with the copy's corner past both edges.
-  const [fromX, fromY] = [start.x + 37, start.y + 64];
-  for (let step = 1; step <= 10; step++) await page.mouse.move(fromX + ((5 - fromX) * step) / 10, fromY + ((10 - fromY) * step) / 10);
-  await page.mouse.up();
+  await drag(page, { x: start.x + 37, y: start.y + 64 }, { x: 5, y: 10 });
   await expect.poll(async () => (await window_.boundingBox())?.x).toBe(0);
   const dropped = await window_.boundingBox();
   // The top inset is 0 in the browser: the highest place is 56 below the top.

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drag, pointIn } from './gestures';
 
 const SCREENS = 'test-results/screens';
 const launch = (link: string) => `/?launch=${encodeURIComponent(link)}`;
@@ -9,18 +10,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
-/** A horizontal drag across the element, right to left for a negative `dx`. */
-async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+/** A horizontal drag from the element's middle, right to left for a negative `dx`. */
+async function dragAcross(page: Page, target: Locator, dx: number): Promise<void> {
+  const from = await pointIn(target);
+  await drag(page, from, { x: from.x + dx, y: from.y });
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -67,12 +60,7 @@ test('an actor page pulled beyond its top grows its banner and springs back', as
   const banner = page.getByTestId('actor-banner');
   await expect(page.getByTestId('actor-name')).toHaveText('Wen Shu');
   const before = (await banner.boundingBox())!;
-  await page.mouse.move(195, 300);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(195, 300 + i * 12);
-    await page.waitForTimeout(16);
-  }
+  await drag(page, { x: 195, y: 300 }, { x: 195, y: 420 }, { release: false });
   const pulled = (await banner.boundingBox())!;
   expect(pulled.width).toBeGreaterThan(before.width * 1.1);
   await page.screenshot({ path: `${SCREENS}/actor_pulled.png` });
@@ -93,7 +81,7 @@ test("a reserve row's more opens the list: a strip turns, a still opens the prev
 
   const strip = list.getByTestId('reservation-strip-0');
   const stills = strip.getByTestId('reservation-still-page');
-  await drag(page, strip, -200);
+  await dragAcross(page, strip, -200);
   await expect.poll(async () => (await stills.first().boundingBox())!.x).toBeLessThan(40);
   await page.screenshot({ path: `${SCREENS}/reservation_strip_turned.png` });
   await stills.first().click();
@@ -101,7 +89,7 @@ test("a reserve row's more opens the list: a strip turns, a still opens the prev
   const counter = page.getByTestId('photo-counter');
   await expect(counter).toHaveText('1/2');
   await page.screenshot({ path: `${SCREENS}/photo_preview.png` });
-  await drag(page, page.getByTestId('photo-gallery'), -220);
+  await dragAcross(page, page.getByTestId('photo-gallery'), -220);
   await expect(counter).toHaveText('2/2');
   const download = page.waitForEvent('download');
   await page.getByTestId('photo-save').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { _findExact } from '../generated/intl/messages_all';
+import { shownStill } from './settled';
 
 const LOCALES = ['en', 'es', 'fr', 'id_ID', 'ms', 'pt', 'th', 'vi', 'zh_CN', 'zh_TW'];
 
@@ -34,7 +35,7 @@ for (const locale of LOCALES) {
     await expect(dialog).toContainText(text(locale, 'allow_notification_title'));
     await expect(dialog).toContainText(text(locale, 'allow_notification_content'));
     await expect(dialog.getByText(text(locale, 'cancel'), { exact: true })).toBeVisible();
-    await page.waitForTimeout(200);
+    await shownStill(dialog);
     await page.screenshot({ path: `test-results/screens/notification_prompt_${locale}.png` });
     // Still that language once start-up has settled: no later load replaced it.
     await expect(page.getByTestId('locale')).toHaveText(locale);

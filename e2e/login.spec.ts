@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { frames } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -16,6 +17,13 @@ async function openLoginAsGuest(page: Page, query = ''): Promise<void> {
   await page.goto(`/?gallery=page_needlogin${query}`);
   await page.getByText('Log in', { exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+const SIGN_IN = 'com.quorvel.marune/signin';
+
+/** How many calls the host's sign-in SDKs have had. */
+function signInCalls(page: Page): Promise<number> {
+  return page.evaluate((channel) => window.veltoHost?.recorded(channel).length ?? 0, SIGN_IN);
 }
 
 async function scriptSignIn(page: Page, answer: ScriptedSignIn): Promise<void> {
@@ -70,10 +78,11 @@ test('Google through the host logs in; a cancel leaves the page as it was; a fai
   await openLoginAsGuest(page);
   await page.getByTestId('login-phone').fill('812');
 
-  for (const answer of ['cancel', 'failure', 'missingToken'] as const) {
+  for (const [attempt, answer] of (['cancel', 'failure', 'missingToken'] as const).entries()) {
     await scriptSignIn(page, answer);
     await page.getByTestId('login-google').click();
-    await page.waitForTimeout(1200);
+    // The host has taken the app's call, which it answers at once.
+    await expect.poll(() => signInCalls(page)).toBe(attempt + 1);
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('login-phone')).toHaveValue('812');
   }
@@ -116,7 +125,8 @@ test.describe('a Malaysian device', () => {
     await page.goto(`/?launch=${encodeURIComponent('marune://jump/mobileLogin')}`);
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('login-area-code')).toHaveText('+60');
-    await page.waitForTimeout(500);
+    // The bubble is placed once the page's second frame is drawn; four frames on it would show.
+    await frames(page, 4);
     await expect(page.getByTestId('login-bubble')).toHaveCount(0);
     await shot(page, 'login_malaysia');
   });

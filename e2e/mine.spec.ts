@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { AVERY, BUDI, loginDocument, openMine, siteOrigin, startLoggedIn } from './account_session';
+import { swipeOpen } from './gestures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -64,18 +65,9 @@ test('the seeded history: the strip, three groups, a swipe, select all and delet
   const historyPage = page.getByTestId('watch-history-page');
   const title = historyPage.getByText('History title 1', { exact: true });
   await expect(title).toBeVisible();
-  const box = (await title.boundingBox())!;
-  await page.mouse.move(390 * 0.7, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(390 * 0.7 - 12 * i, box.y + box.height / 2);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-  await page.waitForTimeout(500);
+  const deleteStrip = await swipeOpen(page, title);
   await shot(page, 'watch_history_swiped');
-  await page.mouse.click(390 - 390 * 0.15, box.y + box.height / 2);
+  await page.mouse.click(deleteStrip.x, deleteStrip.y);
   await expect(historyPage.getByText('History title 1', { exact: true })).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(request, '/user/behavior/app/delBatchWatchHistory')).length).toBe(1);
 

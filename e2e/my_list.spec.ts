@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { AVERY, openMine, startLoggedIn } from './account_session';
+import { swipeOpen } from './gestures';
+import { standingBox } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -16,36 +18,14 @@ const ALBUMS = '/user/behavior/app/favorites/album/find';
 const RESERVE_LIST = '/user/behavior/app/reserve/reserveList';
 const DELETE = '/user/behavior/app/favorites/delete';
 
-/** The row's box once it stands still (a tab change may still be sliding it in). */
-async function standingBox(row: Locator) {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const now = (await row.boundingBox())?.x;
-      const still = now !== undefined && now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return (await row.boundingBox())!;
-}
-
 /** Swipes the row from right to left and taps the delete strip it uncovers. */
 async function swipeDelete(page: Page, row: Locator): Promise<void> {
+  // A tab change may still be sliding the row in.
   const box = await standingBox(row);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(390 * 0.7, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(390 * 0.7 - 12 * i, y);
-    await page.waitForTimeout(20);
-  }
-  // Held a moment, the release is no fling: the row settles open on its strip.
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  const strip = await swipeOpen(page, row);
   // The strip takes the tap once the content has moved aside and stands still.
-  expect((await standingBox(row)).x).toBeLessThan(box.x - 100);
-  await page.mouse.click(390 - 390 * 0.15, y);
+  expect((await row.boundingBox())?.x).toBeLessThan(box.x - 100);
+  await page.mouse.click(strip.x, strip.y);
 }
 
 /** Scrolls the list until the footer shows `text`. */

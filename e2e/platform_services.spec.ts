@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { shownStill } from './settled';
 
 const SCREENS = 'test-results/screens';
 const BRIDGE = 'com.quorvel.marune/methodchannel';
@@ -28,7 +29,7 @@ test.describe('the share sheet', () => {
   });
 
   test('shows its four targets, copies the link and says so', async ({ page }) => {
-    await page.waitForTimeout(300);
+    await shownStill(page.getByTestId('share-sheet'));
     await page.screenshot({ path: `${SCREENS}/share_sheet.png` });
     for (const label of ['Share', 'Copy Link', 'WhatsApp', 'Facebook', 'More', 'Cancel']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
@@ -69,7 +70,7 @@ test.describe('the upgrade dialog', () => {
     await announceUpdate(page, 1);
     await expect(page.getByText('Update Notice')).toBeVisible();
     await expect(page.getByText('Refuse')).toBeVisible();
-    await page.waitForTimeout(300);
+    await shownStill(page.getByTestId('upgrade-dialog'));
     await page.screenshot({ path: `${SCREENS}/upgrade_optional.png` });
     const dialogBox = await page.getByTestId('upgrade-dialog').boundingBox();
     expect(dialogBox?.width).toBe(300);
@@ -99,12 +100,13 @@ test.describe('the upgrade dialog', () => {
     await announceUpdate(page, 2);
     await expect(page.getByText('Current version is no longer supported')).toBeVisible();
     await expect(page.getByText('Refuse')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await shownStill(page.getByTestId('upgrade-dialog'));
     await page.screenshot({ path: `${SCREENS}/upgrade_forced.png` });
 
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(400);
+    // A dialog that gave way would be fading out over these frames.
+    await shownStill(page.getByTestId('upgrade-dialog'));
     await expect(page.getByTestId('upgrade-dialog')).toBeVisible();
   });
 });

@@ -1,21 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drag, type Point } from './gestures';
+import { standingBox } from './settled';
 
-/** A mouse held down on the list, moved in small steps as a finger would. */
+/** A mouse pressed on the list by its first move, then moved in small steps as a finger would. */
 async function grabList(page: Page) {
   const list = (await page.getByTestId('rows').boundingBox())!;
-  const x = list.x + list.width / 2;
-  const top = list.y + 40;
-  let y = top;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  const top = { x: list.x + list.width / 2, y: list.y + 40 };
+  let at: Point | undefined;
   return {
     async moveTo(dy: number) {
-      const from = y;
-      const steps = 20;
-      for (let i = 1; i <= steps; i++) await page.mouse.move(x, from + ((top + dy - from) * i) / steps);
-      y = top + dy;
+      const to = { x: top.x, y: top.y + dy };
+      await drag(page, at ?? top, to, { steps: 20, press: at === undefined, release: false });
+      at = to;
     },
     release: () => page.mouse.up(),
   };
@@ -63,8 +61,8 @@ test('a short pull springs back without a refresh', async ({ page }) => {
   const before = await loadCount(page);
   const restingTop = await firstRowTop(page);
   await pullDown(page, 60);
+  // A refresh holds the header open until its load is in, so the list is back at rest only after it.
   await expect.poll(() => firstRowTop(page)).toBeCloseTo(restingTop, 0);
-  await page.waitForTimeout(300);
   expect(await loadCount(page)).toBe(before);
 });
 
@@ -74,16 +72,21 @@ test('a pull on a list scrolled away from its top scrolls nothing into a refresh
   await page.mouse.move(list.x + list.width / 2, list.y + 200);
   await page.mouse.wheel(0, 400);
   await expect(page.getByText(/^Row 1 · load \d+$/)).not.toBeInViewport();
+  const scrolled = await standingBox(page.getByTestId('rows'));
   await pullDown(page, 160);
-  await page.waitForTimeout(500);
+  // Only a pull starts a refresh, and a pull moves the list: one that stayed put started none.
+  expect(await standingBox(page.getByTestId('rows'))).toEqual(scrolled);
   expect(await loadCount(page)).toBe(before);
 });
 
 test('a refresh started from code opens the header and reloads', async ({ page, request }) => {
   const before = await loadCount(page);
   await request.post('/__test/switch', { headers: TEST_REQUEST_HEADERS, data: { path: '/__gallery/rows', delayMs: 800, times: 1 } });
+  const restingTop = await firstRowTop(page);
   await page.getByTestId('restart').click();
-  await page.waitForTimeout(300);
+  // The header has moved into view and holds there while the answer is held back.
+  await expect.poll(() => firstRowTop(page)).toBeGreaterThan(restingTop + 20);
+  await standingBox(page.getByText(/^Row 1 · load \d+$/));
   await page.screenshot({ path: 'test-results/screens/pull_to_refresh_refreshing.png' });
   await expect(page.getByText(`Row 1 · load ${before + 1}`)).toBeVisible();
 });

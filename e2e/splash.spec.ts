@@ -47,8 +47,10 @@ test('skip closes the banner at once and opens nothing', async ({ page }) => {
   await page.getByTestId('launcher-skip').click();
   await expect(page.getByTestId('launcher-page')).toHaveCount(0);
   await expect(page.getByTestId('bottomNavigationBar')).toBeVisible();
-  await page.waitForTimeout(700);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  // A banner tap opens its title half a second after the banner closed, on a timer that nothing on
+  // the page shows; skip is given a little longer than that to open one.
+  await page.waitForTimeout(700);
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
 });
 

@@ -123,7 +123,8 @@ test("a logged-in reload merges the server's watch history and sends the title w
     .toBeGreaterThan(1.5);
   await page.getByRole('button', { name: 'pause' }).click();
   await failedWrite;
-  // The failed write marks its row unsent just after the request gives up.
+  // The failed write marks its row unsent just after the request gives up, in the database's worker,
+  // which shows nothing when it is done; the cold start must not cut that write short.
   await page.waitForTimeout(1000);
   await page.unroute(historyWrite);
 

@@ -1,6 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drag, touchDrag } from './gestures';
 
 const SCREENS = 'test-results/screens';
 /** The window keeps the current page, the two after it and up to five on either side. */
@@ -25,25 +26,9 @@ function videos(page: Page) {
   });
 }
 
-async function mouseSwipe(page: Page, dy: number, { steps = 8, release = true } = {}) {
-  await page.mouse.move(195, START_Y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(195, START_Y + (dy * step) / steps);
-    await page.waitForTimeout(12);
-  }
-  if (release) await page.mouse.up();
-}
-
-async function touchSwipe(touch: CDPSession, page: Page, dy: number, { steps = 8 } = {}) {
-  const at = (y: number) => [{ x: 195, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(START_Y) });
-  for (let step = 1; step <= steps; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(START_Y + (dy * step) / steps) });
-    await page.waitForTimeout(12);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+/** A flick up or down the pager from its middle, by mouse or by finger. */
+const flick = (page: Page, dy: number, { touch = false, release = true } = {}) =>
+  (touch ? touchDrag : drag)(page, { x: 195, y: START_Y }, { x: 195, y: START_Y + dy }, { steps: 8, release });
 
 /** The page settled on plays, alone, and its video moves. */
 const QUICK = { intervals: [50] };
@@ -74,19 +59,18 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
 });
 
-test('twenty swipes by touch then by mouse each settle on a page that plays alone, within the window’s players', async ({ page, context }) => {
+test('twenty swipes by touch then by mouse each settle on a page that plays alone, within the window’s players', async ({ page }) => {
   test.setTimeout(240_000);
   await open(page, 'swipto');
   await playsAlone(page, 0);
   await page.evaluate(() => window.veltoHost?.players.resetMost());
-  const touch = await context.newCDPSession(page);
   for (let index = 1; index <= 20; index++) {
-    await touchSwipe(touch, page, -PAST_HALF);
+    await flick(page, -PAST_HALF, { touch: true });
     await playsAlone(page, index);
     expect((await videos(page)).live).toBeLessThanOrEqual(WINDOW_BOUND);
   }
   for (let index = 21; index <= 40; index++) {
-    await mouseSwipe(page, -PAST_HALF);
+    await flick(page, -PAST_HALF);
     await playsAlone(page, index);
   }
   const seen = await videos(page);
@@ -102,14 +86,14 @@ test('the window prepares the two pages ahead, keeps those behind and releases t
   await expect.poll(() => pagesWithVideo(page), QUICK).toEqual([0, 1, 2]);
   await expect(page.getByTestId('feed-page-3').getByTestId('feed-cover')).toBeVisible();
   for (let index = 1; index <= 8; index++) {
-    await mouseSwipe(page, -PAST_HALF);
+    await flick(page, -PAST_HALF);
     await playsAlone(page, index);
   }
   // Page 2 is more than five behind and released; 3 to 7 keep theirs; 9 is prepared, and 10 once
   // the page it belongs to has come, at the next settle.
   await expect.poll(() => pagesWithVideo(page), QUICK).toEqual([3, 4, 5, 6, 7, 8, 9]);
   await expect.poll(async () => Number(await page.getByTestId('feed-count').textContent()), QUICK).toBe(20);
-  await mouseSwipe(page, -PAST_HALF);
+  await flick(page, -PAST_HALF);
   await playsAlone(page, 9);
   await expect.poll(() => pagesWithVideo(page), QUICK).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
   expect(await page.locator('[data-testid="feed-page-7"] video').evaluate((video: HTMLVideoElement) => [video.paused, video.currentTime])).toEqual([true, 0]);
@@ -132,12 +116,7 @@ test('a tap pauses and resumes; a tap and a drag on the seek bar each seek once,
   await expect(page.getByTestId('feed-seeks')).toHaveText('5000');
   await expect.poll(() => videoTime(page, 0), QUICK).toBeGreaterThanOrEqual(5);
 
-  await page.mouse.move(box.x + box.width * 0.1, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(box.x + box.width * (0.1 + step * 0.1), y);
-    await page.waitForTimeout(16);
-  }
+  await drag(page, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width * 0.9, y }, { steps: 8, release: false });
   await page.screenshot({ path: `${SCREENS}/feed_seek_dragging.png` });
   await expect(page.getByTestId('feed-seeks')).toHaveText('5000');
   await page.mouse.up();
@@ -150,7 +129,7 @@ test('the guide closes on the first touch, which also scrolls the feed', async (
   await open(page, 'swipto_guide');
   await expect(page.getByTestId('feed-guide')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/feed_guide.png` });
-  await mouseSwipe(page, -PAST_HALF);
+  await flick(page, -PAST_HALF);
   await expect(page.getByTestId('feed-guide')).toBeHidden();
   await playsAlone(page, 1);
 });
@@ -158,15 +137,15 @@ test('the guide closes on the first touch, which also scrolls the feed', async (
 test('pulling past the last page, or before the first, bounces back', async ({ page }) => {
   await open(page, 'swipto_three');
   await playsAlone(page, 0);
-  await mouseSwipe(page, 300, { release: false });
+  await flick(page, 300, { release: false });
   expect(await pagerOffset(page)).toBeGreaterThan(20);
   await page.mouse.up();
   await expect.poll(() => pagerOffset(page), QUICK).toBe(0);
   for (let index = 1; index <= 2; index++) {
-    await mouseSwipe(page, -PAST_HALF);
+    await flick(page, -PAST_HALF);
     await playsAlone(page, index);
   }
-  await mouseSwipe(page, -PAST_HALF, { release: false });
+  await flick(page, -PAST_HALF, { release: false });
   const pulled = await pagerOffset(page);
   expect(pulled).toBeLessThan(-2 * 844 - 20);
   expect(pulled).toBeGreaterThan(-3 * 844 + 422);

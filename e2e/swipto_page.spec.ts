@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { startLoggedIn } from './account_session';
+import { drag } from './gestures';
+import { frames, shownStill } from './settled';
 
 const SCREENS = 'test-results/screens';
 const START_Y = 600;
@@ -11,15 +13,8 @@ const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
 const feedPage = (page: Page, index: number) => page.getByTestId(`feed-page-${index}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/${name}.png` });
 
-async function drag(page: Page, dy: number, steps = 8) {
-  await page.mouse.move(160, START_Y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(160, START_Y + (dy * step) / steps);
-    await page.waitForTimeout(12);
-  }
-  await page.mouse.up();
-}
+/** A flick up or down the pager. */
+const flick = (page: Page, dy: number, steps = 8) => drag(page, { x: 160, y: START_Y }, { x: 160, y: START_Y + dy }, { steps });
 
 /** The pages whose <video> plays. */
 const playing = (page: Page) =>
@@ -37,7 +32,7 @@ const shownPage = (page: Page) =>
   });
 
 async function swipeTo(page: Page, index: number) {
-  await drag(page, -560);
+  await flick(page, -560);
   await expect.poll(() => shownPage(page), QUICK).toBe(index);
   await expect.poll(() => playing(page), QUICK).toEqual([String(index)]);
 }
@@ -101,7 +96,7 @@ test('a pull at the top refreshes the feed', async ({ page, request }) => {
   await page.goto('/');
   await openFeed(page);
   await expect.poll(() => playing(page), QUICK).toEqual(['0']);
-  await drag(page, 320, 10);
+  await flick(page, 320, 10);
   await expect.poll(() => poolRequests(request)).toEqual(['0', '0']);
   await expect(page.getByTestId('feed-refresh')).toHaveCount(0);
   await expect.poll(() => playing(page), QUICK).toEqual(['0']);
@@ -170,7 +165,8 @@ test('the related block and sheet open the title page; share copies the link; th
   await expect(first.getByTestId('related-block')).toContainText('Quiet Harbour');
   await expect(first.getByTestId('related-more')).toHaveCount(0);
   await first.getByTestId('related-block').click();
-  await expect(page.getByTestId('detail-page')).toBeVisible();
+  // The page listens for the back key a moment after it is first drawn; by the end of its push it does.
+  await shownStill(page.getByTestId('detail-page'));
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
 
@@ -224,7 +220,8 @@ test('hiding the browser tab pauses the video and showing it leaves it paused; t
   await visibility(true);
   await expect.poll(() => playing(page), QUICK).toEqual([]);
   await visibility(false);
-  await page.waitForTimeout(500);
+  // The app hears the change while it is dispatched; a play it started would show a few frames on.
+  await frames(page, 3);
   expect(await playing(page)).toEqual([]);
   await expect(feedPage(page, 0).getByTestId('feed-play-icon')).toBeVisible();
 });
@@ -237,14 +234,14 @@ test('a reservation hand-off opens a reservation feed on the tapped video that n
   await expect.poll(() => playing(page), QUICK).toEqual(['2']);
   await expect(feedPage(page, 2).getByTestId('feed-intro')).toHaveText('How the storm of Skyline Drift was made.');
   await swipeTo(page, 3);
-  await drag(page, 560);
+  await flick(page, 560);
   await expect.poll(() => shownPage(page), QUICK).toBe(2);
   // Each pull-down waits for its page, as the swipes do: two in a row now and then left the pager a page short.
-  await drag(page, 560);
+  await flick(page, 560);
   await expect.poll(() => shownPage(page), QUICK).toBe(1);
-  await drag(page, 560);
+  await flick(page, 560);
   await expect.poll(() => shownPage(page), QUICK).toBe(0);
-  await drag(page, 320, 10);
+  await flick(page, 320, 10);
   await expect(page.getByTestId('feed-refresh')).toHaveCount(0);
   expect(await poolRequests(request)).toEqual([]);
   await expect(feedPage(page, 4)).toHaveCount(0);

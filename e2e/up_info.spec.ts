@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drag } from './gestures';
 
 const SCREENS = 'test-results/screens';
 const QUICK = { intervals: [50] };
@@ -21,15 +22,7 @@ const shownFeedPage = (page: Page) =>
     return Number(shown?.getAttribute('data-testid')?.slice('feed-page-'.length) ?? -1);
   });
 
-async function swipeUp(page: Page) {
-  await page.mouse.move(160, 600);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(160, 600 - (560 * step) / 8);
-    await page.waitForTimeout(12);
-  }
-  await page.mouse.up();
-}
+const swipeUp = (page: Page) => drag(page, { x: 160, y: 600 }, { x: 160, y: 40 }, { steps: 8 });
 
 /** Scrolls the visible list until the text is on screen. */
 async function scrollUntil(page: Page, list: string, text: string) {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { openMine } from './account_session';
+import { frames, shownStill } from './settled';
 
 const BRIDGE = 'com.quorvel.marune/methodchannel';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -82,7 +83,9 @@ test('youth mode: a link opens it, the PIN turns it on and off, and links from o
   await openLink(page, web);
   await page.frameLocator('[data-testid="web-view-frame"]').getByText('Reset youth mode').click();
   await openLink(page, 'marune://jump/closeYounyMode');
-  await page.waitForTimeout(500);
+  // A link the app took would end youth mode there and then: the home tab would be back a frame or two on.
+  await frames(page, 2);
+  await expect(tab(page, 'HOME')).toHaveCount(0);
   await page.reload();
   await expect(tab(page, 'HOME')).toHaveCount(0);
 
@@ -92,7 +95,8 @@ test('youth mode: a link opens it, the PIN turns it on and off, and links from o
   await expect(page.getByTestId('qr-scan-page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.veltoHost?.deliverScan('marune://action/closeYounyMode', 'qr'))).toBe(true);
   await expect(page.getByTestId('qr-scan-page')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await frames(page, 2);
+  await expect(tab(page, 'HOME')).toHaveCount(0);
   await page.reload();
   await expect(tab(page, 'MINE')).toBeVisible();
   await expect(tab(page, 'HOME')).toHaveCount(0);
@@ -189,7 +193,7 @@ test('the posters swipe with the strip following, a movie opens its title, and t
   await openLink(page, 'marune://jump/signInHistory');
   await expect(page.getByTestId('poster-0')).toBeVisible();
   await expect(page.getByTestId('calendar-day-5')).toHaveText('');
-  await page.waitForTimeout(800);
+  await shownStill(page.getByTestId('poster-0'));
   await shot(page, 'sign_in_history');
 
   const pager = page.getByTestId('poster-pager');

@@ -54,6 +54,7 @@ test('the same page under an untrusted host gets no reply, and its youth-mode an
   await expect(frame(page).getByRole('heading', { name: 'Activity' })).toBeVisible();
   await frame(page).getByText('Anonymous login').click();
   await frame(page).getByText('Reset youth mode').click();
+  // The app drops the links without a trace; a login they started would have answered the page by now.
   await page.waitForTimeout(500);
   await expect(frame(page).locator('#log')).toHaveText('');
   await expect(frame(page).locator('#token')).not.toContainText('given');
