@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { holdLogin } from '../../test/app_store';
 import { eventually } from '../../test/eventually';
 import { getStringAsync } from '../../test/expo_clipboard_fake';
@@ -13,6 +14,8 @@ import { LOG_CHANNEL } from './analytics/log_channel';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { ShareContentType } from './analytics/share_content_type';
 import { ShareManager, type ShareOptions } from './share';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

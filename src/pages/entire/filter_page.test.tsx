@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
@@ -15,6 +16,8 @@ import { PlaceholderType, placeholderTypeContent } from 'src/widgets/placeholder
 import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tracking/page_tracking_views';
 import { TrackedPager } from 'src/widgets/page/tracking/tracked_pager';
 import { FilterPage } from './filter_page';
+
+withAppBindings();
 
 const searchPreset = () => TabState.currentTabItems.find((item) => item.tabKey === TabItemtKey.SEARCH)!.presetInfo;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
@@ -12,6 +13,8 @@ import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { NavigatorManager } from 'src/utils/navigator';
 import { LoginManager } from './login_manager';
 import { SIGN_IN_CHANNEL, SignInMethod } from './sign_in/sign_in_types';
+
+withAppBindings();
 
 let server: HttpTestServer;
 

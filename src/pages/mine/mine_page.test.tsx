@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
@@ -14,6 +15,8 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { MinePageState } from './mine_page';
 import { MinePage } from './mine_page_widget';
+
+withAppBindings();
 
 const LOGOUT = '/auth/logoutWithFcmToken';
 

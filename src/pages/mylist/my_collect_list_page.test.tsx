@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../test/http_test_server';
@@ -9,6 +10,8 @@ import { Api } from 'src/api/api';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { VeltoDismissible } from 'src/widgets/dismissible';
+
+withAppBindings();
 
 const FAVORITES = '/user/behavior/app/favorites/find';
 const ALBUMS = '/user/behavior/app/favorites/album/find';

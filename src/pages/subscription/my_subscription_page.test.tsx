@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../test/navigator_harness';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
+
+withAppBindings();
 
 const LIST = '/user/behavior/app/reserve/reserveList';
 const CANCEL = '/user/behavior/app/reserve/cancelBatch';

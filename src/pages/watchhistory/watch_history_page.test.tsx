@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
@@ -15,6 +16,8 @@ import { eventBus } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
+
+withAppBindings();
 
 const DELETE = '/user/behavior/app/delBatchWatchHistory';
 const DAY = 86_400_000;

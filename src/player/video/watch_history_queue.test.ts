@@ -1,3 +1,4 @@
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { startApiServer } from '../../../test/api_server';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
@@ -9,6 +10,8 @@ import { DBManager } from 'src/utils/db/db_manager';
 import { NetworkState } from 'src/utils/network_state';
 import { VideoPlayerEventType } from '../../../video_player/video_player_type_defines';
 import { fullScreenItems, fullScreenVideoStyle, portraitVideoStyle } from './player_styles';
+
+withAppBindings();
 
 const PATH = '/user/behavior/app/addWatchHistory';
 let server: HttpTestServer;

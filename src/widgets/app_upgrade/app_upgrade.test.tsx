@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { pressBackKey } from '../../../test/back_key';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
@@ -13,6 +14,8 @@ import { buildSettings } from '../../config/build_settings';
 import { GlobalConfig } from '../../utils/global_config';
 import { VersionManager } from '../../utils/version_manager';
 import { upgradeDownload } from './simple_app_upgrade_widget';
+
+withAppBindings();
 
 const CHANNEL = buildSettings.upgradeChannel;
 let api: HttpTestServer;

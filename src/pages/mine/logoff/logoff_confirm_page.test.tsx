@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { startApiServer } from '../../../../test/api_server';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
@@ -11,6 +12,8 @@ import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { UserState } from 'src/store/user/user_state';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
+
+withAppBindings();
 
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, within } from '@testing-library/reac
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { eventually } from '../../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
@@ -14,6 +15,8 @@ import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { LIST, msg, pageOf, paged, queryOf, READ, UNREAD } from './msg_test_fixtures';
+
+withAppBindings();
 
 // The first test of a file loads the page chunk and the whole navigator, slow on a loaded machine.
 jest.setTimeout(60_000);

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { startApiServer } from '../../../../test/api_server';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
@@ -9,6 +10,8 @@ import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { ToastManager } from 'src/utils/toast';
+
+withAppBindings();
 
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
+import { withAppBindings } from '../../../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../../test/navigator_harness';
 import { appNavigator } from 'src/routes/app_navigator';
@@ -10,6 +11,8 @@ import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_action
 import type { AppStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
+
+withAppBindings();
 
 configure({ asyncUtilTimeout: 10_000 });
 
