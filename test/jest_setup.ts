@@ -124,3 +124,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   ),
 );
+
+// React Navigation's stack reads React Native's deprecated InteractionManager as it loads, since the
+// mocked platform constants give version 1000.0, not the 0.x it checks for. No test causes that
+// warning, so only it is dropped.
+const printWarning = console.warn;
+console.warn = (...data: unknown[]) => {
+  if (typeof data[0] === 'string' && data[0].startsWith('InteractionManager has been deprecated')) return;
+  printWarning(...data);
+};
