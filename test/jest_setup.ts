@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native/build/config';
 
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
@@ -34,6 +35,9 @@ import { resetFakeDiskSpace } from './fake_disk_space';
 import { resetPendingWatchHistory } from 'src/utils/db/watch_history_pending';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// findBy* and waitFor wait for a state; a page's first render on a loaded machine can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(async () => {
   // The clock and the spies go back at the start of a test, not at its end: the renderer's

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withAppBindings } from '../../../test/app_bindings';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
@@ -7,8 +7,6 @@ import { Routes } from 'src/routes/routes';
 import { appNavigator } from 'src/routes/app_navigator';
 
 withAppBindings();
-
-configure({ asyncUtilTimeout: 10_000 });
 
 describe('YoungModePage', () => {
   it('follows the youth-mode flag without reopening, and its button opens the PIN page', async () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { withAppBindings } from '../../../test/app_bindings';
@@ -16,8 +16,6 @@ import { ToastManager } from 'src/utils/toast';
 import { UtilSP } from 'src/utils/util_sp';
 
 withAppBindings();
-
-configure({ asyncUtilTimeout: 10_000 });
 
 let store: AppStore;
 let toasts: string[];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withAppBindings } from '../../../../test/app_bindings';
@@ -14,8 +14,6 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 
 withAppBindings();
-
-configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
@@ -20,7 +20,6 @@ withAppBindings();
 
 // The first test of a file loads the page chunk and the whole navigator, slow on a loaded machine.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let detail: jest.SpyInstance;

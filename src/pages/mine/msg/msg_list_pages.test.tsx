@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { S } from '../../../../generated/l10n';
@@ -22,7 +22,6 @@ withAppBindings();
 
 // The first test of a file loads the page chunk and the whole navigator, slow on a loaded machine.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let detail: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
@@ -12,8 +12,6 @@ import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { ToastManager } from 'src/utils/toast';
 
 withAppBindings();
-
-configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let toasts: string[];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
@@ -13,8 +13,6 @@ import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 
 withAppBindings();
-
-configure({ asyncUtilTimeout: 10_000 });
 
 const HISTORY = '/user/behavior/signIn/app/history';
 let server: HttpTestServer;
