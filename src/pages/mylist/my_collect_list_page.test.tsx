@@ -162,6 +162,8 @@ describe('edit mode and deletion', () => {
     const buttons = within(dialog).getAllByText('Delete');
     await press(buttons[buttons.length - 1]);
     await eventually(() => expect(server.requests.filter((r) => r.path === DELETE)).toHaveLength(1));
+    // The shared handler's toast says the refusal was handled.
+    await eventually(() => expect(toasts).toContain('This is not in My List'));
     await settle();
     expect(screen.getByText('Title 3')).toBeTruthy();
     expect(screen.getByText('Delete (3)')).toBeTruthy();
@@ -263,6 +265,7 @@ describe('answers out of turn and failed swipes', () => {
     const [first] = screen.UNSAFE_getAllByType(VeltoDismissible);
     await act(async () => first.props.onDelete());
     await eventually(() => expect(server.requests.filter((r) => r.path === DELETE).map((r) => r.json)).toEqual([{ deleteFavorites: [{ contentId: '1', type: 0 }] }]));
+    await eventually(() => expect(toasts).toEqual(['This is not in My List']));
     await settle();
     expect(screen.UNSAFE_getAllByType(VeltoDismissible)).toHaveLength(3);
     expect(screen.getByText('Title 1')).toBeTruthy();
