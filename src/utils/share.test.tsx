@@ -7,6 +7,7 @@ import { eventually } from '../../test/eventually';
 import { getStringAsync } from '../../test/expo_clipboard_fake';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
+import { quietTurns } from '../../test/real_turns';
 import { renderRootScaffold } from '../../test/root_scaffold';
 import { buildSettings } from '../config/build_settings';
 import type { AppStore } from '../store/app_store';
@@ -51,9 +52,6 @@ function shareEvents() {
 }
 
 const taskRequests = () => server.requests.filter((request) => request.path === '/usertask/app/doTask/daily');
-
-/** Lets the unawaited requests and channel calls of a tap reach their other side. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the share sheet', () => {
   it.each<[string, ShareOptions, string[]]>([
@@ -131,7 +129,7 @@ describe('the daily share task', () => {
     open('Moon River', 'https://h5.example/t/1', { shareContentType: type });
     tap(target);
     if (reports > 0) await eventually(() => expect(taskRequests()).toHaveLength(reports));
-    else await settle();
+    else await quietTurns();
     expect(taskRequests()).toHaveLength(reports);
     if (reports > 0) expect(taskRequests()[0].json).toEqual({ taskCode: 'share_friend', taskQty: 1 });
   });
