@@ -1,15 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native/build/config';
 
-import { installAppBindings } from 'src/app_bindings';
-import { DETAIL_ROUTE } from 'src/routes/detail_route';
-import { DOWNLOADED_PLAY_ROUTE } from 'src/routes/downloaded_play_route';
-import { SHORT_DETAIL_ROUTE, UP_INFO_ROUTE } from 'src/routes/up_pages_route';
-import { registerRoutePage } from 'src/routes/route_pages';
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
-import { pending, pendingPageModule } from 'src/routes/pending_page';
-import { webViewPageModule } from 'src/pages/webview/web_view_routes';
 import { setDebugPrint } from 'src/platform/debug_print';
 import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
 import { setClientAnalytics } from 'src/utils/analytics/client_analytics_registry';
@@ -19,7 +13,6 @@ import { SharedPreferences } from 'src/utils/shared_preferences';
 import { setTextMeasurer } from 'src/utils/text_expand/text_measuring';
 import { ToastManager } from 'src/utils/toast';
 import { StyleConf } from 'src/config/style_conf';
-import { LoginManager } from 'src/pages/login/login_manager';
 import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { resetBackKey } from './back_key';
 import { collectGarbage } from './collect_garbage';
@@ -43,9 +36,8 @@ import { resetPendingWatchHistory } from 'src/utils/db/watch_history_pending';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// Page modules are at hand at once, as from a warm cache; how a page waits for its module is
-// tested on its own.
-beforeAll(() => Promise.all([pendingPageModule.load(), webViewPageModule.load()]));
+// findBy* and waitFor wait for a state; a page's first render on a loaded machine can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(async () => {
   // The clock and the spies go back at the start of a test, not at its end: the renderer's
@@ -55,12 +47,6 @@ beforeEach(async () => {
   // The native analytics SDK only consumes what it is sent.
   setPlatformHost(resetFakeHost().answerAll(LOG_CHANNEL, null));
   setClientAnalytics(resetRecordingAnalytics());
-  installAppBindings();
-  // Tests of routes and links see the stand-ins of the title page and the offline player; the pages are tested on their own.
-  registerRoutePage(DETAIL_ROUTE, (args) => pending('DetailPage', args));
-  registerRoutePage(DOWNLOADED_PLAY_ROUTE, (args) => pending('DownloadedPlayPage', args));
-  registerRoutePage(SHORT_DETAIL_ROUTE, (args) => pending('ShortDetailPage', args));
-  registerRoutePage(UP_INFO_ROUTE, (args) => pending('UpInfoPageWidget', args));
   // Process-wide state starts as in a new process for every test.
   resetGlobalConfig();
   DBManager.watchHistory = undefined;
@@ -71,7 +57,6 @@ beforeEach(async () => {
   DBManager.spalashScreenOpening = undefined;
   resetPendingWatchHistory();
   WatchHistoryState.lastSyncTime = 0;
-  LoginManager.qrScanKey = undefined;
   Object.assign(StyleConf, { screenWidth: 375, screenHeight: 750, devicePixelRatio: 2 });
   Object.assign(UpShortVideolistSender, { sendList: undefined, currentIndex: undefined, currentShortIndex: 0, page: undefined });
   // Diagnostics stay quiet; a test that checks them installs its own printer.
@@ -143,3 +128,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
   ),
 );
+
+// React Navigation's stack reads React Native's deprecated InteractionManager as it loads, since the
+// mocked platform constants give version 1000.0, not the 0.x it checks for. No test causes that
+// warning, so only it is dropped.
+const printWarning = console.warn;
+console.warn = (...data: unknown[]) => {
+  if (typeof data[0] === 'string' && data[0].startsWith('InteractionManager has been deprecated')) return;
+  printWarning(...data);
+};

@@ -28,10 +28,13 @@ export function renderNavigator(home: ReactNode = <Text>home</Text>): AppStore {
   return store;
 }
 
+// Taken before a test fakes the clock: under fake timers a settle is still one real turn.
+const realSetTimeout = setTimeout;
+
 /** Lets pushes, pops and their transitions settle. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
   });
 }
 

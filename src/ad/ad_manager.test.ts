@@ -1,3 +1,4 @@
+import { withAppBindings } from '../../test/app_bindings';
 import { fakeHost } from '../../test/fake_host';
 import { startApiServer } from '../../test/api_server';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
@@ -8,6 +9,8 @@ import { UpdateUserInfoAction } from '../store/user/user_actions';
 import { LaunchCount } from '../utils/launch_count';
 import { AdManager } from './ad_manager';
 import { ADType } from './ad_type';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { LoginInfo } from 'src/model/login_info';
@@ -11,6 +12,8 @@ import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { Api } from './api';
 import { Request } from './request';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

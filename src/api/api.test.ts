@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
@@ -18,6 +19,8 @@ import { SwiptoVideoRecommendModel } from './bean/swipto_video_recommend_model';
 import { EpisodeVo } from './bean/episode_vo';
 import { Request } from './request';
 import { ScanApiType, ServerHostType } from './server_host_type';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

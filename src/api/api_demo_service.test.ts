@@ -5,6 +5,7 @@ import { create } from 'axios';
 import { createService, type DemoService } from '../../server/service';
 import { TEST_REQUEST_HEADERS } from '../../server/test_headers';
 import { webPagesOrigin } from '../../server/web_origin';
+import { withAppBindings } from '../../test/app_bindings';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { LoginInfo } from 'src/model/login_info';
@@ -19,6 +20,8 @@ import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { Api } from './api';
 import type { ErrorEntity } from './error_entity';
 import { Request } from './request';
+
+withAppBindings();
 
 let service: DemoService;
 let origin: string;

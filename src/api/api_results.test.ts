@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer, type Reply } from '../../test/http_test_server';
 import { UserInfo } from 'src/model/user_info';
 import { VideoType } from 'src/player/models/video_type';
@@ -7,6 +8,8 @@ import { ADConfigModel } from './bean/ad_config_model';
 import { VideoDetail } from './bean/video_detail';
 import { ErrorType, type ErrorEntity } from './error_entity';
 import { Request } from './request';
+
+withAppBindings();
 
 let server: HttpTestServer;
 

@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { VideoType } from 'src/player/models/video_type';
 import type { AppStore } from 'src/store/app_store';
@@ -8,6 +9,8 @@ import { Api } from './api';
 import { EpisodeVo } from './bean/episode_vo';
 import { SwiptoVideoRecommendModel } from './bean/swipto_video_recommend_model';
 import { Request } from './request';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, HttpTestServer, type Reply } from '../../test/http_test_server';
 import { buildSettings } from 'src/config/build_settings';
@@ -14,6 +15,8 @@ import { Api } from './api';
 import { ErrorType, type ErrorEntity } from './error_entity';
 import { Request } from './request';
 import { ScanApiType } from './server_host_type';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
 import type { AppStore } from 'src/store/app_store';
@@ -9,6 +10,8 @@ import { EventRefreshUnReadMsgCount } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ToastManager } from 'src/utils/toast';
 import { Request } from './request';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,9 +1,12 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { VideoType } from 'src/player/models/video_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { Api } from './api';
 import { Request } from './request';
+
+withAppBindings();
 
 let server: HttpTestServer;
 

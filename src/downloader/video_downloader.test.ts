@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { eventually } from '../../test/eventually';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
@@ -26,6 +27,8 @@ import {
   callbackDispatcher,
   downloadCallback,
 } from './video_downloader';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

@@ -1,4 +1,5 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { holdLogin } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
@@ -14,6 +15,8 @@ import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { BusinessType } from './models/business_type';
 import { VideoType } from './models/video_type';
 import { VideoUrlProvider } from './video_url_provider';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

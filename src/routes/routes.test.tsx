@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { withAppBindings } from '../../test/app_bindings';
 import type { SearchPage } from 'src/pages/search/search_page_widget';
 import { PageType } from 'src/pages/swipto/page_type';
 import { VideoType } from 'src/player/models/video_type';
@@ -10,6 +11,8 @@ import { PendingPage } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
 import { Router } from './router';
 import { Routes } from './routes';
+
+withAppBindings();
 
 function table(): Router {
   const router = new Router();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sentEvents } from '../../test/analytics_sinks';
+import { withAppBindings } from '../../test/app_bindings';
 import { fakeHost } from '../../test/fake_host';
 import { resetGlobalConfig } from '../../test/global_config';
 import { renderNavigator, routeNames, settle } from '../../test/navigator_harness';
@@ -11,6 +12,8 @@ import { EventBusStatusTap } from './events';
 import { eventBus } from './event_bus';
 import { GlobalConfig } from './global_config';
 import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from './native_method_channel_manager';
+
+withAppBindings();
 
 const call = async (method: string, args?: unknown) => {
   let answer: unknown = 'not answered';

@@ -1,4 +1,5 @@
 import { startApiServer, type ApiSetup } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { freshAppStore, holdLogin } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { envelope } from '../../test/http_test_server';
@@ -10,6 +11,8 @@ import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { GlobalConfig } from './global_config';
 import { JumpInfo } from './jump_info';
 import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager as N } from './native_method_channel_manager';
+
+withAppBindings();
 
 let store: AppStore;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { advanceClock } from '../../test/fake_clock';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
@@ -17,6 +18,8 @@ import { VeltoScaffold } from './scaffold';
 import { ErrorEntity, ErrorType, type RequestFailureKind } from 'src/api/error_entity';
 import { handleRequestError } from './request_error_handler';
 import { Request } from 'src/api/request';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

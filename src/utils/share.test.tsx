@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { holdLogin } from '../../test/app_store';
 import { eventually } from '../../test/eventually';
 import { getStringAsync } from '../../test/expo_clipboard_fake';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
+import { quietTurns } from '../../test/real_turns';
 import { renderRootScaffold } from '../../test/root_scaffold';
 import { buildSettings } from '../config/build_settings';
 import type { AppStore } from '../store/app_store';
@@ -13,6 +15,8 @@ import { LOG_CHANNEL } from './analytics/log_channel';
 import { NATIVE_BRIDGE_CHANNEL } from './native_channel_names';
 import { ShareContentType } from './analytics/share_content_type';
 import { ShareManager, type ShareOptions } from './share';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -48,9 +52,6 @@ function shareEvents() {
 }
 
 const taskRequests = () => server.requests.filter((request) => request.path === '/usertask/app/doTask/daily');
-
-/** Lets the unawaited requests and channel calls of a tap reach their other side. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the share sheet', () => {
   it.each<[string, ShareOptions, string[]]>([
@@ -128,7 +129,7 @@ describe('the daily share task', () => {
     open('Moon River', 'https://h5.example/t/1', { shareContentType: type });
     tap(target);
     if (reports > 0) await eventually(() => expect(taskRequests()).toHaveLength(reports));
-    else await settle();
+    else await quietTurns();
     expect(taskRequests()).toHaveLength(reports);
     if (reports > 0) expect(taskRequests()[0].json).toEqual({ taskCode: 'share_friend', taskQty: 1 });
   });

@@ -1,7 +1,10 @@
 import { startApiServer } from '../../test/api_server';
+import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer, type Reply } from '../../test/http_test_server';
 import { GlobalConfig } from './global_config';
 import { VersionManager } from './version_manager';
+
+withAppBindings();
 
 let server: HttpTestServer;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { pressBackKey } from '../../test/back_key';
+import { advanceClock } from '../../test/fake_clock';
 import { fakeHost } from '../../test/fake_host';
 import { S } from '../../generated/l10n';
 import { Locale } from 'src/platform/locale';
@@ -137,13 +138,14 @@ describe('small views', () => {
   });
 
   it('reports the same value at every tap of a switch while its knob goes back and forth', async () => {
+    // The knob moves on a fake clock.
+    jest.useFakeTimers();
     const changes: boolean[] = [];
     const view = render(<VeltoSwitch key="a" value={false} onChanged={(value) => changes.push(value)} />);
     const track = () => JSON.stringify(screen.getByTestId('velto-switch').props.style);
-    const knobRests = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.press(screen.getByTestId('velto-switch'));
     expect(track()).toContain('#995AFF');
-    await knobRests();
+    await advanceClock(200);
     fireEvent.press(screen.getByTestId('velto-switch'));
     await waitFor(() => expect(track()).toContain('#CCCCCC'));
     expect(changes).toEqual([true, true]);

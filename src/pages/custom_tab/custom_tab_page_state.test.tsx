@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeHost } from '../../../test/fake_host';
@@ -157,10 +157,9 @@ describe('a custom tab page', () => {
     await readyTrailer();
     await act(async () => page().header.setVol());
     expect(page().header.muted).toBe(false);
-    await act(async () => {
-      await page()._onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    });
+    await act(() => page()._onRefresh());
+    // The refreshed header makes its player anew.
+    await waitFor(() => expect(fakeHost().views).toHaveLength(2));
     await readyTrailer(1);
     expect(page().header.muted).toBe(true);
     expect(fakeHost().views.map((view) => view.disposed)).toEqual([true, false]);
@@ -178,13 +177,10 @@ describe('a custom tab page', () => {
     const widget = new CustomTabPage('71', '13', true);
     open(widget, [answer(12), answer(12)]);
     await settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(widget.onTapBottomTabBar).toBeDefined();
-    await act(async () => {
-      widget.onTapBottomTabBar?.();
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
-    expect(detail.mock.calls.filter(([counter]) => counter === 0)).toHaveLength(2);
+    await waitFor(() => expect(widget.onTapBottomTabBar).toBeDefined());
+    act(() => widget.onTapBottomTabBar?.());
+    // The scroll to the top and the refresher's pull run before the reload.
+    await waitFor(() => expect(detail.mock.calls.filter(([counter]) => counter === 0)).toHaveLength(2));
     expect(page().page).toBe(0);
   });
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
+import { ManualFrameScheduler } from '../../../test/manual_frames';
 import { renderNavigator } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
+import { setFrameScheduler } from 'src/platform/frame_callbacks';
 import { TabState } from 'src/store/tab/tab_state';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
@@ -15,6 +18,8 @@ import { PlaceholderType, placeholderTypeContent } from 'src/widgets/placeholder
 import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tracking/page_tracking_views';
 import { TrackedPager } from 'src/widgets/page/tracking/tracked_pager';
 import { FilterPage } from './filter_page';
+
+withAppBindings();
 
 const searchPreset = () => TabState.currentTabItems.find((item) => item.tabKey === TabItemtKey.SEARCH)!.presetInfo;
 
@@ -51,7 +56,21 @@ beforeEach(() => {
 
 afterEach(() => {
   searchPreset().clear();
+  setFrameScheduler(null);
 });
+
+/** From here the test draws the frames, so that post-frame work runs when it says. */
+function drawFramesByHand(): ManualFrameScheduler {
+  const frames = new ManualFrameScheduler();
+  setFrameScheduler(frames);
+  return frames;
+}
+
+/** Delivers the bus's events, then draws every frame that the post-frame work they set off asks for. */
+async function handled(frames: ManualFrameScheduler): Promise<void> {
+  await act(async () => undefined);
+  act(() => frames.settle());
+}
 
 describe('review mode', () => {
   it.each([
@@ -79,8 +98,9 @@ describe('presets and switches', () => {
     expect(searchPreset().subId).toBeUndefined();
     expect(headNaviClicks()).toEqual(['2']);
 
+    const frames = drawFramesByHand();
     act(() => eventBus.fire(new EventUpdateAppTabPresetInfo(TabItemtKey.SEARCH)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await handled(frames);
     expect(selectedTab()).toBe(1);
   });
 
@@ -89,13 +109,15 @@ describe('presets and switches', () => {
     searchPreset().subId = '7';
     renderExplore();
     await screen.findByText('TV Series');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const frames = drawFramesByHand();
+    await handled(frames);
     expect(searchPreset().subId).toBe('7');
     searchPreset().subId = '2';
     act(() => eventBus.fire(new EventUpdateAppTabPresetInfo(TabItemtKey.HOME)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await handled(frames);
     expect(selectedTab()).toBe(0);
     act(() => eventBus.fire(new EventUpdateAppTabPresetInfo(TabItemtKey.SEARCH)));
+    await handled(frames);
     await waitFor(() => expect(selectedTab()).toBe(1));
   });
 
@@ -125,8 +147,9 @@ describe('loading', () => {
     const pager = renderExplore();
     await screen.findByText('TV Series');
     expect(load).toHaveBeenCalledTimes(1);
+    const frames = drawFramesByHand();
     act(() => eventBus.fire(new EventRefreshTabPageData()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await handled(frames);
     expect(load).toHaveBeenCalledTimes(1);
     act(() => pager.select(1));
     act(() => pager.select(0));

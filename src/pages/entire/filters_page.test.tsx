@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeHost } from '../../../test/fake_host';
+import { ManualFrameScheduler } from '../../../test/manual_frames';
 import { renderNavigator } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { BaseEntity } from 'src/api/bean/base_entity';
 import { FilterListDataModel } from 'src/api/bean/filter_list_data_model';
 import { builtInFilterCatalogue } from 'src/api/filter_catalogue';
 import type { JsonMap } from 'src/model/json_read';
+import { setFrameScheduler } from 'src/platform/frame_callbacks';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
 import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tracking/page_tracking_views';
@@ -50,8 +52,7 @@ function renderMovies() {
   return { page, bodies };
 }
 
-/** Lets the post-frame work of a scroll or a tap run. */
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => setFrameScheduler(null));
 
 it('reloads the grid for a chosen option and logs the choice with its row; the chosen option does nothing', async () => {
   const { bodies } = renderMovies();
@@ -72,6 +73,9 @@ it('reloads the grid for a chosen option and logs the choice with its row; the c
 it('shows the summary once the rows scroll away, lays the rows over the grid on a tap and closes them on the next scroll', async () => {
   const { page } = renderMovies();
   await screen.findByTestId('filter-result-11');
+  // The post-frame work of a scroll or a tap runs when the test draws the frames.
+  const frames = new ManualFrameScheduler();
+  setFrameScheduler(frames);
   const controller = page.current!._scrollController!;
   act(() => controller.updateOffset(199));
   expect(screen.queryByTestId('filters-folder')).toBeNull();
@@ -79,9 +83,9 @@ it('shows the summary once the rows scroll away, lays the rows over the grid on 
   fireEvent.press(screen.getByTestId('filters-folder'));
   expect(screen.getByTestId('filters-floating')).toBeTruthy();
   expect(screen.queryByTestId('filters-folder')).toBeNull();
-  await nextFrames();
+  act(() => frames.settle());
   act(() => controller.updateOffset(260));
-  await nextFrames();
+  act(() => frames.settle());
   expect(screen.queryByTestId('filters-floating')).toBeNull();
   expect(screen.getByTestId('filters-folder')).toHaveTextContent('All regions · All Categories · All Time Periods · All Subtitles · Recent');
 });

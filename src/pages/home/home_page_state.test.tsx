@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { ManualFrameScheduler } from '../../../test/manual_frames';
 import { renderNavigator, settle } from '../../../test/navigator_harness';
 import { recordingAnalytics } from '../../../test/recording_analytics';
@@ -17,6 +18,8 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { PageWidgetStatus } from 'src/widgets/page/page_widget_status';
 import { HomePage } from './home_page';
 import { HomePageState } from './home_page_state';
+
+withAppBindings();
 
 const navigation = HomeNavigation.fromJson({
   navigationBarItemList: [

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fakeHost } from '../../../test/fake_host';
@@ -132,8 +132,8 @@ describe('a sections page', () => {
     expect(home).toHaveBeenCalledTimes(2);
     act(() => store.dispatch(new ReplaceTabItemAction([item('11')], new Map([['11', 0]]), '11')));
     eventBus.fire(new EventBusTapActiveTab(TabItemtKey.HOME));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The refresher's pull runs before the reload.
+    await waitFor(() => expect(home.mock.calls.length).toBeGreaterThan(2));
     expect(home.mock.calls.at(-1)).toEqual(['11', 0, 10]);
-    expect(home.mock.calls.length).toBeGreaterThan(2);
   });
 });

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Routes } from 'src/routes/routes';
 import { appNavigator } from 'src/routes/app_navigator';
 import { started } from 'src/platform/uncaught_errors';
+
+withAppBindings();
 
 const BIND = '/user/behavior/app/invitation/binding';
 let server: HttpTestServer;

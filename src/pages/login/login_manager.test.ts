@@ -1,4 +1,5 @@
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { recordingAnalytics } from '../../../test/recording_analytics';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
@@ -15,6 +16,8 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { LoginManager, type LoginPageContext } from './login_manager';
 import { SIGN_IN_CHANNEL, SignInMethod } from './sign_in/sign_in_types';
+
+withAppBindings();
 
 const SECRETS = ['tok-1', 'g-token', 'f-token', 'a-token', 'a-code', 'g-1', 'f-1', 'a-1', '5550100', '123456', 'Ann'];
 const bytes = (text: string) => Array.from(new TextEncoder().encode(text));

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
+import { answered, quietTurns } from '../../../test/real_turns';
 import { appNavigator } from 'src/routes/app_navigator';
 import { UserState } from 'src/store/user/user_state';
 import { GlobalConfig } from 'src/utils/global_config';
@@ -13,6 +15,8 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { LoginManager } from './login_manager';
 import { SIGN_IN_CHANNEL, SignInMethod } from './sign_in/sign_in_types';
 
+withAppBindings();
+
 let server: HttpTestServer;
 
 const loginRequests = () => server.requests.filter((request) => request.path === '/auth/mobile/login');
@@ -20,16 +24,6 @@ const captchaRequests = () => server.requests.filter((request) => request.path =
 
 async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-/** Lets the local server's answer arrive while the fake clock stands still. */
-async function answered(count: () => number, expected: number): Promise<void> {
-  for (let turn = 0; turn < 100 && count() < expected; turn += 1) {
-    await act(() => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve)));
-  }
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(() => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve)));
-  }
 }
 
 async function openLoginPage({ region = 'MY', os = 'android' }: { region?: string; os?: 'android' | 'ios' } = {}): Promise<void> {
@@ -100,7 +94,7 @@ describe('the input', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     await advance(500);
     expect(screen.getByText(toast)).toBeTruthy();
-    await answered(() => 0, 1);
+    await quietTurns();
     expect(loginRequests()).toEqual([]);
   });
 });
@@ -111,18 +105,17 @@ describe('the send link', () => {
     type('login-phone', '5550100');
 
     fireEvent.press(screen.getByTestId('login-send'));
-    await answered(() => captchaRequests().length, 1);
+    await answered(() => expect(screen.getByText('Verification code successfully sent')).toBeTruthy());
 
     expect(screen.getByText('Resend in 60s')).toBeTruthy();
     expect(captchaRequests().map((request) => request.json)).toEqual([{ mobile: '5550100', countryCode: '60', sendType: '2' }]);
-    expect(screen.getByText('Verification code successfully sent')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('login-send'));
     await advance(59_000);
     expect(screen.getByText('Resend in 1s')).toBeTruthy();
     await advance(1000);
     expect(screen.getByText('Send verification code')).toBeTruthy();
-    await answered(() => 0, 1);
+    await quietTurns();
     expect(captchaRequests()).toHaveLength(1);
   });
 
@@ -132,9 +125,8 @@ describe('the send link', () => {
     type('login-phone', '5550100');
 
     fireEvent.press(screen.getByTestId('login-send'));
-    await answered(() => captchaRequests().length, 1);
+    await answered(() => expect(screen.getAllByText('Too many codes today').length).toBeGreaterThan(0));
 
-    expect(screen.getAllByText('Too many codes today').length).toBeGreaterThan(0);
     expect(screen.getByText('Resend in 60s')).toBeTruthy();
   });
 });
@@ -150,11 +142,11 @@ describe('the login button', () => {
       await advance(100);
     }
     await advance(399);
-    await answered(() => 0, 1);
+    await quietTurns();
     expect(loginRequests()).toEqual([]);
 
     await advance(1);
-    await answered(() => loginRequests().length, 1);
+    await answered(() => expect(screen.getByText('Login Successful')).toBeTruthy());
     await advance(1000);
 
     expect(loginRequests().map((request) => request.json)).toEqual([
@@ -174,7 +166,7 @@ describe('the login button', () => {
 
     await act(async () => appNavigator.pop());
     await advance(2000);
-    await answered(() => 0, 1);
+    await quietTurns();
 
     expect(loginRequests()).toEqual([]);
     expect(LoginManager.qrScanKey).toBeUndefined();

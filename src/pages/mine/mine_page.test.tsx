@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
+import { advanceClock } from '../../../test/fake_clock';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
+import { Api } from 'src/api/api';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateWatchHistoryAction } from 'src/store/watch_history/watch_history_actions';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
@@ -14,6 +17,8 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { MinePageState } from './mine_page';
 import { MinePage } from './mine_page_widget';
+
+withAppBindings();
 
 const LOGOUT = '/auth/logoutWithFcmToken';
 
@@ -28,6 +33,19 @@ async function openMine(): Promise<void> {
   store = renderNavigator(<MinePageState widget={new MinePage(0)} />);
   await screen.findByTestId('mine-page');
   await settle();
+}
+
+/**
+ * Confirms the sign-out and waits for the answer to the logout request. The clock is fake from
+ * here, so what follows the answer waits for the test to move it.
+ */
+async function signOut(): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  const logout = jest.spyOn(Api, 'userLogout');
+  await act(async () => fireEvent.press(screen.getByText('Sign Out')));
+  await act(async () => fireEvent.press(within(await screen.findByTestId('alert-dialog')).getByText('Confirm')));
+  await eventually(() => expect(server.requests.some((r) => r.path === LOGOUT)).toBe(true));
+  await act(() => logout.mock.results[0].value);
 }
 
 beforeEach(async () => {
@@ -70,10 +88,8 @@ describe('the Mine page', () => {
     server.on(LOGOUT, envelope(null, 'A0500', 'busy'));
     await openMine();
     await act(async () => holdLogin(store, 7));
-    await act(async () => fireEvent.press(screen.getByText('Sign Out')));
-    await act(async () => fireEvent.press(within(await screen.findByTestId('alert-dialog')).getByText('Confirm')));
-    await eventually(() => expect(server.requests.some((r) => r.path === LOGOUT)).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await signOut();
+    await advanceClock(250);
     expect(screen.getByText('Sign Out')).toBeTruthy();
     expect(toasts).not.toContain('Logged out');
   });
@@ -84,11 +100,9 @@ describe('the Mine page', () => {
     eventBus.on(EventBusLoginOut).listen((event) => events.push(event.isAnonymous));
     await openMine();
     await act(async () => holdLogin(store, 7));
-    await act(async () => fireEvent.press(screen.getByText('Sign Out')));
-    await act(async () => fireEvent.press(within(await screen.findByTestId('alert-dialog')).getByText('Confirm')));
-    await eventually(() => expect(server.requests.some((r) => r.path === LOGOUT)).toBe(true));
+    await signOut();
     expect(toasts).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await advanceClock(250);
     expect(toasts).toEqual(['Logged out']);
     expect(events).toEqual([false]);
     expect(screen.getByText('Log In/Sign Up')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../test/http_test_server';
@@ -9,6 +10,8 @@ import { Api } from 'src/api/api';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { VeltoDismissible } from 'src/widgets/dismissible';
+
+withAppBindings();
 
 const FAVORITES = '/user/behavior/app/favorites/find';
 const ALBUMS = '/user/behavior/app/favorites/album/find';
@@ -159,6 +162,8 @@ describe('edit mode and deletion', () => {
     const buttons = within(dialog).getAllByText('Delete');
     await press(buttons[buttons.length - 1]);
     await eventually(() => expect(server.requests.filter((r) => r.path === DELETE)).toHaveLength(1));
+    // The shared handler's toast says the refusal was handled.
+    await eventually(() => expect(toasts).toContain('This is not in My List'));
     await settle();
     expect(screen.getByText('Title 3')).toBeTruthy();
     expect(screen.getByText('Delete (3)')).toBeTruthy();
@@ -260,6 +265,7 @@ describe('answers out of turn and failed swipes', () => {
     const [first] = screen.UNSAFE_getAllByType(VeltoDismissible);
     await act(async () => first.props.onDelete());
     await eventually(() => expect(server.requests.filter((r) => r.path === DELETE).map((r) => r.json)).toEqual([{ deleteFavorites: [{ contentId: '1', type: 0 }] }]));
+    await eventually(() => expect(toasts).toEqual(['This is not in My List']));
     await settle();
     expect(screen.UNSAFE_getAllByType(VeltoDismissible)).toHaveLength(3);
     expect(screen.getByText('Title 1')).toBeTruthy();

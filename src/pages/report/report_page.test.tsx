@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { LoginInfo } from 'src/model/login_info';
@@ -8,6 +9,8 @@ import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { canSubmitReport } from './report_reasons';
+
+withAppBindings();
 
 async function openReport({ login = true, type = 1 } = {}) {
   const store = renderNavigator();

@@ -1,4 +1,5 @@
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { envelope, type HttpTestServer, type Reply } from '../../../test/http_test_server';
 import { QrScanController } from 'src/platform/qr_scanner_types';
@@ -8,6 +9,8 @@ import { LinkSource } from 'src/utils/app_link';
 import { NativeMethodChannelManager } from 'src/utils/native_method_channel_manager';
 import { NavigatorManager } from 'src/utils/navigator';
 import { QrScanHandler, oauthKeyOf } from './qr_scan_handler';
+
+withAppBindings();
 
 const SCAN = '/user/app/qrcode/scan';
 const code = (key: string) => `marune://action/webLogin?oauthKey=${key}`;

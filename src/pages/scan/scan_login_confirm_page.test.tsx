@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { pressBackKey } from '../../../test/back_key';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { NavigatorManager } from 'src/utils/navigator';
+
+withAppBindings();
 
 let server: HttpTestServer;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
@@ -14,6 +15,8 @@ import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { searchPageModule } from './search_routes';
+
+withAppBindings();
 
 let server: HttpTestServer;
 

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { S } from '../../../generated/l10n';
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../test/navigator_harness';
+import { Api } from 'src/api/api';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
+
+withAppBindings();
 
 const LIST = '/user/behavior/app/reserve/reserveList';
 const CANCEL = '/user/behavior/app/reserve/cancelBatch';
@@ -61,7 +66,7 @@ describe('the reminders page', () => {
     server.on(LIST, envelope(null, 'A0500', 'busy'));
     await openReminders();
     await eventually(() => expect(server.requests.filter((r) => r.path === LIST)).toHaveLength(1));
-    await settle();
+    await screen.findByText(S.current.pageErrorTip);
     expect(screen.queryByText('Tap to try again')).toBeNull();
     expect(screen.queryByTestId('my-subscription-edit')).toBeNull();
   });
@@ -69,6 +74,7 @@ describe('the reminders page', () => {
   it('cancels the marked reminders by their ids, asks first when all are marked, and ends on the empty view', async () => {
     let rows = [reminder(1), reminder(2), reminder(3)];
     server.on(LIST, (request) => envelope({ content: request.query.startsWith('page=0') ? rows : [] }));
+    const lists = jest.spyOn(Api, 'getReserveList');
     await openReminders();
     await eventually(() => expect(screen.getByText('Reminder 3')).toBeTruthy());
     await press(screen.getByTestId('my-subscription-edit'));
@@ -80,6 +86,8 @@ describe('the reminders page', () => {
     // The reload after the deletion brings fresh rows without marks.
     const loads = () => server.requests.filter((r) => r.path === LIST && r.query.startsWith('page=0')).length;
     await eventually(() => expect(loads()).toBe(2));
+    // Marks set before the reload's rows arrive would go with the rows they replace.
+    await act(() => Promise.all(lists.mock.results.map((result) => result.value)));
     await settle();
     await press(screen.getByTestId('bottom-selected-bar-all'));
     rows = [];

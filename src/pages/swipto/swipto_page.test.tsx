@@ -84,6 +84,8 @@ const logged = (name: string) =>
     .map(([, params]) => params.UM_Key_SeasonID);
 
 beforeEach(() => {
+  // The guide's and the loading line's endless animations move only with the clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   recordPlayers();
   state = undefined;
 });

@@ -1,9 +1,12 @@
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { Request } from 'src/api/request';
 import { SwiptoVideoUtil } from './swipto_video_util';
 import { UpShortVideolistSender } from './up_short_videolist_sender';
+
+withAppBindings();
 
 const POOL = '/cms/app/recommendPool/getVideoFromRecommondPool';
 const BATCH = '/cms/app/media/bathGetplayInfo';

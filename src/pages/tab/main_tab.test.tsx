@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
@@ -22,6 +23,8 @@ import { pending } from 'src/routes/pending_page';
 import { registerTabPageBuilder, TabConf } from 'src/store/tab/tab_conf';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
 import { SwiptoVideoUtil } from 'src/pages/swipto/swipto_video_util';
+
+withAppBindings();
 
 const heard: string[] = [];
 let subscriptions: EventSubscription[] = [];

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
+import { advanceClock } from '../../../test/fake_clock';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../test/navigator_harness';
 import type { AppStore } from 'src/store/app_store';
@@ -15,6 +17,8 @@ import { eventBus } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
+
+withAppBindings();
 
 const DELETE = '/user/behavior/app/delBatchWatchHistory';
 const DAY = 86_400_000;
@@ -169,9 +173,12 @@ describe('the watch-history page', () => {
   it('asks a guest to log in, then follows the store once a login arrives', async () => {
     await openPage(false);
     expect(screen.getByText('Log in to your account to view watch history')).toBeTruthy();
+    // The page follows the login 300 ms later, on a fake clock.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     holdLogin(store, 7);
     await act(async () => eventBus.fire(new EventBusLoginOut(false)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await advanceClock(350);
+    jest.useRealTimers();
     expect(screen.getByText('You don’t have any watch history yet')).toBeTruthy();
     // The sync brings the records after the 300 ms.
     await act(async () => store.dispatch(new UpdateWatchHistoryAction(records())));

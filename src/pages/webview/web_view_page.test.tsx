@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { fakeWebViews, lastFakeWebView } from '../../../test/fake_web_view';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
@@ -13,6 +14,8 @@ import { UserState } from 'src/store/user/user_state';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
+
+withAppBindings();
 
 const TRUSTED = 'https://mivaro.example/in/act';
 const UNTRUSTED = 'https://elsewhere.example/in/act';

@@ -1,11 +1,12 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
 import { UpdateYoungModeAction } from 'src/store/system/system_actions';
 import { Routes } from 'src/routes/routes';
 import { appNavigator } from 'src/routes/app_navigator';
 
-configure({ asyncUtilTimeout: 10_000 });
+withAppBindings();
 
 describe('YoungModePage', () => {
   it('follows the youth-mode flag without reopening, and its button opens the PIN page', async () => {

@@ -1,6 +1,7 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences } from '../../../test/preferences';
 import { appNavigator } from 'src/routes/app_navigator';
@@ -14,7 +15,7 @@ import { createPinRecord } from 'src/utils/pin_record';
 import { ToastManager } from 'src/utils/toast';
 import { UtilSP } from 'src/utils/util_sp';
 
-configure({ asyncUtilTimeout: 10_000 });
+withAppBindings();
 
 let store: AppStore;
 let toasts: string[];

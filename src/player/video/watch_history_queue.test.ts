@@ -1,5 +1,7 @@
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { startApiServer } from '../../../test/api_server';
+import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { connectivity, fakeNetInfo } from '../../../test/fake_netinfo';
 import { type Harness, mountPlayer, testTitle, unmountPlayer } from '../../../test/player_harness';
@@ -9,6 +11,8 @@ import { DBManager } from 'src/utils/db/db_manager';
 import { NetworkState } from 'src/utils/network_state';
 import { VideoPlayerEventType } from '../../../video_player/video_player_type_defines';
 import { fullScreenItems, fullScreenVideoStyle, portraitVideoStyle } from './player_styles';
+
+withAppBindings();
 
 const PATH = '/user/behavior/app/addWatchHistory';
 let server: HttpTestServer;
@@ -22,8 +26,8 @@ beforeEach(async () => {
 });
 
 /** Until the player's queue has run every job. */
-async function drained(p: Harness): Promise<void> {
-  while (p.state.isWatchHistoryQueueRunning) await new Promise((resolve) => setTimeout(resolve, 10));
+function drained(p: Harness): Promise<void> {
+  return eventually(() => expect(p.state.isWatchHistoryQueueRunning).toBe(false));
 }
 
 afterEach(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { eventually } from '../../../test/eventually';
 import { fakePanelPlayer } from '../../../test/fake_panel_player';
 import { envelope, HttpTestServer } from '../../../test/http_test_server';
@@ -13,6 +14,8 @@ import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
 import { PlayerAnimation } from 'src/player/video/player_animation';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { VideoSubtitleFeedbackView } from './video_subtitle_feedback_view';
+
+withAppBindings();
 
 const PATH = '/user/behavior/app/feedback/subtitle/add';
 let server: HttpTestServer;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore } from '../../../test/app_store';
 import { Api } from 'src/api/api';
 import { CustomTabPage } from 'src/pages/custom_tab/custom_tab_page';
@@ -11,6 +12,8 @@ import type { AppStore } from '../app_store';
 import { HomeTab } from './home_tab';
 import { UpdateCurrentActiveItemByIdAction } from './home_tab_actions';
 import { fetchHomeNavigationData, fetchHomeNavigationDataByLocal, immersiveAddress } from './home_tab_operations';
+
+withAppBindings();
 
 type Stand = ReactElement<{ page: string; args: Record<string, unknown> }>;
 

@@ -1,3 +1,4 @@
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore } from '../../../test/app_store';
 import { Api } from 'src/api/api';
 import { AppTabInfo } from 'src/api/bean/app_tab_info';
@@ -13,6 +14,8 @@ import { UpdateYoungModeAction } from '../system/system_actions';
 import { UpdateTabBarAction } from './tab_actions';
 import { fetchAppTabsData, fetchAppTabsDataByLocal } from './tab_operations';
 import { TabState } from './tab_state';
+
+withAppBindings();
 
 function answer(items: JsonMap[]): JsonMap {
   return { code: '00000', msg: '', data: { menuBarItemList: items } };

@@ -1,3 +1,4 @@
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { secureItem } from '../../../test/expo_secure_store_fake';
 import { eventually } from '../../../test/eventually';
@@ -19,6 +20,8 @@ import { NATIVE_BRIDGE_CHANNEL, NativeMethodChannelManager } from 'src/utils/nat
 import type { AppStore } from '../app_store';
 import { UpdateLoginInfoAction } from './user_actions';
 import { UserState } from './user_state';
+
+withAppBindings();
 
 const NOW = 1_700_000_000_000;
 let store: AppStore;

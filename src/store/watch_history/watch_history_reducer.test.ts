@@ -1,4 +1,5 @@
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
@@ -15,6 +16,8 @@ import {
   UpdateWatchHistoryAction,
 } from './watch_history_actions';
 import { WatchHistoryState } from './watch_history_state';
+
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;

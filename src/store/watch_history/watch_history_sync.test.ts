@@ -1,4 +1,5 @@
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../test/http_test_server';
@@ -14,6 +15,8 @@ import {
   syncWatchHistoryDataFromServer,
   updateDatabaseNotUploadedWatchHistory,
 } from './watch_history_sync';
+
+withAppBindings();
 
 const FIND = '/user/behavior/app/findBatchWatchHistory';
 const ADD = '/user/behavior/app/addWatchHistory';

@@ -1,4 +1,5 @@
 import { sentEvents, theOneEvent } from '../../../test/analytics_sinks';
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
 import { resetGlobalConfig } from '../../../test/global_config';
@@ -14,6 +15,8 @@ import { ShareContentType } from './share_content_type';
 import { VeltoLog } from './velto_log';
 import { VeltoLogSourcePage } from './velto_log_source_page';
 import { VeltoLogUtil } from './velto_log_util';
+
+withAppBindings();
 
 let store: AppStore;
 let uncaught: unknown[];

@@ -3,7 +3,7 @@ import type { SqliteConnection, SqliteEngine } from './sqlite_types';
 
 /** An engine whose calls take a few turns of the event loop and note when they run. */
 function slowEngine(trace: string[]): SqliteEngine {
-  const turns = () => new Promise((resolve) => setTimeout(resolve, 5));
+  const turns = () => new Promise((resolve) => setImmediate(resolve));
   const connection = (path: string): SqliteConnection => ({
     async run(sql) {
       trace.push(`start ${path} ${sql}`);

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { databaseFolder } from '../../../test/node_sqlite_engine';
 import type { AppStore } from 'src/store/app_store';
@@ -7,6 +8,8 @@ import { DBManager } from './db_manager';
 import { joinPath } from './sqlite';
 import type { WatchHistorySeriesDBManager } from './watch_history_series_db_manager';
 import { WatchHistorySeriesModel } from './watch_history_series_model';
+
+withAppBindings();
 
 let store: AppStore;
 

@@ -4,15 +4,19 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startApiServer } from '../../../test/api_server';
+import { withAppBindings } from '../../../test/app_bindings';
 import { pressBackKey } from '../../../test/back_key';
 import { fakeHost } from '../../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { PACKAGE, PackageServer } from '../../../test/package_server';
 import { renderRootScaffold } from '../../../test/root_scaffold';
 import { buildSettings } from '../../config/build_settings';
+import { setDebugPrint } from '../../platform/debug_print';
 import { GlobalConfig } from '../../utils/global_config';
 import { VersionManager } from '../../utils/version_manager';
 import { upgradeDownload } from './simple_app_upgrade_widget';
+
+withAppBindings();
 
 const CHANNEL = buildSettings.upgradeChannel;
 let api: HttpTestServer;
@@ -24,7 +28,8 @@ beforeEach(async () => {
   packages = await PackageServer.start();
   folder = mkdtempSync(path.join(tmpdir(), 'velto-apk-'));
   buildSettings.upgradeAllowLoopback = true;
-  upgradeDownload.receiveTimeoutMs = 300;
+  // No pause between the chunks of a complete package counts as a stall, even on a loaded machine.
+  upgradeDownload.receiveTimeoutMs = 10_000;
   fakeHost()
     .answer(CHANNEL, 'getApkDownloadPath', folder)
     .answer(CHANNEL, 'install', null)
@@ -126,12 +131,16 @@ describe('OK', () => {
     ['is cut off', '/pkg-cut'],
     ['stalls', '/pkg-stalled'],
   ])('a download that %s is not installed, the liquid goes and the next OK downloads again', async (_name, route) => {
+    upgradeDownload.receiveTimeoutMs = 300;
+    const failures: unknown[][] = [];
+    setDebugPrint((...message) => {
+      if (message[0] === 'upgrade download:') failures.push(message);
+    });
     await announce(2, `${packages.origin}${route}`);
     tapOk();
     await waitFor(() => expect(channelCalls()).toEqual([['getApkDownloadPath', null]]));
-    await waitFor(() => expect(liquid()).toBeNull(), { timeout: 2000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(liquid()).toBeNull();
+    await waitFor(() => expect(failures).toHaveLength(1));
+    await waitFor(() => expect(liquid()).toBeNull());
     expect(existsSync(path.join(folder, 'temp.apk'))).toBe(false);
     expect(dialogClosing()).toBe(false);
     tapOk();

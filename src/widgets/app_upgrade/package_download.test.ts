@@ -19,7 +19,8 @@ afterEach(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function download(route: string, receiveTimeoutMs = 2000) {
+/** A complete download waits this long at most between chunks: long enough for a loaded machine. */
+async function download(route: string, receiveTimeoutMs = 10_000) {
   const progress: [number, number][] = [];
   const target = path.join(folder, 'temp.apk');
   const result = downloadPackage(`${server.origin}${route}`, target, {

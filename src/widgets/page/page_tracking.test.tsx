@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { emitAppState } from '../../../test/app_state';
 import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
@@ -23,6 +24,8 @@ import { BaseTabPageWidgetState } from './base_tab_page_widget_state';
 import { PageViewListenerWrapper, TrackedPagerScope } from './tracking/page_tracking_views';
 import { routeObserver } from './tracking/route_observer';
 import { TrackedPager } from './tracking/tracked_pager';
+
+withAppBindings();
 
 /** What the pages told the analytics SDK, in order. */
 function pageLog(): string[] {

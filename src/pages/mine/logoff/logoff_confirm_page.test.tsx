@@ -1,10 +1,12 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { startApiServer } from '../../../../test/api_server';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../../test/navigator_harness';
+import { answered, quietTurns } from '../../../../test/real_turns';
 import { UserInfo } from 'src/model/user_info';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
@@ -12,7 +14,7 @@ import { UserState } from 'src/store/user/user_state';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 
-configure({ asyncUtilTimeout: 10_000 });
+withAppBindings();
 
 let server: HttpTestServer;
 let store: AppStore;
@@ -22,12 +24,6 @@ const sent = (path: string) => server.requests.filter((request) => request.path 
 
 async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-async function answered(): Promise<void> {
-  for (let turn = 0; turn < 40; turn += 1) {
-    await act(() => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve)));
-  }
 }
 
 async function openConfirmPage(): Promise<void> {
@@ -64,7 +60,7 @@ describe('the code field and the button', () => {
     expect(screen.getByTestId('logoff-code').props.value).toBe('12345');
     expect(buttonColour()).toBe('#FFFFFF');
     fireEvent.press(screen.getByTestId('logoff-button'));
-    await answered();
+    await quietTurns();
     expect(sent('/auth/cancel')).toHaveLength(0);
     type('1234567');
     expect(screen.getByTestId('logoff-code').props.value).toBe('123456');
@@ -74,14 +70,13 @@ describe('the code field and the button', () => {
   it('counts down from 60 once a second, ignores taps meanwhile and offers a new code at the end', async () => {
     await openConfirmPage();
     fireEvent.press(screen.getByTestId('logoff-send'));
-    await answered();
+    await answered(() => expect(toasts).toEqual(['Verification code successfully sent']));
     expect(sent('/auth/sendCancelCaptcha').map((request) => request.json)).toEqual([{}]);
-    expect(toasts).toEqual(['Verification code successfully sent']);
     expect(screen.getByText('60s后重新发送')).toBeTruthy();
     await advance(1000);
     expect(screen.getByText('59s后重新发送')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logoff-send'));
-    await answered();
+    await quietTurns();
     expect(sent('/auth/sendCancelCaptcha')).toHaveLength(1);
     await advance(58_000);
     expect(screen.getByText('1s后重新发送')).toBeTruthy();
@@ -96,10 +91,9 @@ describe('the deletion', () => {
     await openConfirmPage();
     type('123456');
     fireEvent.press(screen.getByTestId('logoff-button'));
-    await answered();
+    await answered(() => expect(toasts).toContain('账号已注销成功'));
     await advance(1000);
     expect(sent('/auth/cancel').map((request) => request.json)).toEqual([{ captcha: '123456' }]);
-    expect(toasts).toContain('账号已注销成功');
     expect(UserState.isLogin).toBe(false);
     expect(routeNames()).toEqual(['/']);
   });
@@ -112,8 +106,7 @@ describe('the deletion', () => {
     await openConfirmPage();
     type('123456');
     fireEvent.press(screen.getByTestId('logoff-button'));
-    await answered();
-    expect(toasts[toasts.length - 1]).toBe(expected);
+    await answered(() => expect(toasts[toasts.length - 1]).toBe(expected));
     expect(UserState.isLogin).toBe(true);
     expect(routeNames()).toEqual(['/', '/logoffConfirm']);
   });

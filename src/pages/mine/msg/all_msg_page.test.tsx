@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { eventually } from '../../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
@@ -15,9 +16,10 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { LIST, msg, pageOf, paged, queryOf, READ, UNREAD } from './msg_test_fixtures';
 
+withAppBindings();
+
 // The first test of a file loads the page chunk and the whole navigator, slow on a loaded machine.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let detail: jest.SpyInstance;

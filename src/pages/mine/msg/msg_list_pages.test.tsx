@@ -1,8 +1,9 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { eventually } from '../../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../../test/http_test_server';
@@ -17,9 +18,10 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { LINK_REPORT, LIST, msg, pageOf, paged, queryOf, READ } from './msg_test_fixtures';
 
+withAppBindings();
+
 // The first test of a file loads the page chunk and the whole navigator, slow on a loaded machine.
 jest.setTimeout(60_000);
-configure({ asyncUtilTimeout: 10_000 });
 
 let server: HttpTestServer;
 let detail: jest.SpyInstance;

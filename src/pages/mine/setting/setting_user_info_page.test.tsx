@@ -1,5 +1,6 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../../test/app_bindings';
 import { holdLogin } from '../../../../test/app_store';
 import { startApiServer } from '../../../../test/api_server';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
@@ -10,7 +11,7 @@ import { Routes } from 'src/routes/routes';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { ToastManager } from 'src/utils/toast';
 
-configure({ asyncUtilTimeout: 10_000 });
+withAppBindings();
 
 let server: HttpTestServer;
 let toasts: string[];

@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../../generated/l10n';
 import { startApiServer } from '../../../../test/api_server';
+import { withAppBindings } from '../../../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../../test/navigator_harness';
 import { appNavigator } from 'src/routes/app_navigator';
@@ -11,7 +12,7 @@ import type { AppStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 
-configure({ asyncUtilTimeout: 10_000 });
+withAppBindings();
 
 const HISTORY = '/user/behavior/signIn/app/history';
 let server: HttpTestServer;
