@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore } from '../../../test/app_store';
 import { Api } from 'src/api/api';
 import { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
@@ -10,6 +11,9 @@ import { BaseTabPageWidget } from './base_page_widget';
 import { BaseTabPageWidgetState } from './base_tab_page_widget_state';
 import { PageViewListenerWrapper, TrackedPagerScope } from './tracking/page_tracking_views';
 import { TrackedPager } from './tracking/tracked_pager';
+
+// The sheet is the unlock ticket the app installs at its start.
+withAppBindings();
 
 const NOTICE = UnLockMovieMsgModel.fromJson({ contentId: 3, contentTitle: 'The Long Night', contentPictureUrl: '' });
 
