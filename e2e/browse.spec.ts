@@ -176,6 +176,46 @@ test('a logged-in user adds an album to My List and removes it again', async ({ 
   expect(paths).toHaveLength(2);
 });
 
+/** The videos marked as in view, and those lying across the band 30 high in the middle of the list. */
+const inViewRows = (page: Page) =>
+  page.getByTestId('album-videos').evaluate((list) => {
+    const middle = list.getBoundingClientRect().top + list.getBoundingClientRect().height / 2;
+    const rows = [...list.querySelectorAll('[data-testid^="album-video-"][aria-selected]')];
+    const across = (row: Element) => row.getBoundingClientRect().top < middle + 15 && row.getBoundingClientRect().bottom > middle - 15;
+    return {
+      marked: rows.filter((row) => row.getAttribute('aria-selected') === 'true').map((row) => row.getAttribute('data-testid')),
+      middle: rows.filter(across).map((row) => row.getAttribute('data-testid')),
+    };
+  });
+
+test('the vertical album shows its cover and videos, marks the one in the middle and pages to its end', async ({ page }) => {
+  await openRoute(page, '/sectionVertical?id=67&title=City%20Clips');
+  await expect(page.getByTestId('album-video-cover')).toBeVisible();
+  await expect(page.getByTestId('album-video-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('album-video-1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('app-bar-title')).toHaveCount(0);
+  await shot(page, 'album_videos');
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 700);
+  // The marks follow the rows lying across the band once the list has settled, whichever they are.
+  await expect
+    .poll(async () => {
+      const { marked, middle } = await inViewRows(page);
+      return marked.length > 0 && !marked.includes('album-video-0') && marked.join() === middle.join();
+    })
+    .toBe(true);
+  await expect(page.getByTestId('app-bar-title')).toHaveText('City Clips');
+  await shot(page, 'album_videos_scrolled');
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return endOf(page, 'album-videos').isVisible();
+    })
+    .toBe(true);
+  await expect(page.getByTestId('album-video-14')).toBeVisible();
+  expect((await requestsTo(page, '/cms/app/album/detail')).map((request) => new URLSearchParams(request.query).get('page'))).toEqual(['0', '1']);
+});
+
 test('the find tab opens the feed and back shows the tab it left', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('bottomNavigationBar').getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);

@@ -55,6 +55,15 @@ describe('albums and their pictures', () => {
     expect((await album(63)).data.data.totalElements).toBeGreaterThan(30);
   });
 
+  it('answers a video album with short videos and their landscape covers, twelve at a time', async () => {
+    type Page = { data: { totalElements: number; content: { domainType: number; image: string }[] } };
+    const page = async (number: number) => (await direct.get<Page>(`${service.origin}/cms/app/album/detail?page=${number}&size=12&id=67`)).data.data;
+    const [first, second] = [await page(0), await page(1)];
+    expect(first.totalElements).toBe(15);
+    expect([first.content.length, second.content.length]).toEqual([12, 3]);
+    expect(first.content.every((item) => item.domainType === 2 && item.image.endsWith('_h.jpg'))).toBe(true);
+  });
+
   it('answers the average colour of a head picture and draws any picture', async () => {
     expect((await direct.get(`${service.origin}/images/album_62.jpg?imageAve`)).data).toEqual({ RGB: '0x1a2b3c' });
     const picture = await direct.get(`${service.origin}/images/1001_v.jpg?imageView2/1/w/10`, { responseType: 'text' });

@@ -2,7 +2,8 @@ import type { ApiRoutes } from '../api_routes';
 import { fail, ok } from '../envelope';
 import { albums, findTitle } from '../fixtures/catalogue';
 import { archive, archiveAlbums, filterCategories, type ArchiveTitle } from '../fixtures/archive';
-import { coverVertical, picture, searchItemJson } from '../title_json';
+import { videoAlbums } from '../fixtures/video_albums';
+import { coverHorizontal, coverVertical, picture, searchItemJson } from '../title_json';
 import { int, open, pageOf, text, type EndpointService } from './context';
 
 const KIND_OF_PARAMS: Record<string, number> = { MOVIE: 0, TV: 1, SETI: 1, MINISERIES: 1 };
@@ -51,6 +52,20 @@ function albumItemJson(origin: string, id: string) {
   );
 }
 
+/** A short video of a video album: the vertical album page shows its landscape cover. */
+function albumVideoJson(origin: string, id: string) {
+  const title = findTitle(id);
+  return title && { contentId: title.id, domainType: title.category, name: title.name, image: coverHorizontal(origin, title.id) };
+}
+
+/** An album of titles or of short videos, with its items as the album pages read them. */
+function findAlbum(origin: string, id: string | null) {
+  const titled = [...albums.map((known) => ({ ...known, headImg: true })), ...archiveAlbums].find((candidate) => String(candidate.id) === id);
+  if (titled) return { ...titled, items: titled.titleIds.map((titleId) => albumItemJson(origin, titleId)) };
+  const videos = videoAlbums.find((candidate) => String(candidate.id) === id);
+  return videos && { ...videos, style: 2, headImg: true, items: videos.titleIds.map((videoId) => albumVideoJson(origin, videoId)) };
+}
+
 /** The filter catalogue, the filtered search over the archive and the albums. */
 export function registerBrowseEndpoints(routes: ApiRoutes, service: EndpointService): void {
   routes.add('GET', '/cms/app/search/list', open(service, () => ok(filterCategories)));
@@ -78,12 +93,9 @@ export function registerBrowseEndpoints(routes: ApiRoutes, service: EndpointServ
     'GET',
     '/cms/app/album/detail',
     open(service, ({ origin, account, request }) => {
-      const id = request.query.get('id');
-      const album = [...albums.map((known) => ({ ...known, headImg: true })), ...archiveAlbums].find(
-        (candidate) => String(candidate.id) === id,
-      );
+      const album = findAlbum(origin, request.query.get('id'));
       if (!album) return fail('B0404', 'This album is not available');
-      const items = album.titleIds.map((titleId) => albumItemJson(origin, titleId)).filter((item) => item !== undefined);
+      const items = album.items.filter((item) => item !== undefined);
       return ok({
         id: album.id,
         name: album.name,

@@ -22,7 +22,6 @@ import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 import { OnBuilt } from 'src/widgets/on_built';
-import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { SliverScrollView, sliverBox } from 'src/widgets/sliver_scroll_view';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import { fetchAverageColor } from './average_color';
@@ -30,7 +29,7 @@ import { SectionDetailGridView } from './section_detail_grid_view';
 import { SectionDetailHeader } from './section_detail_header';
 import { SectionDetailHorizedCard } from './section_detail_horized_card';
 import { SectionDetailLoader, type AlbumPageOutcome } from './section_detail_loader';
-import { SectionDetailStatusView } from './section_detail_status_view';
+import { SectionDetailStatusPage } from './section_detail_status_page';
 
 const SHARE_GLYPH = 0xe659;
 const FAVORITE_GLYPH = 0xe686;
@@ -44,7 +43,7 @@ interface Props {
 }
 
 /** One album, in the wide-card layout (style 1) or as a grid of posters. */
-export class SectionDetailPage extends BasePageWidgetState<Props> {
+export class SectionDetailPage extends SectionDetailStatusPage<Props> {
   readonly loader = new SectionDetailLoader(this.props.id, this.props.isRecommendation, {
     getAlbumDetail: (page, id) => Api.getAlbumDetail(page, id),
     onHeaderPicture: (address) => this.getBgColor(address),
@@ -187,18 +186,6 @@ export class SectionDetailPage extends BasePageWidgetState<Props> {
 
   private footer(): ReactNode {
     return <LoadEnded status={this.loader.listStatus} onRetry={() => started(this.loader.retry())} />;
-  }
-
-  getEmptyWidget(): ReactNode {
-    return <SectionDetailStatusView status="empty" />;
-  }
-
-  getErrorWidget(): ReactNode {
-    return <SectionDetailStatusView status="error" onRetry={this.callBack} />;
-  }
-
-  getNoConnectWidget(): ReactNode {
-    return <SectionDetailStatusView status="noConnect" onRetry={this.callBack} />;
   }
 
   buildWidget(): ReactNode {
