@@ -56,6 +56,11 @@ export class MemoryByteStore implements ByteStore {
     };
   }
 
+  /** Whether a writer is still open, as that of a transfer that has not wound down yet. */
+  get writing(): boolean {
+    return this.open.size > 0;
+  }
+
   /** What a reload does to writes under way. */
   crash(): void {
     for (const drop of this.open) drop();

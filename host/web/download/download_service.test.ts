@@ -1,3 +1,4 @@
+import { eventually } from '../../../test/eventually';
 import { MediaTestServer } from '../../../test/media_test_server';
 import { MemoryByteStore } from '../../../test/memory_byte_store';
 import { nodeMediaFetch } from '../../../test/node_media_fetch';
@@ -51,13 +52,7 @@ const episode = (id: number, path: string) => ({
   is_read: false,
 });
 
-async function until(check: () => boolean, ms = 4000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (check: () => boolean) => eventually(() => expect(check()).toBe(true));
 
 const statusesOf = (episodeId: number) =>
   reports.filter((report) => report.record.movie_episode_id === episodeId).map((report) => report.record.status).filter((status, at, all) => status !== all[at - 1]);
@@ -170,11 +165,14 @@ describe('the queue', () => {
     const downloads = service();
     await downloads.start();
     for (const id of [1, 2, 3]) await downloads.enqueue(episode(id, `/${id}.mp4`));
-    await until(() => media.requests.length >= 2);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(media.requests.map((request) => request.path)).toEqual(['/1.mp4', '/2.mp4']);
     await until(() => [1, 2, 3].every((id) => finished(id)()));
     expect([1, 2, 3].map((id) => lastOf(id)?.record.status)).toEqual([3, 3, 3]);
+    // The order of the reports, not a moment in time, tells what ran together.
+    const at = (id: number, status: number) => reports.findIndex((report) => report.record.movie_episode_id === id && report.record.status === status);
+    const firstEnd = Math.min(at(1, 3), at(2, 3));
+    expect(Math.max(at(1, 2), at(2, 2))).toBeLessThan(firstEnd);
+    expect(at(3, 2)).toBeGreaterThan(firstEnd);
+    expect(media.requests.map((request) => request.path)).toEqual(['/1.mp4', '/2.mp4', '/3.mp4']);
   });
 
   it('waits without failing while there is no network and goes on when it returns', async () => {
@@ -229,7 +227,7 @@ describe('the queue', () => {
     // The network goes and the page reloads: the old page's transfer ends, its table stays.
     online = false;
     before.networkChanged();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(store.writing).toBe(false));
     store.crash();
     online = true;
 

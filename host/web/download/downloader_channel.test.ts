@@ -1,3 +1,4 @@
+import { eventually } from '../../../test/eventually';
 import { MediaTestServer } from '../../../test/media_test_server';
 import { MemoryByteStore } from '../../../test/memory_byte_store';
 import { nodeMediaFetch } from '../../../test/node_media_fetch';
@@ -37,13 +38,7 @@ const enqueueArgs = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-async function until(check: () => boolean): Promise<void> {
-  const end = Date.now() + 4000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (check: () => boolean) => eventually(() => expect(check()).toBe(true));
 
 beforeEach(async () => {
   media = await MediaTestServer.start();
