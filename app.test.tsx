@@ -148,6 +148,20 @@ describe('the first start-up phase', () => {
     expect(splashInit).toHaveBeenCalledTimes(splash ? 1 : 0);
   });
 
+  it.each([
+    ['no token', {}],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['a token with a line break', { token: 'held\r\ntoken' }],
+    ['a token of 900 KB', { token: 't'.repeat(900_000) }],
+  ])('drops a stored login with %s, profile and all, and starts logged out', async (_case, loginInfo) => {
+    await AppDocManager.setDoc(AppDocPath.loginInfo, JSON.stringify({ userInfo: { userId: 77 }, loginInfo }));
+    await startApp();
+    expect([UserState.isLogin, UserState.user]).toEqual([false, undefined]);
+    expect(await AppDocManager.getDoc(AppDocPath.loginInfo)).toBe('');
+    expect(loggedEvents().some(([event]) => event === 'UM_Event_AppStart')).toBe(true);
+  });
+
   it('lets the other tasks run to their end when one fails, and still shows the shell', async () => {
     jest.spyOn(DBManager, 'openSpalashDBManager').mockRejectedValue(new Error('damaged file'));
     const splashInit = jest.spyOn(LauncherPageManager.prototype, 'init');

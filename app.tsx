@@ -15,6 +15,7 @@ import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { VideoDownloader } from 'src/downloader/video_downloader';
 import { isJsonMap, readMap } from 'src/model/json_read';
 import { LoginInfo } from 'src/model/login_info';
+import { isUsableToken } from 'src/model/login_token';
 import { UserInfo } from 'src/model/user_info';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { MainTab } from 'src/pages/tab/main_tab';
@@ -193,7 +194,13 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     const document: unknown = JSON.parse(text);
     if (!isJsonMap(document)) throw new TypeError('the login document is not a JSON object');
     const login = readMap(document, 'loginInfo');
-    if (login) this.store.dispatch(new UpdateLoginInfoAction(LoginInfo.fromJson(login)));
+    const loginInfo = login ? LoginInfo.fromJson(login) : undefined;
+    // A token no request can carry would keep the app broken across restarts: such a login is dropped whole.
+    if (loginInfo !== undefined && !isUsableToken(loginInfo.token)) {
+      await AppDocManager.setDoc(AppDocPath.loginInfo, '');
+      return;
+    }
+    if (loginInfo) this.store.dispatch(new UpdateLoginInfoAction(loginInfo));
     const profile = readMap(document, 'userInfo');
     if (profile) this.store.dispatch(new UpdateUserInfoAction(UserInfo.fromJson(profile)));
   }

@@ -36,8 +36,8 @@ test('a logged-in user keeps a title in My List after a reload and turns its rem
   await openTitle(page, '2002', 1);
   await page.getByTestId('detail-icon-favorite').click();
   await expect(page.getByText('Add to My List')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('detail-intro')).toBeVisible({ timeout: 20_000 });
+  // A reload would not open the launch link again: the app starts anew with it.
+  await openTitle(page, '2002', 1);
   await page.getByTestId('detail-icon-favorite').click();
   await expect(page.getByText('Remove My List')).toBeVisible();
   await page.getByTestId('detail-icon-reminder').click();

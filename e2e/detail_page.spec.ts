@@ -87,7 +87,8 @@ test('a logged-in user resumes at the newest episode and position after a reload
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
   await sent;
-  await page.reload();
+  // A reload would not open the launch link again: the app starts anew with it.
+  await page.goto(launch('2103', 1));
   await expect(page.getByTestId('episode-tile-2103005')).toHaveCSS('background-color', 'rgba(153, 90, 255, 0.1)', { timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('video')].map((video) => video.currentTime)))).toBeGreaterThan(2);
   expect((await playedSources(page)).length).toBeGreaterThan(0);

@@ -74,6 +74,22 @@ test('a launch link opens its route over the shell', async ({ page }) => {
   await page.screenshot({ path: 'test-results/screens/launch_link.png' });
 });
 
+test('a launch link runs once: it leaves the address, and a reload shows the shell alone', async ({ page }) => {
+  await page.goto(`/?os=android&launch=${encodeURIComponent('marune://jump/detail?id=42&type=1')}`);
+  await expect(page.getByTestId('detail-page')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?os=android');
+
+  await page.reload();
+  await expect(tab(page, 'HOME')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() => page.evaluate(() => window.veltoHost?.recorded('com.quorvel.marune/methodchannel').some((call) => call.method === 'getJumpInfo')))
+    .toBe(true);
+  await tab(page, 'MINE').click();
+  await expect(tab(page, 'MINE')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('detail-page')).toHaveCount(0);
+  expect(new URL(page.url()).search).toBe('?os=android');
+});
+
 test('a launch link whose parameters cannot build the page shows the route error', async ({ page }) => {
   await page.goto(`/?launch=${encodeURIComponent('marune://jump/detail?id=42')}`);
   await expect(page.getByTestId('route-error-page')).toBeVisible();

@@ -7,10 +7,11 @@ import { Script } from 'node:vm';
 
 const SOURCES = ['scripts/build_web.mjs', 'index.ts', 'main.ts', 'app.tsx', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package-lock.json', 'src', 'video_player', 'generated', 'host', 'assets', 'server', 'ad_tradplus'];
 const GALLERY_SOURCES = ['e2e/gallery', 'e2e/probe'];
-// The demo build's anonymous account, known to the demo service; other builds set their own.
-const DEMO_SETTINGS = {
+// The demo build's anonymous account is the demo service's own (server/fixtures/anonymous_account.ts);
+// other builds set their own, and a build without one has no anonymous login.
+export const DEMO_SETTINGS = {
   EXPO_PUBLIC_ANONYMOUS_AREA_CODE: '60',
-  EXPO_PUBLIC_ANONYMOUS_MOBILE: '5550100',
+  EXPO_PUBLIC_ANONYMOUS_MOBILE: '5550199',
   EXPO_PUBLIC_ANONYMOUS_SMS_CODE: '246810',
   EXPO_PUBLIC_UPGRADE_ALLOW_LOOPBACK: '1',
   EXPO_PUBLIC_WEB_PAGES_ALLOW_HTTP: '1',

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -145,6 +146,23 @@ describe('logins', () => {
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6 * 60_000);
     expect(((await thirdLogin({ loginType: 'apple', id, token })).data as { code: string }).code).toBe('A0402');
     jest.restoreAllMocks();
+  });
+
+  it("log the demo build's anonymous account in again and again, and leave the codes of the other accounts alone", async () => {
+    const script = "import('./scripts/build_web.mjs').then((m) => process.stdout.write(JSON.stringify(m.DEMO_SETTINGS)))";
+    const settings = JSON.parse(execFileSync('node', ['-e', script], { encoding: 'utf8' })) as Record<string, string>;
+    const anonymous = {
+      countryCode: settings.EXPO_PUBLIC_ANONYMOUS_AREA_CODE,
+      mobile: settings.EXPO_PUBLIC_ANONYMOUS_MOBILE,
+      captcha: settings.EXPO_PUBLIC_ANONYMOUS_SMS_CODE,
+    };
+    const avery = async () => ((await call({ url: '/__test/captcha?countryCode=60&mobile=5550100', headers: TEST_REQUEST_HEADERS })).data as { code: string | null }).code;
+    const averyCode = await avery();
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      const answer = (await call({ method: 'POST', url: '/auth/mobile/login', data: anonymous })).data as { code: string; data: { event?: string } };
+      expect([answer.code, answer.data.event]).toEqual(['00000', 'login']);
+    }
+    expect(await avery()).toBe(averyCode);
   });
 
   it('void a login code after five wrong tries, and let a stale code in nowhere', async () => {

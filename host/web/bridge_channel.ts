@@ -15,9 +15,16 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** A launch link given in the page address ("?launch=marune://jump/..."), as a device reports the link it was opened with. */
+/**
+ * A launch link given in the page address ("?launch=marune://jump/..."), as a device reports the link it
+ * was opened with. It is taken out of the address as it is read, so a reload does not open it again.
+ */
 function launchLink(): { url: string; title: null; messageId: null } | null {
-  const url = new URLSearchParams(window.location.search).get('launch');
+  const address = new URL(window.location.href);
+  const url = address.searchParams.get('launch');
+  if (url === null) return null;
+  address.searchParams.delete('launch');
+  window.history.replaceState(window.history.state, '', address);
   return url ? { url, title: null, messageId: null } : null;
 }
 

@@ -11,6 +11,7 @@ import { GlobalConfig } from 'src/utils/global_config';
 import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { Api } from './api';
+import { ErrorType } from './error_entity';
 import { Request } from './request';
 
 withAppBindings();
@@ -46,6 +47,8 @@ describe('the token refresh', () => {
 
   it.each([
     ['data that is not a text', envelope({ token: 'new' }), true],
+    ['a token with a line break', envelope('new\nSet-Cookie: a'), true],
+    ['an empty token', envelope(''), true],
     ['a business error', envelope('new', 'A0230', 'expired'), false],
   ])('changes nothing and shows nothing for %s', async (_name, reply, result) => {
     logIn('old');
@@ -101,6 +104,32 @@ describe('the logins', () => {
     const login = await Api.mobileLogin('123456', '62', '812');
     expect(server.requests[0].json).toMatchObject({ phoneModel: '', adjustId: null });
     expect([login?.token, login?.userInfo?.userId]).toEqual(['t', 3]);
+  });
+
+  const unusableTokens: [string, Record<string, unknown>][] = [
+    ['no data', {}],
+    ['no token', { event: 'login', userInfo: { userId: 3 } }],
+    ['a null token', { token: null }],
+    ['an empty token', { token: '' }],
+    ['a token with a line break', { token: 'ab\r\ncd' }],
+    ['a token with a NUL', { token: 'ab\u0000cd' }],
+    ['a token of 4097 characters', { token: 't'.repeat(4097) }],
+    ['a token of 900 KB', { token: 't'.repeat(900_000) }],
+  ];
+
+  it.each(unusableTokens)('fail with the failure toast on a login answer with %s', async (_name, data) => {
+    const shared = jest.spyOn(Request, '_handleError');
+    server.on('/auth/mobile/login', envelope(data));
+    server.on('/auth/third/login', envelope(data));
+    expect(await Api.mobileLogin('123456', '62', '812')).toBeUndefined();
+    expect(await Api.thirdLogin('a-1', 'google', 'sdk')).toBeUndefined();
+    expect(shared.mock.calls.map(([error]) => error.type)).toEqual([ErrorType.Error, ErrorType.Error]);
+  });
+
+  it('take a token of printable text up to 4 KB', async () => {
+    const token = `${'A-z0~'.repeat(819)}9`;
+    server.on('/auth/mobile/login', envelope({ token }));
+    expect((await Api.mobileLogin('123456', '62', '812'))?.token).toBe(token);
   });
 
   it('fail on a login answer whose token is not a text', async () => {

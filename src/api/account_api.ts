@@ -1,5 +1,6 @@
 import { VersionControllerModel } from 'src/model/version_controller_model';
 import { LoginInfo } from 'src/model/login_info';
+import { isUsableToken } from 'src/model/login_token';
 import { UserInfo } from 'src/model/user_info';
 import { operatingSystemWithVersion } from 'src/platform/platform';
 import { GlobalConfig } from 'src/utils/global_config';
@@ -41,9 +42,10 @@ async function login(path: string, fields: Record<string, string>, adjustId: str
   }
   const entity = await post(path, { ...fields, phoneModel, phoneSystem: operatingSystemWithVersion(), adjustId });
   const info = toModel(entity, LoginInfo.fromJson);
-  // A success without a login in it would otherwise leave the user with no word at all.
-  if (entity?.isSuccess && info === undefined) Request._handleError(new ErrorEntity(undefined, undefined, ErrorType.Error));
-  return info;
+  if (info !== undefined && isUsableToken(info.token)) return info;
+  // A success without a usable login in it would otherwise leave the user with no word at all.
+  if (entity?.isSuccess) Request._handleError(new ErrorEntity(undefined, undefined, ErrorType.Error));
+  return undefined;
 }
 
 /** Account, message, comment, user and configuration endpoints. */
@@ -80,7 +82,7 @@ export const accountApi = {
     const login = requestSession().currentLogin;
     const entity = await Request.request('/auth/refresh', { method: 'post', onError: silent, secretData: true });
     // A logout or another login while the answer was on its way keeps the login that is held now.
-    if (entity?.isSuccess && typeof entity.data === 'string' && login !== undefined) {
+    if (entity?.isSuccess && isUsableToken(entity.data) && login !== undefined) {
       requestSession().applyRefreshedToken(login, entity.data);
     }
     return toFlag(entity);

@@ -156,6 +156,24 @@ describe('the login button', () => {
     expect(routeNames()).toEqual(['/']);
   });
 
+  it.each([
+    ['no token', {}],
+    ['a token of 900 KB', { token: 't'.repeat(900_000) }],
+  ])('keeps the page open, shows the failure toast and logs nobody in for a login answer with %s', async (_name, data) => {
+    server.on('/auth/mobile/login', envelope(data));
+    await openLoginPage();
+    type('login-phone', '5550100');
+    type('login-code', '123456');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await advance(500);
+    await answered(() => expect(loginRequests()).toHaveLength(1));
+    await advance(1000);
+
+    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(UserState.login).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/', '/mobileLogin']);
+  });
+
   it('sends nothing when the page is left during a burst of taps, and leaving drops a pending QR login', async () => {
     await openLoginPage();
     LoginManager.qrScanKey = 'qr-key';
