@@ -1,5 +1,7 @@
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { createLocalServer } from './local_server';
 
 /** A request as it arrived on the wire. */
 export interface RecordedRequest {
@@ -36,7 +38,7 @@ export class HttpTestServer {
   private constructor(private readonly server: Server) {}
 
   static async start(): Promise<HttpTestServer> {
-    const server = createServer();
+    const server = createLocalServer();
     const test = new HttpTestServer(server);
     server.on('request', (req, res) => {
       const chunks: Buffer[] = [];

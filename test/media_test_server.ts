@@ -1,5 +1,7 @@
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { createLocalServer } from './local_server';
 
 /** How one path is served; a fault applies to the next `times` requests (all when unset). */
 export interface MediaRoute {
@@ -30,7 +32,7 @@ export class MediaTestServer {
   private constructor(private readonly server: Server) {}
 
   static async start(): Promise<MediaTestServer> {
-    const server = createServer();
+    const server = createLocalServer();
     const media = new MediaTestServer(server);
     server.on('request', (req, res) => {
       const path = req.url ?? '/';

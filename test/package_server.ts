@@ -1,5 +1,7 @@
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { createLocalServer } from './local_server';
 
 export const PACKAGE = Buffer.alloc(64 * 1024, 7);
 
@@ -45,7 +47,7 @@ export class PackageServer {
   ) {}
 
   static async start(): Promise<PackageServer> {
-    const server = createServer((request, response) => {
+    const server = createLocalServer((request, response) => {
       const route = routes[request.url ?? ''];
       if (route) route(response);
       else response.writeHead(404).end('missing');
