@@ -166,10 +166,9 @@ describe('the login button', () => {
     type('login-code', '123456');
     fireEvent.press(screen.getByTestId('login-button'));
     await advance(500);
-    await answered(() => expect(loginRequests()).toHaveLength(1));
-    await advance(1000);
+    await answered(() => expect(screen.getByText('Server error')).toBeTruthy());
 
-    expect(screen.getByText('Server error')).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
     expect(UserState.login).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/', '/mobileLogin']);
   });
