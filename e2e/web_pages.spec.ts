@@ -60,6 +60,20 @@ test('the same page under an untrusted host gets no reply, and its youth-mode an
   await expect(page.getByTestId('web-page')).toBeVisible();
 });
 
+test('links of the same page under an untrusted host show nothing of the app; its close link still closes it', async ({ page }) => {
+  await openWebPage(page, 'Activity', `${webOrigin(page, 'localhost')}/pages/activity`);
+  for (const link of ['Show an alert', 'Open a title', 'Share by link', 'Confirm a web login', 'Refresh the profile']) {
+    await frame(page).getByText(link).click();
+  }
+  await frame(page).getByText('Close', { exact: true }).click();
+  // The links are handled in order, so the closed page shows the ones before were too.
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-tab')).toBeVisible();
+  for (const shown of ['alert-dialog', 'detail-page', 'share-sheet', 'scan-confirm-page', 'toast']) {
+    await expect(page.getByTestId(shown)).toHaveCount(0);
+  }
+});
+
 test("the home's Events tab and the Privacy Policy in Settings show the service's own pages on the base the backup list names", async ({ page }) => {
   // The backup-domain list moves the web-page base after start; both addresses are built on it.
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('velto.pref.xq_h5baseUrl'))).toBe(JSON.stringify(webOrigin(page)));
