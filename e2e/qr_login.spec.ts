@@ -74,3 +74,15 @@ test('a cancel leaves the site logged out; a code that is no app link gets the f
   await page.getByTestId('scan-confirm-cancel').click();
   await expect(site.locator('#qr-status')).toHaveText('Login cancelled');
 });
+
+test('a launch link to the confirmation shows nothing; the scanned code still opens it once', async ({ page, request, baseURL }) => {
+  const { site, text } = await openSite(page, baseURL);
+  await startLoggedIn(page, request);
+  const key = new URL(text).searchParams.get('oauthKey');
+  await page.goto(`/?launch=${encodeURIComponent(`marune://jump/scanConfirm?oauthKey=${key}`)}`);
+  await expect(page.getByTestId('main-tab')).toBeAttached();
+  await scan(page, text);
+  await expect(page.getByTestId('scan-confirm-page')).toHaveCount(1);
+  await page.getByTestId('scan-confirm-sure').click();
+  await expect(site.locator('#qr-status')).toHaveText('Logged in as Avery');
+});

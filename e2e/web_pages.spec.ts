@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { openMine, startLoggedIn } from './account_session';
 
 const BRIDGE = 'com.quorvel.marune/methodchannel';
 const SCREENS = 'test-results/screens';
@@ -18,7 +19,7 @@ async function openWebPage(page: Page, title: string, url: string): Promise<void
 const frame = (page: Page) => page.frameLocator('[data-testid="web-view-frame"]');
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__test/reset');
+  await request.post('/__test/reset', { headers: TEST_REQUEST_HEADERS });
   await page.goto('/');
   await expect(page.getByTestId('main-tab')).toBeAttached();
 });
@@ -61,6 +62,20 @@ test('the same page under an untrusted host gets no reply, and its youth-mode an
   await expect(page.getByTestId('web-page')).toBeVisible();
 });
 
+test('links of the same page under an untrusted host show nothing of the app; its close link still closes it', async ({ page }) => {
+  await openWebPage(page, 'Activity', `${webOrigin(page, 'localhost')}/pages/activity`);
+  for (const link of ['Show an alert', 'Open a title', 'Share by link', 'Confirm a web login', 'Refresh the profile']) {
+    await frame(page).getByText(link).click();
+  }
+  await frame(page).getByText('Close', { exact: true }).click();
+  // The links are handled in order, so the closed page shows the ones before were too.
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-tab')).toBeVisible();
+  for (const shown of ['alert-dialog', 'detail-page', 'share-sheet', 'scan-confirm-page', 'toast']) {
+    await expect(page.getByTestId(shown)).toHaveCount(0);
+  }
+});
+
 test("the home's Events tab and the Privacy Policy in Settings show the service's own pages on the base the backup list names", async ({ page }) => {
   // The backup-domain list moves the web-page base after start; both addresses are built on it.
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('velto.pref.xq_h5baseUrl'))).toBe(JSON.stringify(webOrigin(page)));
@@ -76,6 +91,35 @@ test("the home's Events tab and the Privacy Policy in Settings show the service'
   await expect(privacy.getByRole('heading', { name: 'Privacy' })).toBeVisible();
   await expect(page.getByTestId('app-bar-title').last()).toHaveText('Privacy Policy');
   await page.screenshot({ path: `${SCREENS}/web_privacy_policy.png` });
+});
+
+test('a page of the app origin is framed without access to the app, from the web base and from a link', async ({ page, request }) => {
+  const app = new URL(page.url()).origin;
+  await page.route('**/vux_domain.json', (route) => route.fulfill({ json: { domain: app, domain_h5: app } }));
+  await startLoggedIn(page, request);
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('velto.pref.xq_h5baseUrl'))).toBe(JSON.stringify(app));
+  const appToken = async () => {
+    const framed = await page.locator('[data-testid="web-view-frame"]').last().elementHandle();
+    const document = await framed?.contentFrame();
+    if (!document?.url().startsWith(app)) return 'not loaded';
+    return document.evaluate(() => {
+      try {
+        return window.parent.localStorage.getItem('velto.protected.loginInfo') ?? 'no token';
+      } catch {
+        return 'refused';
+      }
+    });
+  };
+
+  await openMine(page);
+  await page.getByTestId('mine-entry-58988').click();
+  await page.getByText('Privacy Policy').click();
+  await expect(page.getByTestId('app-bar-title').last()).toHaveText('Privacy Policy');
+  await expect.poll(appToken).toBe('refused');
+  await page.getByTestId('app-bar-back').last().click();
+
+  await openWebPage(page, 'App', `${app}/`);
+  await expect.poll(appToken).toBe('refused');
 });
 
 test('back steps through the page history, then closes the page', async ({ page }) => {

@@ -31,6 +31,7 @@ const ACTIVITY = page(
 <a href="marune://action/jumpHomeTab?tabKey=mine">Go to Mine</a>
 <a href="marune://action/showAlert?title=Hello&secondTitle=From%20the%20page">Show an alert</a>
 <a href="marune://action/showShare?title=Act&text=Join&url=https%253A%252F%252Fmivaro.example&contentType=4">Share by link</a>
+<a href="marune://jump/scanConfirm?oauthKey=0123456789abcdef0123456789abcdef">Confirm a web login</a>
 <a href="marune://action/closeYounyMode">Reset youth mode</a>
 <a href="marune://action/anonymousLogin">Anonymous login</a>
 <a href="marune://action/refreshUserInfo">Refresh the profile</a>

@@ -6,18 +6,11 @@ import {
   type WebViewController,
   type WebViewProps,
 } from '../../src/platform/web_view_types';
+import { frameSandbox, originOf } from './web_view_sandbox';
 import { pageCallOf } from './web_view_scripts';
 
 /** How long after a frame's load its page may take to say which address it shows. */
 const ANNOUNCE_MS = 1500;
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -79,6 +72,8 @@ class FrameTwin {
       this.index = this.history.length - 1;
     }
     frame.dataset.requestHeaders = JSON.stringify(headers ?? {});
+    // The flags are taken when the navigation starts, so they are set before each load.
+    frame.setAttribute('sandbox', frameSandbox(url, window.location.origin));
     clearTimeout(this.announceTimer);
     this.expectedOrigin = originOf(url);
     this.loaded = undefined;
@@ -171,7 +166,7 @@ export function WebViewFrame(props: WebViewProps) {
       data-user-agent={userAgent ?? ''}
       data-testid="web-view-frame"
       title="web page"
-      sandbox="allow-scripts allow-same-origin allow-forms"
+      sandbox="allow-scripts allow-forms"
       referrerPolicy="no-referrer"
       allow="autoplay"
       onLoad={twin.onFrameLoad}

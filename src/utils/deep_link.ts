@@ -5,6 +5,7 @@ import { appNavigator } from '../routes/app_navigator';
 import { CUPERTINO } from '../routes/route_transition';
 import { handleActionLink } from './action_links';
 import type { AppLink, LinkSource } from './app_link';
+import { mayOpenRoute } from './link_permissions';
 
 function push(route: string): void {
   // Nobody waits for the pushed page to be closed.
@@ -23,6 +24,7 @@ function isShareReturnLink(path: string): boolean {
  */
 export function jumpByUri(link: AppLink, source: LinkSource): void {
   if (link.host === '' || link.path === '') return;
+  if (link.host !== 'action' && !mayOpenRoute(link.path, source)) return;
   if (link.host === 'jump') push(`${link.path}?${link.query}`);
   else if (link.host === 'action') handleActionLink(link, source);
   else if (!isShareReturnLink(link.path)) push(link.query === '' ? link.path : `${link.path}?${link.query}`);

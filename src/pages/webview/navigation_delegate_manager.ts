@@ -7,6 +7,7 @@ import { CUPERTINO } from 'src/routes/route_transition';
 import { Routes } from 'src/routes/routes';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { LinkSource, parseAppLink, type AppLink } from 'src/utils/app_link';
+import { mayOpenRoute, mayRunAction } from 'src/utils/link_permissions';
 import { ToastManager } from 'src/utils/toast';
 import { buildSchemaConf, type LinkAction } from './link_actions';
 import type { WebLinkPage } from './web_link_page';
@@ -43,10 +44,12 @@ export class NavigationDelegateManager {
       started(ToastManager.show('Route error'));
       return;
     }
+    const linkSource = sourceOf(page, source.linkSource);
     if (host === 'action') {
-      NavigationDelegateManager.handleAction(link, page, sourceOf(page, source.linkSource));
+      NavigationDelegateManager.handleAction(link, page, linkSource);
       return;
     }
+    if (!mayOpenRoute(link.path, linkSource)) return;
     const route = NavigationDelegateManager._buildRouteString(link, source);
     try {
       if (route.startsWith(Routes.detail)) await AdManager.instance.showInterstitial();
@@ -75,11 +78,11 @@ export class NavigationDelegateManager {
 
   /**
    * Runs the action of the link's path on a later turn, after the caller has returned; a path
-   * without one does nothing. A failure stays inside the action.
+   * without one, or one its source may not run, does nothing. A failure stays inside the action.
    */
   static handleAction(link: AppLink, page: WebLinkPage | undefined, source: LinkSource): void {
     const action = NavigationDelegateManager._schemaConf.get(link.path);
-    if (action === undefined) return;
+    if (action === undefined || !mayRunAction(link.path, source)) return;
     setTimeout(() => {
       // Nobody waits for an action; its failure is reported as uncaught.
       Promise.resolve()
