@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drag } from './gestures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const video = (page: Page) => page.getByTestId('player-video');
@@ -23,14 +24,6 @@ async function openPlaying(page: Page) {
   await page.goto('/?gallery=awsome_player');
   await expect(page.getByTestId('awsome-video-player')).toBeVisible();
   await expect.poll(() => currentTime(page)).toBeGreaterThan(0.3);
-}
-
-/** A mouse drag in steps, so the gesture sees it move. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, release = true, press = true) {
-  await page.mouse.move(from.x, from.y);
-  if (press) await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
-  if (release) await page.mouse.up();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -60,20 +53,20 @@ test('portrait: a drag on the video and on the progress bar seeks with the previ
   await expect.poll(() => controlsShown(page)).toBe(true);
   const bar = await box(page.getByTestId('player-progress'));
   const mid = bar.y + bar.height / 2;
-  await drag(page, { x: bar.x + bar.width * 0.1, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, false);
+  await drag(page, { x: bar.x + bar.width * 0.1, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, { release: false });
   await expect(page.getByTestId('player-time')).toHaveText('00:03 / 00:10');
   await expect(page.getByTestId('player-seek-preview')).toHaveText('00:03/00:10');
   // Past the end the drag holds at the end; back on the bar it follows again.
-  await drag(page, { x: bar.x + bar.width * 0.35, y: mid }, { x: bar.x + bar.width + 40, y: mid }, false, false);
+  await drag(page, { x: bar.x + bar.width * 0.35, y: mid }, { x: bar.x + bar.width + 40, y: mid }, { press: false, release: false });
   await expect(page.getByTestId('player-time')).toHaveText('00:10 / 00:10');
-  await drag(page, { x: bar.x + bar.width + 40, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, false, false);
+  await drag(page, { x: bar.x + bar.width + 40, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, { press: false, release: false });
   await page.mouse.up();
   await expect.poll(() => currentTime(page)).toBeLessThan(4);
   const player = await box(page.getByTestId('awsome-video-player'));
   const y = player.y + 80;
   // A 10-s clip moves 40 ms per pixel: 100 px are 4 s.
   const before = await currentTime(page);
-  await drag(page, { x: 100, y }, { x: 200, y }, false);
+  await drag(page, { x: 100, y }, { x: 200, y }, { release: false });
   await expect(page.getByTestId('player-seek-preview')).toBeVisible();
   await expect(page.getByTestId('player-seek-preview')).toHaveText(/^00:0[3-7]\/00:10$/);
   await shot(page, 'player_seek_preview');
