@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { create, type AxiosRequestConfig } from 'axios';
 
+import { keepIdleConnections } from '../test/local_server';
 import { createService, type DemoService } from './service';
 import { TEST_REQUEST_HEADERS } from './test_headers';
 
@@ -29,6 +30,7 @@ beforeEach(async () => {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<html>app</html>');
   service = createService({ webRoot, testEndpoints: true, log: () => undefined });
+  keepIdleConnections(service.server);
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
 });
 

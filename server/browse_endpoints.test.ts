@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { create } from 'axios';
 
+import { keepIdleConnections } from '../test/local_server';
 import { createService, type DemoService } from './service';
 
 let service: DemoService;
@@ -11,6 +12,7 @@ const direct = create({ responseType: 'json', validateStatus: () => true });
 
 beforeAll(async () => {
   service = createService({ webRoot: mkdtempSync(path.join(tmpdir(), 'web-')), testEndpoints: false, log: () => undefined });
+  keepIdleConnections(service.server);
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
 });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { create } from 'axios';
 
+import { keepIdleConnections } from '../test/local_server';
 import { VideoDetail } from '../src/api/bean/video_detail';
 import { drawPicture } from './demo_images';
 import { createService, type DemoService } from './service';
@@ -14,6 +15,7 @@ const direct = create({ validateStatus: () => true });
 
 beforeAll(async () => {
   service = createService({ webRoot: mkdtempSync(path.join(tmpdir(), 'web-')), log: () => undefined });
+  keepIdleConnections(service.server);
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   origin = service.origin;
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { create } from 'axios';
 
+import { keepIdleConnections } from '../test/local_server';
 import { renditionSize } from './demo_media';
 import { downloadForm } from './endpoints/download_seeds';
 import { createService, type DemoService } from './service';
@@ -20,6 +21,7 @@ const seed = (route: string, data: unknown) => direct.post(`${origin}/__test/${r
 
 beforeEach(async () => {
   service = createService({ webRoot: mkdtempSync(path.join(tmpdir(), 'web-')), testEndpoints: true, log: () => undefined });
+  keepIdleConnections(service.server);
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   origin = service.origin;
 });

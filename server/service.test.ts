@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { create, type AxiosRequestConfig } from 'axios';
 
+import { keepIdleConnections } from '../test/local_server';
 import { createService, type DemoService } from './service';
 import { TEST_REQUEST_HEADERS } from './test_headers';
 import { webPagesOrigin } from './web_origin';
@@ -24,6 +25,7 @@ async function start(testEndpoints: boolean): Promise<void> {
   mkdirSync(path.join(webRoot, '_expo'));
   writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'app script');
   service = createService({ webRoot, testEndpoints, log: () => undefined });
+  keepIdleConnections(service.server);
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   origin = service.origin;
 }

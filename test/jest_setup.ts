@@ -131,9 +131,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 // React Navigation's stack reads React Native's deprecated InteractionManager as it loads, since the
 // mocked platform constants give version 1000.0, not the 0.x it checks for. No test causes that
-// warning, so only it is dropped.
-const printWarning = console.warn;
-console.warn = (...data: unknown[]) => {
-  if (typeof data[0] === 'string' && data[0].startsWith('InteractionManager has been deprecated')) return;
-  printWarning(...data);
-};
+// warning, so only it is dropped; console.warn itself stays as it is, and shows where a warning came from.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const actual = jest.requireActual<{ default: (key: string, message: string) => void }>(
+    'react-native/Libraries/Utilities/warnOnce',
+  );
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (!message.startsWith('InteractionManager has been deprecated')) actual.default(key, message);
+    },
+  };
+});

@@ -8,6 +8,7 @@ import { webPagesOrigin } from '../../server/web_origin';
 import { withAppBindings } from '../../test/app_bindings';
 import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
+import { keepIdleConnections } from '../../test/local_server';
 import { LoginInfo } from 'src/model/login_info';
 import { VideoType } from 'src/player/models/video_type';
 import type { AppStore } from 'src/store/app_store';
@@ -50,6 +51,7 @@ async function logInDemoAccount(): Promise<LoginInfo> {
 beforeAll(async () => {
   console = [];
   service = createService({ webRoot: tmpdir(), testEndpoints: true, log: (line) => console.push(line) });
+  keepIdleConnections(service.server);
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   origin = service.origin;
 });

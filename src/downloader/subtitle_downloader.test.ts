@@ -1,7 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { eventually } from '../../test/eventually';
+import { createLocalServer } from '../../test/local_server';
 import { TranslateType } from 'src/player/models/translate_type';
 import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
@@ -39,7 +40,7 @@ beforeEach(async () => {
   requested = [];
   errors = [];
   setUncaughtErrorHandler((error) => errors.push(error));
-  server = createServer((request, response) => {
+  server = createLocalServer((request, response) => {
     requested.push(request.url ?? '');
     if (request.url === '/length') {
       response.writeHead(200, { 'Content-Length': String(Buffer.byteLength(BODY)) }).end(BODY);

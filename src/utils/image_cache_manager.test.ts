@@ -1,9 +1,10 @@
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Image } from 'expo-image';
 
 import { photoLibrary } from '../../test/expo_media_library_fake';
+import { createLocalServer } from '../../test/local_server';
 import { ImageCacheManager } from './image_cache_manager';
 
 const PICTURE = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -13,7 +14,7 @@ let base = '';
 const requests: string[] = [];
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  server = createLocalServer((req, res) => {
     requests.push(req.url ?? '');
     if (req.url === '/missing.png') res.writeHead(404).end();
     else res.writeHead(200, { 'Content-Type': 'image/png' }).end(Buffer.from(PICTURE));

@@ -58,6 +58,9 @@ async function openMyList(): Promise<void> {
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
 beforeEach(async () => {
+  // The footer's spinner turns while a page is on its way; on the real clock its endless frames keep
+  // act() flushing for ever on a loaded machine.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   ({ server } = await startApiServer());
   server.otherwise(envelope(null));
   const store = renderNavigator();

@@ -1,6 +1,7 @@
-import { createServer, type Server } from 'node:http';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createLocalServer } from '../../../test/local_server';
 import { averageColorOf, fetchAverageColor } from './average_color';
 
 describe('the colour table', () => {
@@ -25,7 +26,7 @@ describe('the average-colour query', () => {
   let answer = '{"RGB":"0x1a2b3c"}';
 
   beforeAll(async () => {
-    server = createServer((req, res) => {
+    server = createLocalServer((req, res) => {
       heard.push({ url: req.url, headers: req.headers });
       res.writeHead(200, { 'Content-Type': 'application/json' }).end(answer);
     });
