@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { configure } from '@testing-library/react-native/build/config';
+import { configure } from '@testing-library/react-native/pure';
 
 import { resetDeviceIdResyncForTests } from 'src/api/response_headers';
 import { setPlatformHost } from 'src/platform/host_registry';
