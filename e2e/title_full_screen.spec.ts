@@ -58,7 +58,8 @@ test('the title page in full screen: its top bar and one row of controls, which 
   await expect(page.getByTestId('player-progress')).toHaveCount(0);
   await shot(page, 'title_full_screen');
 
-  // Paused, the full-screen labels still tell where the clip stands and how long it is.
+  // Paused past its first second, the full-screen labels still tell where the clip stands and how long it is.
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(1.5);
   await page.getByTestId('video-play-button').click();
   await expect(page.getByTestId('player-center-play')).toBeVisible();
   await expect(page.getByTestId('player-duration')).toHaveText('00:10');
