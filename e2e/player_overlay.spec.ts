@@ -1,22 +1,17 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { drag } from './gestures';
+import { drawnBox } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const video = (page: Page) => page.getByTestId('player-video');
 const currentTime = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('not drawn');
-  return found;
-}
-
 /** The bottom bar lies inside the player while the controls show and below it once they hide. */
 async function controlsShown(page: Page): Promise<boolean> {
-  const player = await box(page.getByTestId('awsome-video-player'));
-  const bar = await box(page.getByTestId('video-bottom-bar'));
+  const player = await drawnBox(page.getByTestId('awsome-video-player'));
+  const bar = await drawnBox(page.getByTestId('video-bottom-bar'));
   return bar.y + bar.height <= player.y + player.height + 0.5;
 }
 
@@ -32,10 +27,10 @@ test.beforeEach(async ({ request }) => {
 
 test('portrait: the controls show, hide after 5 s and toggle on a tap', async ({ page }) => {
   await openPlaying(page);
-  const player = await box(page.getByTestId('awsome-video-player'));
+  const player = await drawnBox(page.getByTestId('awsome-video-player'));
   expect([player.width, Math.round(player.height)]).toEqual([390, 219]);
   await expect.poll(() => controlsShown(page)).toBe(true);
-  const bar = await box(page.getByTestId('video-bottom-bar'));
+  const bar = await drawnBox(page.getByTestId('video-bottom-bar'));
   expect(bar.height).toBe(44);
   await expect(page.getByTestId('player-back')).toBeVisible();
   await shot(page, 'player_overlay_portrait');
@@ -51,7 +46,7 @@ test('portrait: the controls show, hide after 5 s and toggle on a tap', async ({
 test('portrait: a drag on the video and on the progress bar seeks with the preview', async ({ page }) => {
   await openPlaying(page);
   await expect.poll(() => controlsShown(page)).toBe(true);
-  const bar = await box(page.getByTestId('player-progress'));
+  const bar = await drawnBox(page.getByTestId('player-progress'));
   const mid = bar.y + bar.height / 2;
   await drag(page, { x: bar.x + bar.width * 0.1, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, { release: false });
   await expect(page.getByTestId('player-time')).toHaveText('00:03 / 00:10');
@@ -62,7 +57,7 @@ test('portrait: a drag on the video and on the progress bar seeks with the previ
   await drag(page, { x: bar.x + bar.width + 40, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, { press: false, release: false });
   await page.mouse.up();
   await expect.poll(() => currentTime(page)).toBeLessThan(4);
-  const player = await box(page.getByTestId('awsome-video-player'));
+  const player = await drawnBox(page.getByTestId('awsome-video-player'));
   const y = player.y + 80;
   // A 10-s clip moves 40 ms per pixel: 100 px are 4 s.
   const before = await currentTime(page);
@@ -79,7 +74,7 @@ test('full screen at 844×390: guide once, fast forward counts, the lock hides t
   await openPlaying(page);
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(page.getByTestId('player-guide')).toBeVisible();
-  const player = await box(page.getByTestId('awsome-video-player'));
+  const player = await drawnBox(page.getByTestId('awsome-video-player'));
   expect([player.width, player.height]).toEqual([844, 390]);
   await shot(page, 'player_guide');
   await page.getByTestId('player-guide').click();
@@ -87,7 +82,7 @@ test('full screen at 844×390: guide once, fast forward counts, the lock hides t
 
   await page.getByTestId('player-surface').click({ position: { x: 422, y: 150 } });
   await expect.poll(() => controlsShown(page)).toBe(true);
-  expect((await box(page.getByTestId('video-top-bar'))).height).toBe(100);
+  expect((await drawnBox(page.getByTestId('video-top-bar'))).height).toBe(100);
   await expect(page.getByTestId('video-clock')).toHaveText(/^\d\d:\d\d$/);
   await page.getByTestId('video-play-button').click();
   await page.getByTestId('player-forward').click();
@@ -133,7 +128,7 @@ test('the tip view takes every touch', async ({ page, context }) => {
   await expect(page.getByText('Network disconnected, unable to play')).toBeVisible();
   await shot(page, 'player_tip_no_network');
   const shown = await controlsShown(page);
-  const tip = await box(page.getByTestId('video-tip'));
+  const tip = await drawnBox(page.getByTestId('video-tip'));
   await page.mouse.click(tip.x + tip.width / 2, tip.y + 40);
   // Nothing shows that a touch was refused: wait past the double-tap window (500 ms), after which a tap on the video would have counted.
   await page.waitForTimeout(1000);

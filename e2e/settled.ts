@@ -7,6 +7,13 @@ export async function frames(page: Page, count = 1): Promise<void> {
   }, count);
 }
 
+/** The element's box as drawn now; an element that is not drawn fails the journey. */
+export async function drawnBox(target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not drawn');
+  return box;
+}
+
 /** The element's box once it stands still: the same in two samples in a row. */
 export async function standingBox(target: Locator) {
   let last: string | undefined;
@@ -18,9 +25,7 @@ export async function standingBox(target: Locator) {
       return still;
     })
     .toBe(true);
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('not drawn');
-  return box;
+  return drawnBox(target);
 }
 
 /**

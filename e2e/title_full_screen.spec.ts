@@ -1,27 +1,22 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { drawnBox } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (id: string, type: number) => `/?launch=${encodeURIComponent(`marune://jump/detail?id=${id}&type=${type}`)}`;
 const currentTime = (page: Page) => page.getByTestId('player-video').evaluate((element: HTMLVideoElement) => element.currentTime);
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('not drawn');
-  return found;
-}
-
 /** Both bars lie inside the player while the controls show and outside it once they hide. */
 async function barsInside(page: Page): Promise<[boolean, boolean]> {
-  const player = await box(page.getByTestId('awsome-video-player'));
-  const top = await box(page.getByTestId('video-top-bar'));
-  const bottom = await box(page.getByTestId('video-bottom-bar'));
+  const player = await drawnBox(page.getByTestId('awsome-video-player'));
+  const top = await drawnBox(page.getByTestId('video-top-bar'));
+  const bottom = await drawnBox(page.getByTestId('video-bottom-bar'));
   return [top.y >= player.y - 0.5, bottom.y + bottom.height <= player.y + player.height + 0.5];
 }
 
 async function tapVideo(page: Page) {
-  const player = await box(page.getByTestId('awsome-video-player'));
+  const player = await drawnBox(page.getByTestId('awsome-video-player'));
   await page.getByTestId('player-surface').click({ position: { x: player.width / 2, y: player.height * 0.4 } });
 }
 
@@ -47,7 +42,7 @@ test('the title page in full screen: its top bar and one row of controls, which 
   if (!(await barsInside(page))[1]) await tapVideo(page);
   await expect.poll(() => barsInside(page)).toEqual([true, true]);
 
-  expect(await box(page.getByTestId('awsome-video-player'))).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+  expect(await drawnBox(page.getByTestId('awsome-video-player'))).toEqual({ x: 0, y: 0, width: 844, height: 390 });
   await expect(page.getByTestId('video-clock')).toBeVisible();
   await expect(page.getByTestId('player-lock')).toBeVisible();
   for (const id of ['video-play-button', 'player-backward', 'player-forward', 'player-subtitle', 'player-album', 'player-clarity']) {
