@@ -1,13 +1,10 @@
+import { getPermissionsAsync } from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { MissingPluginException } from './platform_exception';
-
-/**
- * Whether the app may post notifications, as the runtime-permission service reports it.
- * This build carries no notification module, so a device answers with the error of a missing one.
- */
-export function notificationPermissionGranted(): Promise<boolean> {
-  return Promise.reject(new MissingPluginException('notification permission status'));
+/** Whether the app may post notifications, as the runtime-permission service reports it. */
+export async function notificationPermissionGranted(): Promise<boolean> {
+  const settings = await getPermissionsAsync();
+  return settings.granted;
 }
 
 /** Opens the app's own page in the system settings. */
