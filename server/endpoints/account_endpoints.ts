@@ -2,7 +2,7 @@ import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
 import { fail, ok, type Envelope } from '../envelope';
 import type { CaptchaVerdict } from '../login_codes';
-import { SIGN_IN_PROVIDERS } from '../provider_tokens';
+import { PROVIDER_DEMO_ACCOUNT, SIGN_IN_PROVIDERS } from '../provider_tokens';
 import { loggedIn, open, text, type Context, type EndpointService } from './context';
 
 function userInfoJson(account: Account) {
@@ -91,9 +91,10 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     '/provider/signin',
     open(service, ({ state: demo, body }) => {
       const provider = SIGN_IN_PROVIDERS.find((known) => known === body.provider);
-      const account = text(body.account) ?? 'demo';
-      if (provider === undefined || !/^[A-Za-z0-9_-]{1,40}$/.test(account)) return fail('A0400', 'Unknown provider or account');
-      const id = `${provider}-${account}`;
+      // The stand-in signs in its own demo account only, as a provider signs in only its own users.
+      const otherAccount = body.account !== undefined && body.account !== PROVIDER_DEMO_ACCOUNT;
+      if (provider === undefined || otherAccount) return fail('A0400', 'Unknown provider or account');
+      const id = `${provider}-${PROVIDER_DEMO_ACCOUNT}`;
       return ok({ id, token: demo.providerTokens.issue(provider, id) });
     }),
   );
