@@ -43,7 +43,7 @@ afterEach(async () => {
 });
 
 describe('sending a login code', () => {
-  it("keeps one code per number through the app's countdown, and sends a new one after it", async () => {
+  it("sends nothing within the app's countdown and the same code after it, a new one only once it is gone", async () => {
     const answers = await Promise.all(Array.from({ length: 200 }, send));
     expect(new Set(answers.map((answer) => (answer.data as { code: string }).code))).toEqual(new Set(['00000']));
     expect(textsTo(PHONE.mobile)).toBe(1);
@@ -55,7 +55,12 @@ describe('sending a login code', () => {
 
     advance(2_000);
     await send();
-    expect(textsTo(PHONE.mobile)).toBe(2);
+    expect([textsTo(PHONE.mobile), waitingCode()]).toEqual([2, first]);
+
+    advance(5 * 60_000);
+    await send();
+    expect(textsTo(PHONE.mobile)).toBe(3);
+    expect(waitingCode()).toMatch(/^\d{6}$/);
   });
 
   it('sends a new code at once when the last one was used up', async () => {

@@ -5,7 +5,7 @@ import { anonymousAccount } from './fixtures/anonymous_account';
 /** A login code is good for a few minutes and for five wrong tries. */
 const CODE_LIFETIME_MS = 5 * 60_000;
 const CODE_TRIES = 5;
-/** The app's send link counts down a minute before it asks again; within that minute a waiting code is the one. */
+/** The app's send link counts down a minute before it asks again. */
 const RESEND_AFTER_MS = 60_000;
 /** Wrong tries a number has in an hour, however many codes it was sent. */
 const NUMBER_TRIES = 10;
@@ -20,6 +20,8 @@ export type CaptchaVerdict = 'right' | 'wrong' | 'shutOut';
 interface WaitingCode {
   code: string;
   issuedAt: number;
+  /** When it was last sent; the countdown runs from here. */
+  sentAt: number;
   wrongTries: number;
 }
 
@@ -35,15 +37,21 @@ export class LoginCodes {
 
   constructor(private readonly log: Log) {}
 
-  /** Sends a fresh six-digit code, unless one sent within the last minute is still waiting. */
+  /**
+   * Sends a six-digit code. A number keeps its code for the code's life: within the app's countdown a
+   * resend sends nothing, after it the same code again, so resends bring neither new codes nor new tries.
+   */
   issue(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): void {
     const key = codeKey(countryCode, mobile, purpose);
-    const current = this.live(key);
-    if (current !== undefined && Date.now() - current.issuedAt < RESEND_AFTER_MS) return;
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.waiting.set(key, { code, issuedAt: Date.now(), wrongTries: 0 });
+    let current = this.live(key);
+    if (current !== undefined && Date.now() - current.sentAt < RESEND_AFTER_MS) return;
+    if (current === undefined) {
+      current = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), issuedAt: Date.now(), sentAt: 0, wrongTries: 0 };
+      this.waiting.set(key, current);
+    }
+    current.sentAt = Date.now();
     const what = purpose === 'login' ? 'your code is' : 'your code to delete the account is';
-    this.log(`[demo sms] +${countryCode} ${mobile}: ${what} ${code}`);
+    this.log(`[demo sms] +${countryCode} ${mobile}: ${what} ${current.code}`);
   }
 
   private live(key: string): WaitingCode | undefined {
