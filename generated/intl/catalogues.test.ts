@@ -24,6 +24,9 @@ const translations: [string, MessageTable][] = [
 ];
 
 const englishKeys = [...en.messages.keys()];
+// Texts added after the translations were made; every other language shows their English.
+const englishOnly = ['youngModePinWaitTips'];
+const translatedKeys = englishKeys.filter((key) => !englishOnly.includes(key));
 
 function arity(message: Message | undefined): number | undefined {
   return typeof message === 'function' ? message.length : undefined;
@@ -41,12 +44,12 @@ function placesValuesInOrder(message: (...args: string[]) => string, count: numb
 }
 
 describe('the English catalogue', () => {
-  it('holds 285 keys in ascending order of their character codes, 13 of them templates', () => {
+  it('holds 285 translated keys and the English-only ones in ascending order of their character codes, 13 translated templates', () => {
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
-    expect(englishKeys).toHaveLength(285);
+    expect(translatedKeys).toHaveLength(285);
     expect(englishKeys).toEqual(sorted);
-    expect(englishKeys.filter((key) => arity(en.messages.get(key)) !== undefined)).toEqual([
+    expect(translatedKeys.filter((key) => arity(en.messages.get(key)) !== undefined)).toEqual([
       'allEpisodes',
       'cacheClearError',
       'episidesUpdateTip',
@@ -69,12 +72,12 @@ describe.each(translations)('the %s catalogue', (localeName, table) => {
     expect(table.localeName).toBe(localeName);
   });
 
-  it('defines exactly the English keys, in their order', () => {
-    expect([...table.messages.keys()]).toEqual(englishKeys);
+  it('defines exactly the translated English keys, in their order', () => {
+    expect([...table.messages.keys()]).toEqual(translatedKeys);
   });
 
   it('takes the values of every template as the English one does, in the same order', () => {
-    const mismatches = englishKeys.filter((key) => {
+    const mismatches = translatedKeys.filter((key) => {
       const english = en.messages.get(key);
       const translated = table.messages.get(key);
       if (typeof english !== 'function' || typeof translated !== 'function') {
@@ -99,7 +102,7 @@ describe('texts kept in English', () => {
     ['zh_CN', zh_CN, ['WoW', 'from']],
     ['zh_TW', zh_TW, ['WoW', 'from', 'guide_next']],
   ])('%s leaves only its own few plain texts untranslated', (_localeName, table, untranslated) => {
-    const sameAsEnglish = englishKeys.filter((key) => {
+    const sameAsEnglish = translatedKeys.filter((key) => {
       const english = en.messages.get(key);
       return typeof english === 'string' && table.messages.get(key) === english;
     });

@@ -290,6 +290,7 @@ export class MessageLookup extends MessageTable {
       weekday_7: 'Sunday',
       withoutPermissionGranted: 'Unable to download without being granted permission',
       years: 'Years',
+      youngModePinWaitTips: (minutes: MessageArg) => `Too many wrong PINs. Try again in ${minutes} min.`,
     };
   }
 }
