@@ -47,14 +47,14 @@ test('five wrong youth-mode PINs make the page wait, and the wait outlasts a rel
     await expect(toast).toHaveCount(0);
   }
   const wait = page.getByTestId('pin-wait');
-  await expect(wait).toHaveText('Too many wrong PINs. Try again in 1 min.');
+  await expect(wait).toHaveText('密码错误次数过多，请1分钟后再试');
   await expect(page.getByTestId('pin-input')).not.toBeEditable();
   await shot(page, 'young_mode_pin_wait');
 
   await page.reload();
   await expect(page.getByTestId('main-tab')).toBeAttached();
   await openClosingScene(page);
-  await expect(wait).toHaveText('Too many wrong PINs. Try again in 1 min.');
+  await expect(wait).toHaveText('密码错误次数过多，请1分钟后再试');
   await expect(page.getByTestId('pin-input')).not.toBeEditable();
   await shot(page, 'young_mode_pin_wait_reloaded');
 });

@@ -1034,11 +1034,6 @@ export class S {
   get years(): string {
     return this.byName('years');
   }
-
-  /** Only the English catalogue holds this text; every other language shows it through `byName`'s fallback. */
-  youngModePinWaitTips(minutes: number): string {
-    return this.byName('youngModePinWaitTips', minutes);
-  }
 }
 
 /** The UI languages, in the order locale matching searches them. */

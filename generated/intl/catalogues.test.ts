@@ -24,9 +24,6 @@ const translations: [string, MessageTable][] = [
 ];
 
 const englishKeys = [...en.messages.keys()];
-// Texts added after the translations were made; every other language shows their English.
-const englishOnly = ['youngModePinWaitTips'];
-const translatedKeys = englishKeys.filter((key) => !englishOnly.includes(key));
 
 function arity(message: Message | undefined): number | undefined {
   return typeof message === 'function' ? message.length : undefined;
@@ -44,12 +41,12 @@ function placesValuesInOrder(message: (...args: string[]) => string, count: numb
 }
 
 describe('the English catalogue', () => {
-  it('holds 285 translated keys and the English-only ones in ascending order of their character codes, 13 translated templates', () => {
+  it('holds 285 keys in ascending order of their character codes, 13 of them templates', () => {
     const sorted = [...englishKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
-    expect(translatedKeys).toHaveLength(285);
+    expect(englishKeys).toHaveLength(285);
     expect(englishKeys).toEqual(sorted);
-    expect(translatedKeys.filter((key) => arity(en.messages.get(key)) !== undefined)).toEqual([
+    expect(englishKeys.filter((key) => arity(en.messages.get(key)) !== undefined)).toEqual([
       'allEpisodes',
       'cacheClearError',
       'episidesUpdateTip',
@@ -72,12 +69,12 @@ describe.each(translations)('the %s catalogue', (localeName, table) => {
     expect(table.localeName).toBe(localeName);
   });
 
-  it('defines exactly the translated English keys, in their order', () => {
-    expect([...table.messages.keys()]).toEqual(translatedKeys);
+  it('defines exactly the English keys, in their order', () => {
+    expect([...table.messages.keys()]).toEqual(englishKeys);
   });
 
   it('takes the values of every template as the English one does, in the same order', () => {
-    const mismatches = translatedKeys.filter((key) => {
+    const mismatches = englishKeys.filter((key) => {
       const english = en.messages.get(key);
       const translated = table.messages.get(key);
       if (typeof english !== 'function' || typeof translated !== 'function') {
@@ -102,7 +99,7 @@ describe('texts kept in English', () => {
     ['zh_CN', zh_CN, ['WoW', 'from']],
     ['zh_TW', zh_TW, ['WoW', 'from', 'guide_next']],
   ])('%s leaves only its own few plain texts untranslated', (_localeName, table, untranslated) => {
-    const sameAsEnglish = translatedKeys.filter((key) => {
+    const sameAsEnglish = englishKeys.filter((key) => {
       const english = en.messages.get(key);
       return typeof english === 'string' && table.messages.get(key) === english;
     });

@@ -290,7 +290,6 @@ export class MessageLookup extends MessageTable {
       weekday_7: 'Sunday',
       withoutPermissionGranted: 'Unable to download without being granted permission',
       years: 'Years',
-      youngModePinWaitTips: (minutes: MessageArg) => `Too many wrong PINs. Try again in ${minutes} min.`,
     };
   }
 }

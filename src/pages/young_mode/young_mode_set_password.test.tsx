@@ -174,7 +174,7 @@ describe('turning youth mode off', () => {
     expect(waitText()).toBeUndefined();
     await tryPin('1115');
     expect(toasts).toEqual(Array(5).fill('密码错误'));
-    expect(waitText()).toBe('Too many wrong PINs. Try again in 1 min.');
+    expect(waitText()).toBe('密码错误次数过多，请1分钟后再试');
     expect(editable()).toBe(false);
 
     await tryPin('2580');
@@ -191,9 +191,9 @@ describe('turning youth mode off', () => {
   it('shows the wait an earlier run left, counting its minutes down', async () => {
     await seedPreferences({ xq_youngModePinFailures: 10, xq_youngModePinLockedUntil: Date.now() + 5 * 60_000 - 30_000 });
     await openWhileOn();
-    expect(waitText()).toBe('Too many wrong PINs. Try again in 5 min.');
+    expect(waitText()).toBe('密码错误次数过多，请5分钟后再试');
     await advance(30_000 - 1000);
-    expect(waitText()).toBe('Too many wrong PINs. Try again in 4 min.');
+    expect(waitText()).toBe('密码错误次数过多，请4分钟后再试');
     await advance(4 * 60_000);
     expect(waitText()).toBeUndefined();
     expect(editable()).toBe(true);

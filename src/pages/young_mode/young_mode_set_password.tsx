@@ -1,7 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { themeColors } from 'src/config/theme';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
@@ -235,7 +234,7 @@ export class YoungModeSetPassword extends BasePageWidgetState {
         </Text>
         {waitMs > 0 ? (
           <Text testID="pin-wait" style={styles.wait}>
-            {S.current.youngModePinWaitTips(Math.ceil(waitMs / MINUTE_MS))}
+            {`密码错误次数过多，请${Math.ceil(waitMs / MINUTE_MS)}分钟后再试`}
           </Text>
         ) : null}
         <TextInput
