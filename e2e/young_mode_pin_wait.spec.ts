@@ -27,6 +27,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('five wrong youth-mode PINs make the page wait, and the wait outlasts a reload', async ({ page }) => {
+  // Every wrong PIN's toast is seen out before the next one is typed.
+  test.slow();
   await page.goto('/');
   await expect(page.getByTestId('main-tab')).toBeAttached();
   await openLink(page, 'marune://jump/youngModePage');
