@@ -202,6 +202,18 @@ describe('queuing an episode', () => {
   });
 
   it.each([
+    ['a whole number of bytes', 297_851, 297_851],
+    ['none', undefined, undefined],
+    ['0', 0, undefined],
+    ['a fraction', 12.5, undefined],
+  ])("hands the service the title's size of the file when it is %s", async (_case, expectedSize, sentSize) => {
+    fakeHost().answer(DOWNLOADER_CHANNEL, 'enqueue', 'task-1');
+    await VideoDownloader.createDownloadTask({ ...download, expectedSize });
+    expect((sent('enqueue')[0].args as Record<string, unknown>).expected_size).toBe(sentSize);
+    expect(Object.keys(sent('enqueue')[0].args as object).at(-1)).toBe(sentSize === undefined ? 'is_read' : 'expected_size');
+  });
+
+  it.each([
     ['the server has no download for it', () => server.on('/cms/app/media/downloadInfo', envelope(null, 'B0300', 'gone')), {}],
     ['its file name would leave the download folder', () => undefined, { movieId: '../up' }],
   ])('queues nothing when %s', async (_case, spoil, changes) => {

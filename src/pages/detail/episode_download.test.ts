@@ -123,6 +123,15 @@ describe('starting a download', () => {
     expect(uncaught).toHaveLength(free instanceof Error ? 1 : 0);
   });
 
+  it("holds the task to the chosen definition's size as the title gives it, when it gives one", async () => {
+    const harness = new Harness();
+    const logic = harness.titlePage();
+    const sized = Object.assign(new VideoDefinition(), { code: 'VELTO_HD', description: '720P', size: 297_851 });
+    await start(logic, episode(2001007, { definitionList: [sized, SD] }), title(), HD);
+    await start(logic, episode(2001008, { definitionList: [sized, SD] }), title(), SD);
+    expect(harness.created.map((download) => download.expectedSize)).toEqual([297_851, undefined]);
+  });
+
   it('stores the new task, records its id, registers one listener and sends the click', async () => {
     const harness = new Harness();
     const logic = harness.titlePage();

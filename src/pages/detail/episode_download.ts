@@ -99,6 +99,7 @@ export abstract class EpisodeDownload {
       movieType: detail.category ?? VideoType.MOVIE,
       subtitles: episode.subtitlingList,
       uuid,
+      expectedSize: episode.getRealDefinitionSize(definition),
     });
     if (task === undefined) {
       this.updateDownloadTaskState(episodeId, EpisodeDownloadItemStatus.downloadFail);
