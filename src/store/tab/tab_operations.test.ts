@@ -72,6 +72,21 @@ describe('bottom tabs', () => {
     expect(keys()).toEqual([TabItemtKey.FIND, TabItemtKey.MINE]);
   });
 
+  it('holds each key once however many items an answer repeats it in, from the server and from the cache', async () => {
+    const codes = ['MINE', 'HOME', 'SEARCH'];
+    const body = answer(Array.from({ length: 20_000 }, (_, index) => ({ code: codes[index % 3], sequence: index, title: `T${index}` })));
+    serverAnswers(body);
+    await fetchAppTabsData();
+    expect(keys()).toEqual([TabItemtKey.MINE, TabItemtKey.HOME, TabItemtKey.SEARCH]);
+    // The key's last item gives the tab its look.
+    expect(TabWidgets.search.title).toBe('T19997');
+
+    freshAppStore();
+    await AppDocManager.setDoc(AppDocPath.appTabData, JSON.stringify(body));
+    await fetchAppTabsDataByLocal();
+    expect(keys()).toEqual([TabItemtKey.MINE, TabItemtKey.HOME, TabItemtKey.SEARCH]);
+  });
+
   it.each([
     ['no tab it knows', answer([{ code: 'LIVE', sequence: 1 }])],
     ['an empty list', answer([])],

@@ -21,8 +21,13 @@ export function getTabWidgetByTabData(item: AppTabItem): TabWidgetProvide | unde
   return widget;
 }
 
+/**
+ * One tab per key, where the key's first item puts it, so the bar never holds more than the four
+ * tabs there are however many items an answer brings; the key's last item still gives its look.
+ */
 export function parseAppTabData(info: AppTabInfo | undefined): TabWidgetProvide[] {
-  return (info?.menuBarItemList ?? []).map(getTabWidgetByTabData).filter((widget) => widget !== undefined);
+  const widgets = (info?.menuBarItemList ?? []).map(getTabWidgetByTabData).filter((widget) => widget !== undefined);
+  return [...new Set(widgets)];
 }
 
 /** Items without a sequence go last; equal ones keep the server's order. */

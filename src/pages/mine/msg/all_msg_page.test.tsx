@@ -71,6 +71,8 @@ describe('the message centre', () => {
     ['the counters fail', { status: 500, text: 'down' }, pageOf([msg('PIECE', { id: 'p' })]), ['p'], true],
     ['the counters have no system message', envelope({ commentUnreadCount: 0 }), pageOf([]), [], true],
     ['the first page fails', envelope(counters), { status: 500, text: 'down' }, [], false],
+    ['the counters cannot be read', envelope({ ...counters, commentUnreadCount: '3' }), pageOf([msg('PIECE', { id: 'p' })]), ['p'], true],
+    ['the first page cannot be read', envelope(counters), pageOf([msg('PIECE', { id: 'p' }), null as unknown as Record<string, unknown>]), [], false],
   ])('when %s it shows the card with what it has', async (_name, unread, first, rows, placeholder) => {
     server.on(UNREAD, unread);
     server.on(LIST, paged({ 0: first }));
