@@ -27,8 +27,6 @@ export class GlobalConfig {
 
   static readonly versionCode = 14;
   static readonly defaultSearchPlaceHolder = 'search';
-  static USER_PLAYING_INDEX = -1;
-  static USER_AUTO_PLAY = false;
   static canPlayWhenMobile?: boolean;
   static canDownloadWhenMobile = false;
   static watchTime?: number;
@@ -36,8 +34,6 @@ export class GlobalConfig {
   static currentTimeInterval = 0;
   static unreadCount = 0;
   static unLockFilmMsgCount = 0;
-  static signIn = true;
-  static pageGrey = false;
   static currLocale?: Locale;
   static langHeaderString?: string;
   static pushToken?: string;
