@@ -13,7 +13,6 @@ export class GlobalConfig {
   isProxy: boolean | undefined = undefined;
   areaCode: string | undefined = undefined;
   searchKeyWord: string | undefined = undefined;
-  testing = false;
   debugMode = false;
   env = 'prd';
   timeZone = '';
@@ -108,10 +107,6 @@ export class GlobalConfig {
 
   static get isInDebugMode(): boolean {
     return GlobalConfig.config.debugMode;
-  }
-
-  static setupTesting(): void {
-    GlobalConfig.config.testing = true;
   }
 
   /** "Now" as the server sees it. */
