@@ -61,7 +61,3 @@ export class EventSearchHistoryChanged {
 export class EventUpdateTaskReadStatus {
   constructor(readonly taskId: string) {}
 }
-
-export class EventSendComment {}
-
-export class EventBusChangePlayer {}
