@@ -113,7 +113,7 @@ module.exports = defineConfig([
     above('store'),
     'Store slices hold data only: a page or widget registers with the store, never the other way.',
   ),
-  zone(['src/routes/**', ...utilsGlobs(UTILS_OF.routes)], above('routes'), 'The routes know pages only through the page modules the root view registers.'),
+  zone(['src/routes/**', ...utilsGlobs(UTILS_OF.routes)], above('routes'), 'The routes import no link handler, player or page: they reach pages through the modules the root view registers.'),
   zone(['src/player/**'], above('player'), 'The player imports no page: the pages embed it.', ['src/player/models/**']),
   zone(['src/pages/**'], above('pages'), 'Pages import no composition root and no browser host.', ['src/pages/download/store/**']),
   zone(
