@@ -13,7 +13,7 @@ import { DetailDownloadPannel } from 'src/pages/detail/detail_download_pannel';
 import { episodeDownloadServices } from 'src/pages/detail/episode_download_services';
 import { PageDetailDownload } from 'src/pages/detail/page_detail_download';
 import type { GalleryEntries } from 'src/platform/test_gallery';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { LoginInfo } from 'src/model/login_info';
 import { appStore } from 'src/store/app_store';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { Api } from 'src/api/api';
 import { isJsonMap, readBool, readInt, readText, type JsonMap } from 'src/model/json_read';
-import { VideoType, videoTypeAt } from 'src/player/models/video_type';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { VideoType, videoTypeAt } from 'src/model/video_type';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { debugPrint } from 'src/platform/debug_print';
 import {
   callbackFromHandle,
@@ -25,9 +25,9 @@ import { GlobalConfig } from 'src/utils/global_config';
 import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
 import { LocalFiles } from 'src/utils/local_files';
 import { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL } from 'src/utils/native_channel_names';
-import { resultOf } from 'src/utils/network_state';
+import { resultOf } from 'src/utils/network_state_types';
 import { isSafeFileName } from 'src/utils/safe_path';
-import { downloadFolderPath } from './download_folder';
+import { downloadFolderPath } from 'src/utils/download_folder';
 import { applyConnectivity } from './network_pause';
 import { ensureLogContext } from './download_log_context';
 import {

@@ -5,7 +5,7 @@ import { GlobalConfig } from './global_config';
 import { createPinRecord, pinMatchesRecord } from './pin_record';
 import { REGION_KEYS, RegionPrefs } from './region_prefs';
 import { SharedPreferences } from './shared_preferences';
-import { Util } from './util';
+import { isSameDay } from './same_day';
 import { started } from 'src/platform/uncaught_errors';
 
 const KEY = {
@@ -173,7 +173,7 @@ export class UtilSP {
       );
     }
     const now = new Date(GlobalConfig.realCurrentTime);
-    if (!Util.isSameDay(now, GlobalConfig.watchTimeUpdateTime)) started(UtilSP.setYoungModeWatchTime(0));
+    if (!isSameDay(now, GlobalConfig.watchTimeUpdateTime)) started(UtilSP.setYoungModeWatchTime(0));
     return GlobalConfig.watchTime;
   }
 

@@ -10,7 +10,7 @@ import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { ShortDownloadPannel } from 'src/pages/short_detail/short_download_pannel';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { NavigatorManager } from 'src/utils/navigator';
 import { VeltoScaffold } from 'src/utils/scaffold';

@@ -9,7 +9,7 @@ import { StyleConf } from 'src/config/style_conf';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { appStore } from 'src/store/app_store';
 import { UserState } from 'src/store/user/user_state';
 import { VeltoLog } from 'src/utils/analytics/velto_log';

@@ -8,7 +8,7 @@ import { VideoDetail } from 'src/api/bean/video_detail';
 import { DownloadTask } from 'src/downloader/download_task';
 import type { JsonMap } from 'src/model/json_read';
 import { BusinessType } from 'src/player/models/business_type';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { DetailRouteFields } from 'src/routes/detail_route';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';

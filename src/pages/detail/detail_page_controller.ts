@@ -7,7 +7,7 @@ import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { BusinessType } from 'src/player/models/business_type';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { FirstCommentModel } from 'src/api/bean/first_comment_model';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';

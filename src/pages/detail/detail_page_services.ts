@@ -2,7 +2,7 @@ import { Api } from 'src/api/api';
 import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import type { SubCommentModel } from 'src/api/bean/sub_comment_model';
 import type { VideoDetail } from 'src/api/bean/video_detail';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
 import { confirmWatchOnline } from './confirm_watch_online';
 import { DBManager } from 'src/utils/db/db_manager';

@@ -3,7 +3,7 @@ import type { DownloadTask } from 'src/downloader/download_task';
 import { VideoDownloader } from 'src/downloader/video_downloader';
 import { UpdateDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { started } from 'src/platform/uncaught_errors';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
 import { appStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';

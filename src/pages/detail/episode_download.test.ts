@@ -7,7 +7,7 @@ import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { DownloadComonMixin } from 'src/pages/short_detail/download_comon_mixin';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { UserInfo } from 'src/model/user_info';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { GlobalConfig } from 'src/utils/global_config';

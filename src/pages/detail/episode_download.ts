@@ -4,7 +4,7 @@ import type { VideoDetail } from 'src/api/bean/video_detail';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogVideoDownloadContext } from 'src/utils/analytics/context/velto_log_video_download_context';
 import { uuidV1 } from 'src/utils/analytics/uuid_v1';
 import { freeSpaceOrZero } from './free_space';

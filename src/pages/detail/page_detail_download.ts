@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { EpisodeDownload } from './episode_download';
 
 /** The title page's downloads: its label names the season only when the title has one, and it sends tags and definition. */

@@ -13,7 +13,7 @@ import { appStore } from 'src/store/app_store';
 import { HomeTab } from 'src/store/home_tab/home_tab';
 import { UpdateCurrentSearchKeyWordAction } from 'src/store/home_tab/home_tab_actions';
 import { SystemInfo } from 'src/store/system/system_info';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusMainTabDidSwitch, EventBusTapActiveTab, EventRefreshReservationStatus } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';

@@ -8,7 +8,7 @@ import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { appStore } from 'src/store/app_store';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { AlertManager } from 'src/utils/alert';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusSwichTab } from 'src/utils/events';

@@ -1,5 +1,5 @@
 import type { SearchAndFilter } from 'src/api/bean/search_and_filter';
-import type { SearchFilterItem } from 'src/model/search_filter_item';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 
 export type SearchResultFetch = (keyword: string, searchType: string, sort: string) => Promise<SearchAndFilter | undefined>;

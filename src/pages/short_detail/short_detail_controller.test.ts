@@ -6,7 +6,7 @@ import { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { DownloadTask } from 'src/downloader/download_task';
 import type { JsonMap } from 'src/model/json_read';
 import { BusinessType } from 'src/player/models/business_type';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';

@@ -9,7 +9,7 @@ import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { BusinessType } from 'src/player/models/business_type';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';

@@ -4,7 +4,7 @@ import type { VideoDetail } from 'src/api/bean/video_detail';
 import { Request } from 'src/api/request';
 import type { FavoriteDeleteEntry } from 'src/api/user_behaviour_api';
 import { debugPrint } from 'src/platform/debug_print';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';

@@ -6,7 +6,7 @@ import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { fakeWebViews, lastFakeWebView } from '../../../test/fake_web_view';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
-import { Application } from 'src/config/application';
+import { Application } from 'src/routes/application';
 import { LoginInfo } from 'src/model/login_info';
 import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';

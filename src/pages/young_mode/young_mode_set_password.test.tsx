@@ -6,7 +6,7 @@ import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences } from '../../../test/preferences';
 import { appNavigator } from 'src/routes/app_navigator';
 import type { AppStore } from 'src/store/app_store';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { TabState } from 'src/store/tab/tab_state';
 import { EventBusSwichTab } from 'src/utils/events';
 import { eventBus } from 'src/utils/event_bus';

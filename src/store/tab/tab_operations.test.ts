@@ -4,7 +4,7 @@ import { Api } from 'src/api/api';
 import { AppTabInfo } from 'src/api/bean/app_tab_info';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { TabConf, TabWidgets } from './tab_conf';
-import { TabItemtKey } from './tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventUpdateAppTabsStatus } from 'src/utils/events';
 import { AppDocManager, AppDocPath } from 'src/utils/local_document';

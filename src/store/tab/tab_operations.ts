@@ -2,7 +2,7 @@ import { Api } from 'src/api/api';
 import { AppTabInfo, type AppTabItem } from 'src/api/bean/app_tab_info';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { TabWidgets, type TabWidgetProvide } from './tab_conf';
-import { TabItemtKeyTypeFromString } from './tab_item_key';
+import { TabItemtKeyTypeFromString } from 'src/model/tab_item_key';
 import { eventBus } from 'src/utils/event_bus';
 import { EventUpdateAppTabsStatus } from 'src/utils/events';
 import { AppDocManager, AppDocPath } from 'src/utils/local_document';

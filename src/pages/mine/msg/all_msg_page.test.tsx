@@ -7,7 +7,7 @@ import { holdLogin } from '../../../../test/app_store';
 import { eventually } from '../../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
 import { renderNavigator, routeNames, settle } from '../../../../test/navigator_harness';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';

@@ -8,7 +8,7 @@ import type { PageMessageItems } from 'src/api/bean/page_message_items';
 import { SystemMessage } from 'src/api/bean/system_message';
 import { UnreadMsgCountModel } from 'src/api/bean/unread_msg_count_model';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
