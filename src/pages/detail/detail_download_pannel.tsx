@@ -17,12 +17,12 @@ import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { ActionSheetActionItemModel, ActionSheetManager } from 'src/utils/veltoactionsheet';
 import { VeltoIcon } from 'src/widgets/velto_icon';
-import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from './download_panel_figures';
-import { episodeDownloadItemStatusIcon } from './episode_download_item_status_icon';
-import type { DownloadTasksAndStatus } from './episode_download_status';
-import { FreeSpacePanel } from './free_space_panel';
-import { FreeStorageLine } from './free_storage_line';
-import { MyDownloadsButton } from './my_downloads_button';
+import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from 'src/pages/title_core/download/download_panel_figures';
+import { episodeDownloadItemStatusIcon } from 'src/pages/title_core/download/episode_download_item_status_icon';
+import type { DownloadTasksAndStatus } from 'src/pages/title_core/download/episode_download_status';
+import { FreeSpacePanel } from 'src/pages/title_core/download/free_space_panel';
+import { FreeStorageLine } from 'src/pages/title_core/download/free_storage_line';
+import { MyDownloadsButton } from 'src/pages/title_core/download/my_downloads_button';
 
 const CLOSE = 0xe698;
 const DOWN_ARROW = 0xe6b8;

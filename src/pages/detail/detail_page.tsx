@@ -27,8 +27,8 @@ import { detailPageServices } from './detail_page_services';
 import type { DetailPage } from './detail_page_widget';
 import { MoreEpisodes } from './episodes/more_episodes';
 import { DetailIntroPage } from './intro/detail_intro_page';
-import { playerInsets, statusStripHeight } from './player_page_insets';
-import { followSystemBarsByOrientation, showSystemBarsFor } from './system_bars_by_orientation';
+import { playerInsets, statusStripHeight } from 'src/pages/title_core/player_page_insets';
+import { followSystemBarsByOrientation, showSystemBarsFor } from 'src/pages/title_core/system_bars_by_orientation';
 
 interface Props {
   widget: DetailPage;

@@ -20,10 +20,10 @@ import { detailPlayContext } from './detail_play_log';
 import type { DetailPage } from './detail_page_widget';
 import type { DetailPageServices } from './detail_page_services';
 import { PageDetailDownload } from './page_detail_download';
-import { passFirstPlayGate } from './first_play_gate';
-import { fullScreenWillPop } from './full_screen_will_pop';
-import { watchOnlineInstead } from './watch_online_instead';
-import { savedEpisodeProgress, takePlayInfo } from './play_address';
+import { passFirstPlayGate } from 'src/pages/title_core/first_play_gate';
+import { fullScreenWillPop } from 'src/pages/title_core/full_screen_will_pop';
+import { watchOnlineInstead } from 'src/pages/title_core/watch_online_instead';
+import { savedEpisodeProgress, takePlayInfo } from 'src/pages/title_core/play_address';
 
 /** What the controller needs of the view that draws it. */
 export interface DetailPageHost {

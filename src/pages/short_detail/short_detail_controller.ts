@@ -24,10 +24,10 @@ import { DownloadComonMixin } from './download_comon_mixin';
 import { shortDetailPlayContext } from './short_detail_play_log';
 import type { ShortDetailPage } from './short_detail_page_widget';
 import type { ShortDetailServices } from './short_detail_services';
-import { passFirstPlayGate } from 'src/pages/detail/first_play_gate';
-import { fullScreenWillPop } from 'src/pages/detail/full_screen_will_pop';
-import { watchOnlineInstead } from 'src/pages/detail/watch_online_instead';
-import { savedEpisodeProgress, takePlayInfo } from 'src/pages/detail/play_address';
+import { passFirstPlayGate } from 'src/pages/title_core/first_play_gate';
+import { fullScreenWillPop } from 'src/pages/title_core/full_screen_will_pop';
+import { watchOnlineInstead } from 'src/pages/title_core/watch_online_instead';
+import { savedEpisodeProgress, takePlayInfo } from 'src/pages/title_core/play_address';
 
 /** What the controller needs of the view that draws it. */
 export interface ShortDetailHost {
