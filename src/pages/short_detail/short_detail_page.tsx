@@ -74,7 +74,7 @@ export class ShortDetaiState extends BasePageWidgetState<Props> implements Short
   dispose(): void {
     this.orientationSubscription?.remove();
     this.unsubscribeStore?.();
-    this.controller.dispose();
+    this.controller.onDeactivate();
     super.dispose();
   }
 
