@@ -59,6 +59,9 @@ export abstract class TitlePlayback<D extends EpisodeDownload> {
 
   abstract readonly onEndPreviewAction: () => void;
 
+  /** The back key: true lets the page go. */
+  abstract readonly onBackPress: () => Promise<boolean>;
+
   /** Whether the video has what its address lookup needs. */
   protected abstract canLookUp(detail: VideoDetail): boolean;
 
