@@ -10,7 +10,7 @@ import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { VideoDownloader, type NewDownload } from 'src/downloader/video_downloader';
 import { DelDownloadHistoryAction, GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { DetailDownloadPannel } from 'src/pages/detail/detail_download_pannel';
-import { episodeDownloadServices } from 'src/pages/detail/episode_download_services';
+import { episodeDownloadServices } from 'src/pages/title_core/download/episode_download_services';
 import { PageDetailDownload } from 'src/pages/detail/page_detail_download';
 import type { GalleryEntries } from 'src/platform/test_gallery';
 import { VideoType } from 'src/model/video_type';

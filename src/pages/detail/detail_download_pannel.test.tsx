@@ -19,8 +19,8 @@ import { freshAppStore, holdLogin } from '../../../test/app_store';
 import { fakeDiskSpace } from '../../../test/fake_disk_space';
 import { recordingAnalytics } from '../../../test/recording_analytics';
 import { DetailDownloadPannel, type DetailDownloadPannelProps } from './detail_download_pannel';
-import { gridItemWidth } from './download_panel_figures';
-import { EpisodeDownloadItemStatus, type DownloadTasksAndStatus } from './episode_download_status';
+import { gridItemWidth } from 'src/pages/title_core/download/download_panel_figures';
+import { EpisodeDownloadItemStatus, type DownloadTasksAndStatus } from 'src/pages/title_core/download/episode_download_status';
 
 const definition = (code: string, description: string) => Object.assign(new VideoDefinition(), { code, description });
 const HD = definition('VELTO_HD', '720P');

@@ -4,7 +4,7 @@ import type { SubCommentModel } from 'src/api/bean/sub_comment_model';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
-import { confirmWatchOnline } from './confirm_watch_online';
+import { confirmWatchOnline } from 'src/pages/title_core/confirm_watch_online';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
 import type { WatchHistorySeriesDBManager } from 'src/utils/db/watch_history_series_db_manager';

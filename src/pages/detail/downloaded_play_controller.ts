@@ -12,7 +12,7 @@ import { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import type { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
 import type { DownloadedPlayServices } from './downloaded_play_services';
-import { markCorrupted } from './mark_corrupted';
+import { markCorrupted } from 'src/pages/title_core/mark_corrupted';
 
 export interface DownloadedPlayHost {
   rebuild(): void;

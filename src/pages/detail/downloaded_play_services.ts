@@ -13,7 +13,7 @@ import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_ep
 import { eventBus } from 'src/utils/event_bus';
 import { EventUpdateTaskReadStatus } from 'src/utils/events';
 import { NavigatorManager } from 'src/utils/navigator';
-import { confirmWatchOnline } from './confirm_watch_online';
+import { confirmWatchOnline } from 'src/pages/title_core/confirm_watch_online';
 
 /** What the offline player asks of the stored downloads, the local databases, the address lookup and the screen. */
 export interface DownloadedPlayServices {

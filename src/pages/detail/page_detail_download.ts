@@ -3,7 +3,7 @@ import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import { VideoType } from 'src/model/video_type';
-import { EpisodeDownload } from './episode_download';
+import { EpisodeDownload } from 'src/pages/title_core/download/episode_download';
 
 /** The title page's downloads: its label names the season only when the title has one, and it sends tags and definition. */
 export class PageDetailDownload extends EpisodeDownload {

@@ -11,7 +11,7 @@ import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_ep
 import { GlobalConfig } from 'src/utils/global_config';
 import { ShareManager, type ShareOptions } from 'src/utils/share';
 import { ToastManager } from 'src/utils/toast';
-import { confirmWatchOnline } from 'src/pages/detail/confirm_watch_online';
+import { confirmWatchOnline } from 'src/pages/title_core/confirm_watch_online';
 
 /** What the short-video page asks of the service, the address lookup, the watch history, the clock and the feedback views. */
 export interface ShortDetailServices {
