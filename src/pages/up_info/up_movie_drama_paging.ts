@@ -1,7 +1,6 @@
 import type { UpMovieDramaModel } from 'src/api/bean/up_movie_drama_model';
-import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
-import { Paging, type PageLoad } from 'src/widgets/listview/paging';
+import { noneWhenThrown, Paging, type PageLoad } from 'src/widgets/listview/paging';
 
 /** What the grid shows after a load: its first load failed, the uploader has none, or the list. */
 export type UpGridOutcome = 'error' | 'empty' | 'shown';
@@ -49,14 +48,7 @@ export class UpMovieDramaPaging {
     return this.noMore && (this.list?.length ?? 0) > FOOTER_MIN_TITLES;
   }
 
-  private readonly answerOf = async (page: number): Promise<UpMovieDramaModel[] | undefined> => {
-    try {
-      return await this.fetchPage(page);
-    } catch (error) {
-      debugPrint(`uploader titles page ${page}: ${String(error)}`);
-      return undefined;
-    }
-  };
+  private readonly answerOf = noneWhenThrown('uploader titles', (page) => this.fetchPage(page));
 
   /** The first page when `isInit`, else the one after the last that came back. */
   async fetchData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {

@@ -1,10 +1,9 @@
 import type { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
-import { debugPrint } from 'src/platform/debug_print';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
-import { Paging } from 'src/widgets/listview/paging';
+import { noneWhenThrown, Paging } from 'src/widgets/listview/paging';
 
 /** What the flow shows after a load: its first page failed, the uploader has none, or the list. */
 export type UpFlowOutcome = 'error' | 'empty' | 'shown';
@@ -35,31 +34,15 @@ export class UpShortFlowPaging {
     return this.paging.status;
   }
 
-  get loading(): boolean {
-    return this.paging.loading;
-  }
-
-  private readonly answerOf = async (page: number): Promise<SwiptoVideoRecommendModel[] | undefined> => {
-    try {
-      return await this.fetchPage(page, this.upId);
-    } catch (error) {
-      debugPrint(`uploader short videos page ${page}: ${String(error)}`);
-      return undefined;
-    }
-  };
+  private readonly answerOf = noneWhenThrown('uploader short videos', (page) => this.fetchPage(page, this.upId));
 
   async loadHomeShortFlow(): Promise<void> {
     const load = await this.paging.next(this.answerOf);
     if (load.kind === 'busy' || load.kind === 'overtaken') return;
     if (load.kind === 'failed') {
-      if (this.firstPage) {
-        // The error view, not the footer, offers the retry of a first page.
-        this.paging.status = PageQueryStatus.hasNextPage;
-        this.onChanged('error');
-      } else {
-        this.paging.status = PageQueryStatus.loadError;
-        this.onChanged('shown');
-      }
+      // The error view, not the footer, offers the retry of a first page.
+      this.paging.status = this.firstPage ? PageQueryStatus.hasNextPage : PageQueryStatus.loadError;
+      this.onChanged(this.firstPage ? 'error' : 'shown');
       return;
     }
     const { answer } = load;

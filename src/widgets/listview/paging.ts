@@ -1,3 +1,4 @@
+import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 
 /** Asks the server for one page; nothing stands for a failed request. */
@@ -13,6 +14,18 @@ export type PageLoad<A> =
   | { readonly kind: 'loaded'; readonly page: number; readonly answer: A; readonly first: boolean };
 
 const BUSY: PageLoad<never> = { kind: 'busy' };
+
+/** The request with an answer that cannot be read counted as a failed one. */
+export function noneWhenThrown<A>(label: string, request: PageRequest<A>): PageRequest<A> {
+  return async (page) => {
+    try {
+      return await request(page);
+    } catch (error) {
+      debugPrint(`${label} page ${page}: ${String(error)}`);
+      return undefined;
+    }
+  };
+}
 
 /**
  * The paging of one server list: the last page that came back, the one load that runs at a
