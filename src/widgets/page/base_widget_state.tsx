@@ -11,10 +11,10 @@ import {
 } from 'src/platform/lifecycle';
 import { SystemUiOverlayRegion, SystemUiOverlayStyle, type SystemUiOverlay } from 'src/platform/system_ui_overlay';
 import { UserState } from 'src/store/user/user_state';
-import { NavigatorManager } from 'src/utils/navigator';
 import { VeltoAppBar } from '../appbar/velto_app_bar';
 import { PlaceholderType } from '../placeholder/placeholder_type';
 import { VeltoPlaceholder } from '../placeholder/velto_placeholder';
+import { widgetNavigation } from '../widget_navigation';
 import { PageLoadingView, PlaceholderAtScreenFraction } from './default_status_views';
 import { AppBarSlot, PageBody } from './page_frame';
 import { PageWidgetStatus } from './page_widget_status';
@@ -260,7 +260,7 @@ export abstract class BaseWidgetState<P extends object = object> extends Compone
   getNeedLoginWidget(): ReactNode {
     return (
       <PlaceholderAtScreenFraction fraction={0.1}>
-        <VeltoPlaceholder type={PlaceholderType.NeedLogin} onTap={() => NavigatorManager.login()} />
+        <VeltoPlaceholder type={PlaceholderType.NeedLogin} onTap={() => widgetNavigation().login()} />
       </PlaceholderAtScreenFraction>
     );
   }
