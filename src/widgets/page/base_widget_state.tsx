@@ -24,15 +24,10 @@ type RetryAction = () => void;
 
 /**
  * The state of every page: the status machine and its views, the frame with the app bar and
- * its scroll shadow, the page's scroll controller, paging fields for the page's own lists and
+ * its scroll shadow, the page's scroll controller and
  * the shift of the visible period over time spent in the background.
  */
 export abstract class BaseWidgetState<P extends object = object> extends Component<P> implements LifecycleObserver {
-  /** Paging fields of the page's own lists; the base never reads them. */
-  page = 0;
-  noMore = false;
-  loading = false;
-
   status = PageWidgetStatus.LODING;
   callBack: RetryAction | undefined;
   actions: ReactNode[] | undefined;
