@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import { FONT_FAMILY } from 'src/config/font_family';
-import { applyUiLocale, localeFromSavedName } from 'src/config/locale_resolution';
+import { applyUiLocale, localeFromSavedName } from 'src/utils/locale_resolution';
 import { started } from 'src/platform/uncaught_errors';
 import { eventBus } from 'src/utils/event_bus';
 import { EventRefreshTabPageData } from 'src/utils/events';

@@ -1,6 +1,6 @@
 import { seedPreferences } from '../../test/preferences';
 import { Locale } from 'src/platform/locale';
-import { GlobalConfig } from 'src/utils/global_config';
+import { GlobalConfig } from './global_config';
 import { localeFromSavedName, resolveDeviceLocale } from './locale_resolution';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
