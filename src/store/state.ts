@@ -5,7 +5,7 @@ import { TabState } from './tab/tab_state';
 import { UserState } from './user/user_state';
 import { WatchHistoryState } from './watch_history/watch_history_state';
 
-/** The root of the store. Slices live for the whole run; only this object is new after a dispatch. */
+/** The root of the store, new after every dispatch; a slice is a new object only when its reducer changed it. */
 export class GlobalState {
   systemInfo!: SystemInfo;
   watchHistoryState!: WatchHistoryState;

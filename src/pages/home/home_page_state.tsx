@@ -10,7 +10,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { started } from 'src/platform/uncaught_errors';
 import { appStore } from 'src/store/app_store';
 import { HomeTab } from 'src/store/home_tab/home_tab';
-import { UpdateCurrentActiveItemByIdAction } from 'src/store/home_tab/home_tab_actions';
+import { ClearHomeTabItemsAction, UpdateCurrentActiveItemByIdAction } from 'src/store/home_tab/home_tab_actions';
 import { fetchHomeNavigationData } from 'src/store/home_tab/home_tab_operations';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
 import { TabState } from 'src/store/tab/tab_state';
@@ -82,7 +82,7 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
   }
 
   async initHomeBarController(): Promise<void> {
-    HomeTab.initTabarItems();
+    appStore().dispatch(new ClearHomeTabItemsAction());
     await this.fetchHomeNavigation();
   }
 

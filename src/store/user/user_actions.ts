@@ -8,3 +8,8 @@ export class UpdateLoginInfoAction {
 export class UpdateUserInfoAction {
   constructor(readonly userInfo: UserInfo | undefined) {}
 }
+
+/** The held login with the token a refresh brought. */
+export class RefreshedTokenAction {
+  constructor(readonly loginInfo: LoginInfo) {}
+}

@@ -1,15 +1,18 @@
+import { changedSlice } from '../changed_slice';
 import { combineTyped, typedReducer } from '../typed_reducer';
-import { UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
+import { RefreshedTokenAction, UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
 import type { UserState } from './user_state';
 
-const updateloginInfo = typedReducer(UpdateLoginInfoAction, (slice: UserState, action) => {
-  slice.loginInfo = action.loginInfo;
-  return slice;
-});
+const updateloginInfo = typedReducer(UpdateLoginInfoAction, (slice: UserState, action) =>
+  changedSlice(slice, { loginInfo: action.loginInfo }),
+);
 
-const updateUserInfo = typedReducer(UpdateUserInfoAction, (slice: UserState, action) => {
-  slice.userInfo = action.userInfo;
-  return slice;
-});
+const updateUserInfo = typedReducer(UpdateUserInfoAction, (slice: UserState, action) =>
+  changedSlice(slice, { userInfo: action.userInfo }),
+);
 
-export const userReducer = combineTyped(updateloginInfo, updateUserInfo);
+const refreshedToken = typedReducer(RefreshedTokenAction, (slice: UserState, action) =>
+  changedSlice(slice, { loginInfo: action.loginInfo, tokenRefreshed: true }),
+);
+
+export const userReducer = combineTyped(updateloginInfo, updateUserInfo, refreshedToken);

@@ -10,22 +10,24 @@ import {
 const task = (taskId: string) => new DownloadTask({ taskId, movieEpisodeId: 1 });
 
 describe('the download-history slice', () => {
-  it('takes the loaded list itself, appends, and removes records by identity', () => {
+  it('takes the loaded list itself, appends, and removes records by identity, leaving the loaded list as it was', () => {
     const store = freshAppStore();
+    const tasks = () => store.getState().downloadHistoryState.tasks;
     const [a, b, c] = [task('a'), task('b'), task('c')];
     const loaded = [a, b, c];
     store.dispatch(new GetDownloadHistoryAction(loaded));
-    expect(store.getState().downloadHistoryState.tasks).toBe(loaded);
+    expect(tasks()).toBe(loaded);
 
     store.dispatch(new AddDownloadHistoryAction([a]));
-    expect(loaded).toEqual([a, b, c, a]);
+    expect(tasks()).toEqual([a, b, c, a]);
 
     // An equal record loaded again is another object: it removes nothing.
     store.dispatch(new DelDownloadHistoryAction([task('b')]));
-    expect(loaded).toHaveLength(4);
+    expect(tasks()).toHaveLength(4);
     store.dispatch(new DelDownloadHistoryAction([a, c]));
-    expect(store.getState().downloadHistoryState.tasks).toBe(loaded);
-    expect(loaded).toEqual([b]);
+    expect(tasks()).toEqual([b]);
+    expect(tasks()?.[0]).toBe(b);
+    expect(loaded).toEqual([a, b, c]);
   });
 
   it('starts the list when a record is added before start-up loaded one', () => {
