@@ -7,7 +7,7 @@ import { isLandscape } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
-import { appStore } from 'src/store/app_store';
+import { watchStore } from 'src/store/watch_store';
 import { DetailActorPannel } from 'src/pages/actor/detail_actor_pannel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
@@ -86,7 +86,16 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.controller.handleRefresh());
     VeltoLog.logPageView(VeltoLogSourcePage.detail);
     this.orientationSubscription = followSystemBarsByOrientation(() => this.isPageVisible);
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+    // The player, the intro and the panels read review mode, the login, the profile and the downloads.
+    this.unsubscribeStore = watchStore(
+      (state) => ({
+        auditState: state.systemInfo.auditState,
+        isLogin: state.userState.loginInfo !== undefined,
+        userInfo: state.userState.userInfo,
+        downloads: state.downloadHistoryState,
+      }),
+      () => this.markNeedsBuild(),
+    );
   }
 
   didPageView(): void {

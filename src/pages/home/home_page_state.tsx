@@ -10,6 +10,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { started } from 'src/platform/uncaught_errors';
 import { appStore } from 'src/store/app_store';
 import { HomeTab } from 'src/store/home_tab/home_tab';
+import { watchStore } from 'src/store/watch_store';
 import { ClearHomeTabItemsAction, UpdateCurrentActiveItemByIdAction } from 'src/store/home_tab/home_tab_actions';
 import { fetchHomeNavigationData } from 'src/store/home_tab/home_tab_operations';
 import { TabItemtKey } from 'src/store/tab/tab_item_key';
@@ -66,12 +67,15 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
 
   initState(): void {
     super.initState();
+    this.unsubscribeStore = watchStore(
+      (state) => ({ items: state.homeTab.tabBarItems, keyword: state.homeTab.currentSearchKeyWord }),
+      () => this.markNeedsBuild(),
+    );
     started(this.initHomeBarController());
     started(this.getfloatingInfo());
     this.presetSubscription = eventBus.on(EventUpdateAppTabPresetInfo).listen((event) => {
       if (event.tabKey === TabItemtKey.HOME) started(this.setupPreset({ tabItemtKey: TabItemtKey.HOME }));
     });
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
   }
 
   dispose(): void {

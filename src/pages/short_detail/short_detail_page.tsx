@@ -5,7 +5,7 @@ import { isLandscape } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
-import { appStore } from 'src/store/app_store';
+import { watchStore } from 'src/store/watch_store';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { IOSBackSwipeGuard } from 'src/widgets/ios_back_swipe_guard';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
@@ -57,7 +57,16 @@ export class ShortDetaiState extends BasePageWidgetState<Props> implements Short
     super.initState();
     this.controller.initState();
     this.orientationSubscription = followSystemBarsByOrientation(() => this.isPageVisible);
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+    // The player, the icons and the download panel read review mode, the login, the profile and the downloads.
+    this.unsubscribeStore = watchStore(
+      (state) => ({
+        auditState: state.systemInfo.auditState,
+        isLogin: state.userState.loginInfo !== undefined,
+        userInfo: state.userState.userInfo,
+        downloads: state.downloadHistoryState,
+      }),
+      () => this.markNeedsBuild(),
+    );
   }
 
   didPageView(): void {
