@@ -5,6 +5,12 @@ import { TabState } from './tab/tab_state';
 import { UserState } from './user/user_state';
 import { WatchHistoryState } from './watch_history/watch_history_state';
 
+declare module './app_store' {
+  interface AppStore {
+    getState(): GlobalState;
+  }
+}
+
 /** The root of the store, new after every dispatch; a slice is a new object only when its reducer changed it. */
 export class GlobalState {
   systemInfo!: SystemInfo;
