@@ -8,7 +8,6 @@ import * as downloadActions from 'src/pages/download/store/download_history_acti
 import { VideoType } from 'src/player/models/video_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { ConnectivityResult } from 'src/utils/network_state_types';
-import { setAppStore } from './app_store';
 import { createAppStore } from './create_store';
 import { HomeTabBarItem } from './home_tab/home_tab';
 import * as homeTabActions from './home_tab/home_tab_actions';
@@ -16,9 +15,7 @@ import { GlobalState } from './state';
 import * as systemActions from './system/system_actions';
 import * as tabActions from './tab/tab_actions';
 import { TabConf } from './tab/tab_conf';
-import { loginWithToken } from './user/same_login';
 import * as userActions from './user/user_actions';
-import { UserState } from './user/user_state';
 import * as watchHistoryActions from './watch_history/watch_history_actions';
 
 const {
@@ -36,7 +33,7 @@ const {
 } = homeTabActions;
 const { UpdateSystemInfoAuditStateAction, UpdateSystemInfoNetworkStateAction, UpdateYoungModeAction } = systemActions;
 const { UpdateTabBarAction } = tabActions;
-const { RefreshedTokenAction, UpdateLoginInfoAction, UpdateUserInfoAction } = userActions;
+const { UpdateLoginInfoAction, UpdateLoginTokenAction, UpdateUserInfoAction } = userActions;
 const { ClearHistoryWatchDataAction, DelWatchHistoryAction, PutWatchHistoryAction, UpdateWatchHistoryAction } =
   watchHistoryActions;
 
@@ -98,7 +95,8 @@ const cases: [string, object, Slice[]][] = [
   ['a search keyword', new UpdateCurrentSearchKeyWordAction('sea'), ['homeTab']],
   ['a logout', new UpdateLoginInfoAction(undefined), ['userState']],
   ['a profile', new UpdateUserInfoAction(UserInfo.fromJson({ userId: 8 })), ['userState']],
-  ['a refreshed token', new RefreshedTokenAction(loginWithToken(held, 'fresh')), ['userState']],
+  ['a token changed on the held login', new UpdateLoginTokenAction(held, true), ['userState']],
+  ['a token changed on a login no longer held', new UpdateLoginTokenAction(LoginInfo.fromJson({ token: 'other' }), true), []],
   ['a loaded watch history', new UpdateWatchHistoryAction([record('c', 1)]), ['watchHistoryState']],
   ['no loaded watch history', new UpdateWatchHistoryAction(undefined), []],
   ['a new title', new PutWatchHistoryAction(record('c', 1)), ['watchHistoryState']],
@@ -115,7 +113,6 @@ const cases: [string, object, Slice[]][] = [
 
 beforeEach(() => {
   jest.spyOn(Api, 'delWatchHistory').mockResolvedValue(true);
-  jest.spyOn(UserState, 'saveLoginDocument').mockResolvedValue(true);
 });
 
 describe('the reducers on a deeply frozen state', () => {
@@ -140,20 +137,5 @@ describe('the reducers on a deeply frozen state', () => {
     const store = populatedStore();
     store.dispatch(new UpdateUserInfoAction(UserInfo.fromJson({ userId: 8, nickName: 'Bo' })));
     expect(store.getState().userState.toJson()).toMatchObject({ userInfo: { userId: 8, nickName: 'Bo' }, loginInfo: { token: 'token-7' } });
-  });
-
-  it('are the only way the token operations change the login', () => {
-    const store = populatedStore();
-    setAppStore(store);
-
-    expect(UserState.applyRefreshedToken(held, 'fresh')).toBe(true);
-    expect(UserState.token).toBe('fresh');
-    expect(UserState.tokenRefreshed).toBe(true);
-    deepFreeze(store.getState());
-    expect(UserState.clearToken(held)).toBe(true);
-
-    expect(UserState.isLogin).toBe(true);
-    expect(UserState.token).toBeUndefined();
-    expect(held.token).toBe('token-7');
   });
 });

@@ -9,7 +9,13 @@ export class UpdateUserInfoAction {
   constructor(readonly userInfo: UserInfo | undefined) {}
 }
 
-/** The held login with the token a refresh brought. */
-export class RefreshedTokenAction {
-  constructor(readonly loginInfo: LoginInfo) {}
+/**
+ * The token of the held login changed on the login itself, which callers hold by identity; a refresh
+ * also marks that one succeeded in this run.
+ */
+export class UpdateLoginTokenAction {
+  constructor(
+    readonly loginInfo: LoginInfo,
+    readonly refreshed: boolean,
+  ) {}
 }

@@ -1,6 +1,6 @@
-import { changedSlice } from '../changed_slice';
+import { changedSlice, touchedSlice } from '../changed_slice';
 import { combineTyped, typedReducer } from '../typed_reducer';
-import { RefreshedTokenAction, UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
+import { UpdateLoginInfoAction, UpdateLoginTokenAction, UpdateUserInfoAction } from './user_actions';
 import type { UserState } from './user_state';
 
 const updateloginInfo = typedReducer(UpdateLoginInfoAction, (slice: UserState, action) =>
@@ -11,8 +11,10 @@ const updateUserInfo = typedReducer(UpdateUserInfoAction, (slice: UserState, act
   changedSlice(slice, { userInfo: action.userInfo }),
 );
 
-const refreshedToken = typedReducer(RefreshedTokenAction, (slice: UserState, action) =>
-  changedSlice(slice, { loginInfo: action.loginInfo, tokenRefreshed: true }),
-);
+// A new slice even for the same login: its token is new.
+const updateLoginToken = typedReducer(UpdateLoginTokenAction, (slice: UserState, action) => {
+  if (slice.loginInfo !== action.loginInfo) return slice;
+  return Object.assign(touchedSlice(slice), action.refreshed ? { tokenRefreshed: true } : {});
+});
 
-export const userReducer = combineTyped(updateloginInfo, updateUserInfo, refreshedToken);
+export const userReducer = combineTyped(updateloginInfo, updateUserInfo, updateLoginToken);

@@ -15,8 +15,7 @@ import { NativeBridgeCalls, type HostUserFacts } from 'src/utils/native_bridge_c
 import { appStore } from '../app_store';
 import { ClearHistoryWatchDataAction } from '../watch_history/watch_history_actions';
 import { syncWatchHistoryData } from '../watch_history/watch_history_sync';
-import { RefreshedTokenAction, UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
-import { loginWithToken, sameLogin } from './same_login';
+import { UpdateLoginInfoAction, UpdateLoginTokenAction, UpdateUserInfoAction } from './user_actions';
 import { started } from 'src/platform/uncaught_errors';
 
 const SEVEN_DAYS_MS = 604_800_000;
@@ -118,7 +117,7 @@ export class UserState {
     const held = UserState.currloginInfo;
     if (held === undefined) return;
     const profile = await Api.getUserInfo();
-    if (profile === undefined || !sameLogin(UserState.currloginInfo, held)) return;
+    if (profile === undefined || UserState.currloginInfo !== held) return;
     appStore().dispatch(new UpdateUserInfoAction(profile));
     started(UserState.saveLoginDocument());
   }
@@ -128,18 +127,18 @@ export class UserState {
    * is current by now. Gives whether it was taken.
    */
   static applyRefreshedToken(held: LoginInfo, token: string): boolean {
-    const current = UserState.currloginInfo;
-    if (current === undefined || !sameLogin(current, held)) return false;
-    appStore().dispatch(new RefreshedTokenAction(loginWithToken(current, token)));
+    if (UserState.currloginInfo !== held) return false;
+    held.token = token;
+    appStore().dispatch(new UpdateLoginTokenAction(held, true));
     started(UserState.saveLoginDocument());
     return true;
   }
 
   /** Clears the token of `held` after the server ended it, unless the login changed meanwhile. */
   static clearToken(held: LoginInfo): boolean {
-    const current = UserState.currloginInfo;
-    if (current === undefined || !sameLogin(current, held)) return false;
-    appStore().dispatch(new UpdateLoginInfoAction(loginWithToken(current, undefined)));
+    if (UserState.currloginInfo !== held) return false;
+    held.token = undefined;
+    appStore().dispatch(new UpdateLoginTokenAction(held, false));
     return true;
   }
 

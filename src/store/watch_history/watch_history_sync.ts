@@ -2,7 +2,6 @@ import { Api } from 'src/api/api';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { AppStore } from '../app_store';
-import { sameLogin } from '../user/same_login';
 import { PutWatchHistoryAction, UpdateWatchHistoryAction } from './watch_history_actions';
 import { WatchHistoryState } from './watch_history_state';
 
@@ -30,7 +29,7 @@ export async function syncWatchHistoryDataByLocal(store: AppStore): Promise<void
   const held = loginOf(store);
   const latest = await series.queryOrderByLatest100();
   // Rows read for a login that ended meanwhile belong to someone else.
-  if (!sameLogin(loginOf(store), held)) return;
+  if (loginOf(store) !== held) return;
   store.dispatch(new UpdateWatchHistoryAction(latest.list));
 }
 
@@ -39,7 +38,7 @@ export async function syncWatchHistoryDataFromServer(store: AppStore): Promise<v
   if (loginOf(store) === undefined) return;
   const held = loginOf(store);
   const records = (await Api.getWatchHistory())?.historyList;
-  if (records === undefined || records.length === 0 || !sameLogin(loginOf(store), held)) return;
+  if (records === undefined || records.length === 0 || loginOf(store) !== held) return;
   const table = seriesTable();
   for (const record of records) {
     store.dispatch(new PutWatchHistoryAction(record));
