@@ -8,7 +8,7 @@ import { installAppBindings } from 'src/app_bindings';
 import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
 import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from 'src/config/locale_resolution';
-import { Application } from 'src/config/application';
+import { Application } from 'src/routes/application';
 import { RemoteUrl } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';

@@ -24,9 +24,8 @@ export function _reportError(error: unknown, stackTrace: string | undefined): Pr
   return Promise.resolve();
 }
 
-export function main({ testing = false }: { testing?: boolean } = {}): AppStore {
+export function main(): AppStore {
   if (!GlobalConfig.isInDebugMode) setDebugPrint(() => undefined);
-  if (testing) GlobalConfig.setupTesting();
   // The splash's file takes longer to open than anything else the first phase waits for, as its
   // engine's calls wait for this thread between each other; so it opens before the first render
   // instead, and the first phase waits for this open and reports its failure.

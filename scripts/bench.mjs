@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 import { buildWeb } from './build_web.mjs';
 import { bundleSizes } from './bench_sizes.mjs';

@@ -1,4 +1,4 @@
-// npm test: install what is missing, then type-check, lint, unit tests and the browser journeys.
+// npm test: install what is missing, then type-check, lint, the unused-code check, unit tests and the browser journeys.
 import { execSync } from 'node:child_process';
 
 import { buildWeb } from './build_web.mjs';
@@ -16,6 +16,7 @@ try {
   const chromium = requireChromium();
   run('Type-check', 'npx tsc --noEmit -p .');
   run('Lint', 'npx eslint . --max-warnings 0');
+  run('Unused code', 'npx knip --no-progress');
   run('Unit tests', 'npx jest --ci');
   console.log('\n▶ The shipped build carries no test probe');
   assertNoProbes(buildWeb());

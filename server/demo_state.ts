@@ -1,6 +1,7 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { InvitationBindings } from './invitation_codes';
+import { LoginCodes } from './login_codes';
 import { ProviderTokens } from './provider_tokens';
 import { QrLogins } from './qr_logins';
 
@@ -13,19 +14,6 @@ import { profileAccounts } from './fixtures/profile_accounts';
 import { seedMyLists } from './my_list_seeds';
 
 const HOUR_MS = 3_600_000;
-/** A login code is good for a few minutes and for five wrong tries. */
-const CAPTCHA_LIFETIME_MS = 5 * 60_000;
-const CAPTCHA_TRIES = 5;
-
-/** What a code was sent for; a code lets in only what it was asked for. */
-export type CaptchaPurpose = 'login' | 'cancel';
-
-interface WaitingCaptcha {
-  code: string;
-  issuedAt: number;
-  wrongTries: number;
-}
-
 /** A watch-history record as the service keeps it. */
 export interface HistoryRecord {
   category: number;
@@ -74,28 +62,26 @@ export interface Account {
 
 type Log = (line: string) => void;
 
-function captchaKey(countryCode: string, mobile: string, purpose: CaptchaPurpose): string {
-  return `${purpose} ${countryCode} ${mobile}`;
-}
-
 /** Everything the demo service remembers, for one run of the process. */
 export class DemoState {
   readonly startedAt = Date.now();
   readonly accounts: Account[] = [];
   private readonly tokens = new Map<string, Account>();
-  private readonly captchas = new Map<string, WaitingCaptcha>();
   /** The sign-in providers' stand-in: the tokens it issued and which of them were used. */
   readonly providerTokens = new ProviderTokens();
   private nextUserId = 10001;
   private nextReminderId = 1;
   readonly qrLogins = new QrLogins();
+  /** The codes sent to phone numbers and the wrong tries of each number. */
+  readonly loginCodes: LoginCodes;
   readonly invitations = new InvitationBindings();
   /** The bodies of the reports sent from the report page, in arrival order. */
   readonly reports: Record<string, unknown>[] = [];
   /** How often the gallery's first page of rows was asked for. */
   galleryRowLoads = 0;
 
-  constructor(private readonly log: Log) {
+  constructor(log: Log) {
+    this.loginCodes = new LoginCodes(log);
     for (const fixture of demoAccounts) {
       const account = this.createAccount({ countryCode: fixture.countryCode, mobile: fixture.mobile }, fixture.nickName);
       account.role = fixture.role;
@@ -118,7 +104,7 @@ export class DemoState {
         ];
       });
       seedMyLists(account, () => this.nextReminderId++);
-      this.issueCaptcha(fixture.countryCode, fixture.mobile);
+      this.loginCodes.issue(fixture.countryCode, fixture.mobile);
     }
     this.createAccount({ countryCode: anonymousAccount.countryCode, mobile: anonymousAccount.mobile }, anonymousAccount.nickName);
     for (const fixture of profileAccounts) {
@@ -126,46 +112,8 @@ export class DemoState {
       const account = this.createAccount({ countryCode, mobile, third }, nickName);
       Object.assign(account, { sex: sex ?? null, birthday: birthday ?? null, city: city ?? null });
       if (vipDays !== undefined) account.vipExpireTime = this.startedAt + vipDays * 24 * HOUR_MS;
-      if (countryCode !== undefined && mobile !== undefined) this.issueCaptcha(countryCode, mobile);
+      if (countryCode !== undefined && mobile !== undefined) this.loginCodes.issue(countryCode, mobile);
     }
-  }
-
-  /** A fresh six-digit code for a phone number and one purpose, printed on the console like a text message. */
-  issueCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): void {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.captchas.set(captchaKey(countryCode, mobile, purpose), { code, issuedAt: Date.now(), wrongTries: 0 });
-    const what = purpose === 'login' ? 'your code is' : 'your code to delete the account is';
-    this.log(`[demo sms] +${countryCode} ${mobile}: ${what} ${code}`);
-  }
-
-  private waitingCaptcha(key: string): WaitingCaptcha | undefined {
-    const waiting = this.captchas.get(key);
-    if (waiting !== undefined && Date.now() - waiting.issuedAt > CAPTCHA_LIFETIME_MS) {
-      this.captchas.delete(key);
-      return undefined;
-    }
-    return waiting;
-  }
-
-  /** The code waiting for a phone number, for journeys that log in as a user would. */
-  peekCaptcha(countryCode: string, mobile: string, purpose: CaptchaPurpose = 'login'): string | undefined {
-    return this.waitingCaptcha(captchaKey(countryCode, mobile, purpose))?.code;
-  }
-
-  /** A code is used up by what it lets in; a stale code, or one tried wrongly five times, lets nobody in. */
-  takeCaptcha(countryCode: string, mobile: string, code: unknown, purpose: CaptchaPurpose = 'login'): boolean {
-    const anonymous = purpose === 'login' && countryCode === anonymousAccount.countryCode && mobile === anonymousAccount.mobile;
-    if (anonymous && code === anonymousAccount.code) return true;
-    const key = captchaKey(countryCode, mobile, purpose);
-    const waiting = this.waitingCaptcha(key);
-    if (waiting === undefined) return false;
-    if (typeof code !== 'string' || waiting.code !== code) {
-      waiting.wrongTries += 1;
-      if (waiting.wrongTries >= CAPTCHA_TRIES) this.captchas.delete(key);
-      return false;
-    }
-    this.captchas.delete(key);
-    return true;
   }
 
   findByPhone(countryCode: string, mobile: string): Account | undefined {

@@ -2,6 +2,8 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export const SIGN_IN_PROVIDERS = ['google', 'facebook', 'apple'] as const;
 export type SignInProvider = (typeof SIGN_IN_PROVIDERS)[number];
+/** The one account each provider's stand-in signs in ("google-demo" and so on). */
+export const PROVIDER_DEMO_ACCOUNT = 'demo';
 
 /** A provider's token is good for a few minutes and for one login. */
 const TOKEN_LIFETIME_MS = 5 * 60_000;

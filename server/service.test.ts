@@ -143,6 +143,14 @@ describe('logins', () => {
     expect(((await thirdLogin({ loginType: 'google', id, token })).data as { code: string }).code).toBe('A0402');
   });
 
+  it("give provider tokens only for the stand-in's own demo account", async () => {
+    const signIn = async (data: Record<string, unknown>) => (await call({ method: 'POST', url: '/provider/signin', data })).data as { code: string; data: { id: string } | null };
+    for (const account of ['Avery', 'profile-demo', 'any-name', '', 7]) {
+      expect([account, await signIn({ provider: 'facebook', account })]).toEqual([account, { code: 'A0400', msg: 'Unknown provider or account', data: null }]);
+    }
+    expect((await signIn({ provider: 'facebook', account: 'demo' })).data?.id).toBe('facebook-demo');
+  });
+
   it('refuse a provider token after a few minutes', async () => {
     const { id, token } = await issued('apple');
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6 * 60_000);

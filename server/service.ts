@@ -9,7 +9,7 @@ import { registerDemoEndpoints } from './endpoints';
 import { handlePlatformRoutes, resetPlatformRoutes } from './endpoints/platform_routes';
 import { fail, sendJson } from './envelope';
 import { registerGalleryRows } from './gallery_rows_api';
-import { BodyTooLarge, readJsonBody } from './request_body';
+import { BodyTooLarge, NotJsonBody, readJsonBody, readJsonOnlyBody } from './request_body';
 import { RequestLog } from './request_log';
 import { serveMedia } from './media_files';
 import { serveAverageColor } from './average_color_route';
@@ -108,8 +108,9 @@ export class DemoService implements TestTarget {
       else if (this.options.testEndpoints) await handleTestRequest(this, req, res, url);
       else sendJson(res, 404, { error: 'the test endpoints are off' });
     } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      sendJson(res, 413, { error: 'body too large' }, { Connection: 'close' });
+      if (error instanceof NotJsonBody) sendJson(res, 415, fail('A0415', 'Send the body as application/json'));
+      else if (error instanceof BodyTooLarge) sendJson(res, 413, { error: 'body too large' }, { Connection: 'close' });
+      else throw error;
     }
   }
 
@@ -145,7 +146,7 @@ export class DemoService implements TestTarget {
       return;
     }
     if (api) {
-      const body = await readJsonBody(req);
+      const body = method === 'GET' || method === 'HEAD' ? await readJsonBody(req) : await readJsonOnlyBody(req);
       const envelope = await api({ method, path: apiPath, query: url.searchParams, headers: req.headers, body });
       sendJson(res, 200, envelope, responseHeaders(this.current, req.headers));
       return;

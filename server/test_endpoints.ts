@@ -53,7 +53,7 @@ export async function handleTestRequest(target: TestTarget, req: IncomingMessage
       return;
     case 'GET captcha': {
       const purpose = url.searchParams.get('purpose') === 'cancel' ? 'cancel' : 'login';
-      const code = target.state().peekCaptcha(url.searchParams.get('countryCode') ?? '', url.searchParams.get('mobile') ?? '', purpose);
+      const code = target.state().loginCodes.peek(url.searchParams.get('countryCode') ?? '', url.searchParams.get('mobile') ?? '', purpose);
       sendJson(res, code === undefined ? 404 : 200, { code: code ?? null });
       return;
     }

@@ -3,8 +3,8 @@ import { DownloadTask } from 'src/downloader/download_task';
 import type { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import type { DownloadPageHost } from 'src/pages/download/download_page_host';
 import type { DownloadPageServices } from 'src/pages/download/download_page_services';
-import type { VideoType } from 'src/player/models/video_type';
-import type { TabItemtKey } from 'src/store/tab/tab_item_key';
+import type { VideoType } from 'src/model/video_type';
+import type { TabItemtKey } from 'src/model/tab_item_key';
 import { ConnectivityResult } from 'src/utils/network_state_types';
 
 /** A task of the download pages' tests; its id names its episode. */

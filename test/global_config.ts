@@ -3,8 +3,6 @@ import { GlobalConfig } from 'src/utils/global_config';
 /** Puts the process-wide configuration back to its start values, as a new process would have it. */
 export function resetGlobalConfig(): void {
   Object.assign(GlobalConfig.config, new GlobalConfig());
-  GlobalConfig.USER_PLAYING_INDEX = -1;
-  GlobalConfig.USER_AUTO_PLAY = false;
   GlobalConfig.canPlayWhenMobile = undefined;
   GlobalConfig.canDownloadWhenMobile = false;
   GlobalConfig.watchTime = undefined;
@@ -12,8 +10,6 @@ export function resetGlobalConfig(): void {
   GlobalConfig.currentTimeInterval = 0;
   GlobalConfig.unreadCount = 0;
   GlobalConfig.unLockFilmMsgCount = 0;
-  GlobalConfig.signIn = true;
-  GlobalConfig.pageGrey = false;
   GlobalConfig.currLocale = undefined;
   GlobalConfig.langHeaderString = undefined;
   GlobalConfig.pushToken = undefined;

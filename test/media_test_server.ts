@@ -16,6 +16,10 @@ export interface MediaRoute {
   /** Claims another total in its Content-Range, as a file that changed. */
   claimTotal?: number;
   noLength?: boolean;
+  /** Content-Type of the answer; none when unset. */
+  type?: string;
+  /** Sends the body again and again without a length, as a hostile server that never ends. */
+  endless?: boolean;
 }
 
 export interface MediaRequest {
@@ -61,9 +65,17 @@ export class MediaTestServer {
       const start = asked !== null && sameFile && !route.ignoreRange ? Number(asked[1]) : 0;
       const headers: Record<string, string | number> = { 'Accept-Ranges': 'bytes' };
       if (route.etag !== undefined) headers.ETag = route.etag;
-      if (!route.noLength) headers['Content-Length'] = body.length - start;
+      if (route.type !== undefined) headers['Content-Type'] = route.type;
+      if (!route.noLength && !route.endless) headers['Content-Length'] = body.length - start;
       if (start > 0) headers['Content-Range'] = `bytes ${start}-${body.length - 1}/${route.claimTotal ?? body.length}`;
       res.writeHead(start > 0 ? 206 : 200, headers);
+      if (route.endless) {
+        const again = () => {
+          if (!res.destroyed) res.write(body, () => setTimeout(again, route.pauseMs ?? 0));
+        };
+        again();
+        return;
+      }
       const chunk = route.chunk ?? body.length;
       let at = start;
       const next = () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Application } from 'src/config/application';
+import { Application } from 'src/routes/application';
 import { appNavigator } from 'src/routes/app_navigator';
 import { AppNavigatorView } from 'src/routes/app_navigator_view';
 import { Router } from 'src/routes/router';

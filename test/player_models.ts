@@ -1,9 +1,9 @@
-import { TranslateType } from '../src/player/models/translate_type';
-import { VideoType } from '../src/player/models/video_type';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoType } from 'src/model/video_type';
 import { VideoPlayerDefinition } from '../src/player/models/video_player_definition';
 import { VideoPlayerDetail } from '../src/player/models/video_player_detail';
 import { VideoPlayerEpisode } from '../src/player/models/video_player_episode';
-import { VideoPlayerSubtitle } from '../src/player/models/video_player_subtitle';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 
 /** Plain player models for tests, standing in for the pages' title models. */
 export class TestDefinition extends VideoPlayerDefinition {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { VideoDetail } from '../../src/api/bean/video_detail';
 import type { GalleryEntries } from '../../src/platform/test_gallery';
 import { reportUncaughtError, started } from '../../src/platform/uncaught_errors';
-import { VideoType } from '../../src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { AwsomeVideoPlayer } from '../../src/player/video/awsome_video_player';
 import { fullScreenVideoStyle, portraitVideoStyle } from '../../src/player/video/player_styles';
 import { VideoPlayOptions } from '../../src/player/video/video_play_options';

@@ -1,6 +1,6 @@
 import { Api } from '../../src/api/api';
 import type { VideoDetail } from '../../src/api/bean/video_detail';
-import { VideoType } from '../../src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 
 /** The demo series with its first episode chosen and that episode's definition and subtitle set up. */
 export async function loadDemoTitle(): Promise<VideoDetail> {

@@ -6,9 +6,9 @@ import type { DownloadTask } from 'src/downloader/download_task';
 import type { GalleryEntries } from 'src/platform/test_gallery';
 import { VideoDownloader } from 'src/downloader/video_downloader';
 import { AddDownloadHistoryAction, DelDownloadHistoryAction, GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
-import { TranslateType } from 'src/player/models/translate_type';
-import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
-import { VideoType } from 'src/player/models/video_type';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
+import { VideoType } from 'src/model/video_type';
 import { appStore } from 'src/store/app_store';
 import { watchStore } from 'src/store/watch_store';
 import { DBManager } from 'src/utils/db/db_manager';
@@ -138,7 +138,7 @@ function DownloadPanel() {
 
   useEffect(() => {
     const show = () => setRows([...(appStore().getState().downloadHistoryState.tasks ?? [])]);
-    const unsubscribe = watchStore((state) => ({ downloads: state.downloadHistoryState }), show);
+    const unsubscribe = watchStore((state) => ({ downloads: state.downloadHistoryVersion }), show);
     const listener: DownloadListener = (identifier, _status, progress, hasDownloaded, size) =>
       setReports((before) => ({ ...before, [identifier]: { progress, hasDownloaded, size } }));
     VideoDownloader.addDownloadCallback(listener);

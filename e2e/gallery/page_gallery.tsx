@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { StyleConf } from 'src/config/style_conf';
-import { SearchFilterItem } from 'src/model/search_filter_item';
+import { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
 import type { GalleryEntries } from 'src/platform/test_gallery';
 import { appStore } from 'src/store/app_store';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VideoDetail } from '../../src/api/bean/video_detail';
 import { buildSettings } from '../../src/config/build_settings';
 import { reportUncaughtError } from '../../src/platform/uncaught_errors';
-import { VideoType } from '../../src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { Screen } from '../../src/player/screen';
 import { VideoUrlProvider } from '../../src/player/video_url_provider';
 import { VolumeControl } from '../../src/player/volume_control';

@@ -7,7 +7,7 @@ import { DownloadComonMixin } from 'src/pages/short_detail/download_comon_mixin'
 import { ShortDownloadPannel } from 'src/pages/short_detail/short_download_pannel';
 import type { GalleryEntries } from 'src/platform/test_gallery';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { startDownloads } from './download_gallery';
 
 /** The short-video page's share of downloading: its title, its download logic and its panel, until that page exists. */

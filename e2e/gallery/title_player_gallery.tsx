@@ -10,7 +10,7 @@ import { started } from '../../src/platform/uncaught_errors';
 import { BusinessType } from '../../src/player/models/business_type';
 import type { VideoPlayerDefinition } from '../../src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from '../../src/player/models/video_player_episode';
-import { VideoType } from '../../src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoVideoPlayer } from '../../src/player/velto_video_player';
 import { VideoUrlProvider } from '../../src/player/video_url_provider';
 import { UserState } from '../../src/store/user/user_state';

@@ -1,6 +1,6 @@
 import { keepRecent } from 'src/platform/recent_records';
 import { buildSettings } from 'src/config/build_settings';
-import { SIGN_IN_CHANNEL, SignInMethod } from 'src/pages/login/sign_in/sign_in_types';
+import { SIGN_IN_CHANNEL, SignInMethod } from 'src/utils/sign_in_types';
 import { PlatformException } from 'src/platform/platform_exception';
 import { journeyProbe } from './journey_probe';
 import type { SignInOutcome } from './journey_probe_types';

@@ -1,7 +1,8 @@
 import type { ApiRoutes } from '../api_routes';
 import type { Account } from '../demo_state';
-import { fail, ok } from '../envelope';
-import { SIGN_IN_PROVIDERS } from '../provider_tokens';
+import { fail, ok, type Envelope } from '../envelope';
+import type { CaptchaVerdict } from '../login_codes';
+import { PROVIDER_DEMO_ACCOUNT, SIGN_IN_PROVIDERS } from '../provider_tokens';
 import { loggedIn, open, text, type Context, type EndpointService } from './context';
 
 function userInfoJson(account: Account) {
@@ -18,6 +19,13 @@ function userInfoJson(account: Account) {
     birthday: account.birthday,
     city: account.city,
   };
+}
+
+/** The app shows the message of a refused code as it is. */
+function refusedCode(verdict: Exclude<CaptchaVerdict, 'right'>): Envelope<null> {
+  return verdict === 'shutOut'
+    ? fail('A0401', 'Too many wrong codes for this number; try again later')
+    : fail('A0401', 'The verification code is incorrect');
 }
 
 function loginAnswer(context: Context, account: Account, registered: boolean) {
@@ -41,7 +49,7 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
       const countryCode = text(body.countryCode);
       const mobile = text(body.mobile);
       if (!countryCode || !mobile) return fail('A0400', 'Enter a phone number');
-      demo.issueCaptcha(countryCode, mobile);
+      demo.loginCodes.issue(countryCode, mobile);
       return ok(null);
     }),
   );
@@ -52,9 +60,8 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     open(service, (context) => {
       const countryCode = text(context.body.countryCode) ?? '';
       const mobile = text(context.body.mobile) ?? '';
-      if (!context.state.takeCaptcha(countryCode, mobile, context.body.captcha)) {
-        return fail('A0401', 'The verification code is incorrect');
-      }
+      const verdict = context.state.loginCodes.take(countryCode, mobile, context.body.captcha);
+      if (verdict !== 'right') return refusedCode(verdict);
       const known = context.state.findByPhone(countryCode, mobile);
       const account = known ?? context.state.createAccount({ countryCode, mobile }, `User ${mobile.slice(-4)}`);
       return loginAnswer(context, account, known === undefined);
@@ -84,9 +91,10 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     '/provider/signin',
     open(service, ({ state: demo, body }) => {
       const provider = SIGN_IN_PROVIDERS.find((known) => known === body.provider);
-      const account = text(body.account) ?? 'demo';
-      if (provider === undefined || !/^[A-Za-z0-9_-]{1,40}$/.test(account)) return fail('A0400', 'Unknown provider or account');
-      const id = `${provider}-${account}`;
+      // The stand-in signs in its own demo account only, as a provider signs in only its own users.
+      const otherAccount = body.account !== undefined && body.account !== PROVIDER_DEMO_ACCOUNT;
+      if (provider === undefined || otherAccount) return fail('A0400', 'Unknown provider or account');
+      const id = `${provider}-${PROVIDER_DEMO_ACCOUNT}`;
       return ok({ id, token: demo.providerTokens.issue(provider, id) });
     }),
   );
@@ -112,7 +120,7 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     'POST',
     '/auth/sendCancelCaptcha',
     loggedIn(service, ({ state: demo, account }) => {
-      demo.issueCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), 'cancel');
+      demo.loginCodes.issue(account.countryCode ?? '0', account.mobile ?? String(account.userId), 'cancel');
       return ok(null);
     }),
   );
@@ -121,9 +129,8 @@ export function registerAccountEndpoints(routes: ApiRoutes, service: EndpointSer
     'POST',
     '/auth/cancel',
     loggedIn(service, ({ state: demo, account, body }) => {
-      if (!demo.takeCaptcha(account.countryCode ?? '0', account.mobile ?? String(account.userId), body.captcha, 'cancel')) {
-        return fail('A0401', 'The verification code is incorrect');
-      }
+      const verdict = demo.loginCodes.take(account.countryCode ?? '0', account.mobile ?? String(account.userId), body.captcha, 'cancel');
+      if (verdict !== 'right') return refusedCode(verdict);
       demo.deleteAccount(account);
       return ok(null);
     }),

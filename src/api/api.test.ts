@@ -7,7 +7,7 @@ import { envelope, type HttpTestServer } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
 import { buildSettings } from 'src/config/build_settings';
 import { LoginInfo } from 'src/model/login_info';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';

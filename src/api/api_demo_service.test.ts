@@ -10,7 +10,7 @@ import { freshAppStore } from '../../test/app_store';
 import { fakeHost } from '../../test/fake_host';
 import { keepIdleConnections } from '../../test/local_server';
 import { LoginInfo } from 'src/model/login_info';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { UserState } from 'src/store/user/user_state';

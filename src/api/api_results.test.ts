@@ -2,7 +2,7 @@ import { startApiServer } from '../../test/api_server';
 import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer, type Reply } from '../../test/http_test_server';
 import { UserInfo } from 'src/model/user_info';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { Api } from './api';
 import { ADConfigModel } from './bean/ad_config_model';
 import { VideoDetail } from './bean/video_detail';

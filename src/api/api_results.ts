@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
+import { debugPrint } from 'src/platform/debug_print';
 import type { BaseEntity } from './bean/base_entity';
 import type { OnError } from './request';
 
@@ -39,4 +40,18 @@ export function toList<T>(entity: BaseEntity | undefined, fromJson: FromJson<T>,
 /** True exactly when an envelope came back with the code "00000". */
 export function toFlag(entity: BaseEntity | undefined): boolean {
   return entity?.isSuccess ?? false;
+}
+
+/**
+ * The result of a call whose answer may hold a value of the wrong type: such an answer counts as
+ * none, as a failed request does, so the caller shows its failed state instead of hanging.
+ */
+export async function noneWhenUnreadable<T>(call: Promise<T | undefined>, what: string): Promise<T | undefined> {
+  try {
+    return await call;
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    debugPrint(`${what} unreadable: ${error.message}`);
+    return undefined;
+  }
 }

@@ -1,7 +1,7 @@
 import { startApiServer } from '../../test/api_server';
 import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { GlobalConfig } from 'src/utils/global_config';

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ActorDetailModel } from './bean/actor_detail_model';
 import { AppTabInfo } from './bean/app_tab_info';

@@ -11,6 +11,7 @@ import { setDebugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { SharedPreferences } from 'src/utils/shared_preferences';
+import { MAX_ANSWER_DEPTH } from './answer_depth';
 import { Api } from './api';
 import { ErrorType, type ErrorEntity } from './error_entity';
 import { Request } from './request';
@@ -83,6 +84,8 @@ describe('the common headers', () => {
 });
 
 describe('what an answer becomes', () => {
+  /** Objects inside one another, `levels` of them. */
+  const nested = (levels: number): unknown => Array.from({ length: levels }).reduce<unknown>((inner) => ({ data: inner }), 1);
   const answers: [string, Reply, { entity?: object; error?: Partial<ErrorEntity> }][] = [
     ['"00000" with a list', envelope([1, 2]), { entity: { code: '00000', message: 'success', data: [1, 2] } }],
     [
@@ -101,6 +104,13 @@ describe('what an answer becomes', () => {
     ['a JSON array', { json: [1] }, { error: { type: ErrorType.Default } }],
     ['status 500 with an envelope', { status: 500, ...envelope({ id: 1 }) }, { error: { type: ErrorType.Error, code: undefined } }],
     ['status 404', { status: 404, text: 'gone' }, { error: { type: ErrorType.Error } }],
+    ['data nested as deep as an answer may go', envelope(nested(MAX_ANSWER_DEPTH - 1)), { entity: { data: nested(MAX_ANSWER_DEPTH - 1) } }],
+    ['data nested one level deeper', envelope(nested(MAX_ANSWER_DEPTH)), { error: { type: ErrorType.Default } }],
+    [
+      'a title nested 100,000 deep',
+      { text: `{"code":"00000","msg":"","data":${'{"data":'.repeat(100_000)}1${'}'.repeat(100_000)}}` },
+      { error: { type: ErrorType.Default, message: 'the answer is nested too deeply' } },
+    ],
   ];
 
   it.each(answers)('%s', async (_name, reply, expected) => {

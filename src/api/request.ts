@@ -6,6 +6,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
 import { SharedPreferences } from 'src/utils/shared_preferences';
+import { MAX_ANSWER_DEPTH, nestsDeeperThan } from './answer_depth';
 import { BaseEntity } from './bean/base_entity';
 import { ErrorEntity, ErrorType, type RequestFailureKind } from './error_entity';
 import { requestEffects } from './request_bindings';
@@ -80,6 +81,7 @@ function readAnswer(body: unknown): Answer {
     return { kind: 'unreadable', message: 'the answer is not JSON' };
   }
   if (parsed === null) return { kind: 'null' };
+  if (nestsDeeperThan(parsed, MAX_ANSWER_DEPTH)) return { kind: 'unreadable', message: 'the answer is nested too deeply' };
   if (isJsonMap(parsed)) return { kind: 'object', map: parsed };
   return { kind: 'unreadable', message: `the answer is ${Array.isArray(parsed) ? 'an array' : typeof parsed}, not an object` };
 }

@@ -1,7 +1,7 @@
 import { startApiServer } from '../../test/api_server';
 import { withAppBindings } from '../../test/app_bindings';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { Api } from './api';
 import { Request } from './request';

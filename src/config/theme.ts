@@ -22,16 +22,6 @@ export const themeColors = {
     surface: '#FFFFFF',
     onSurface: '#000000',
   },
-  button: '#F3F6F8',
-} as const;
-
-export const buttonTheme = {
-  backgroundColor: themeColors.button,
-  paddingHorizontal: 21,
-  paddingVertical: 15,
-  borderRadius: 120,
-  minWidth: 88,
-  minHeight: 36,
 } as const;
 
 function style(fontSize: number, fontWeight: TextStyle['fontWeight'], color: string): TextStyle {

@@ -1,4 +1,4 @@
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogVideoDownloadContext } from 'src/utils/analytics/context/velto_log_video_download_context';
 import type { DownloadTask } from './download_task';
 

@@ -1,4 +1,4 @@
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { VeltoLogVideoDownloadContext } from 'src/utils/analytics/context/velto_log_video_download_context';
 import { DownloadTaskStatus } from './download_task_status';
 

@@ -3,13 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 import { eventually } from '../../test/eventually';
 import { createLocalServer } from '../../test/local_server';
-import { TranslateType } from 'src/player/models/translate_type';
-import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
 import { DBManager } from 'src/utils/db/db_manager';
 import { SubTitleDownloadDBManager } from 'src/utils/db/subtitle_download_db_manager';
 import { LocalFiles } from 'src/utils/local_files';
-import { downloadFolderPath } from './download_folder';
+import { downloadFolderPath } from 'src/utils/download_folder';
 import { SubtitleDownloader } from './subtitle_downloader';
 
 class Subtitle extends VideoPlayerSubtitle {

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { debugPrint } from 'src/platform/debug_print';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { DBManager } from 'src/utils/db/db_manager';

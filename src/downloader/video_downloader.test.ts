@@ -3,8 +3,8 @@ import { withAppBindings } from '../../test/app_bindings';
 import { eventually } from '../../test/eventually';
 import { fakeHost } from '../../test/fake_host';
 import { envelope, type HttpTestServer } from '../../test/http_test_server';
-import { TranslateType } from 'src/player/models/translate_type';
-import { VideoType } from 'src/player/models/video_type';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoType } from 'src/model/video_type';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_channel_names';
 import { callbackHandleOf } from 'src/platform/isolate_ports';
 import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
@@ -15,7 +15,7 @@ import { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
 import { GlobalConfig } from 'src/utils/global_config';
 import { LocalFiles } from 'src/utils/local_files';
 import { ToastManager } from 'src/utils/toast';
-import { downloadFolderPath } from './download_folder';
+import { downloadFolderPath } from 'src/utils/download_folder';
 import type { DownloadReport } from './download_report';
 import { DownloadTask } from './download_task';
 import { DownloadTaskStatus } from './download_task_status';
@@ -199,6 +199,18 @@ describe('queuing an episode', () => {
     expect(call.args).toMatchObject({ file_name: '12.345.mp4', definition: 'VELTO_HD', movie_type: 1, episode_count: 1, saved_dir: '/documents/Download' });
     expect(server.requests.find((request) => request.path === '/cms/app/media/downloadInfo')?.query).toContain('definition=VELTO_SD');
     expect(task).toMatchObject({ taskId: 'task-1', status: S.enqueued, filename: '12.345.mp4', definition: 'VELTO_HD', timePlayDeadline: deadline });
+  });
+
+  it.each([
+    ['a whole number of bytes', 297_851, 297_851],
+    ['none', undefined, undefined],
+    ['0', 0, undefined],
+    ['a fraction', 12.5, undefined],
+  ])("hands the service the title's size of the file when it is %s", async (_case, expectedSize, sentSize) => {
+    fakeHost().answer(DOWNLOADER_CHANNEL, 'enqueue', 'task-1');
+    await VideoDownloader.createDownloadTask({ ...download, expectedSize });
+    expect((sent('enqueue')[0].args as Record<string, unknown>).expected_size).toBe(sentSize);
+    expect(Object.keys(sent('enqueue')[0].args as object).at(-1)).toBe(sentSize === undefined ? 'is_read' : 'expected_size');
   });
 
   it.each([

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { Api } from 'src/api/api';
 import { isJsonMap, readBool, readInt, readText, type JsonMap } from 'src/model/json_read';
-import { VideoType, videoTypeAt } from 'src/player/models/video_type';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { VideoType, videoTypeAt } from 'src/model/video_type';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { debugPrint } from 'src/platform/debug_print';
 import {
   callbackFromHandle,
@@ -25,9 +25,9 @@ import { GlobalConfig } from 'src/utils/global_config';
 import { NativeBridgeCalls } from 'src/utils/native_bridge_calls';
 import { LocalFiles } from 'src/utils/local_files';
 import { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL } from 'src/utils/native_channel_names';
-import { resultOf } from 'src/utils/network_state';
+import { resultOf } from 'src/utils/network_state_types';
 import { isSafeFileName } from 'src/utils/safe_path';
-import { downloadFolderPath } from './download_folder';
+import { downloadFolderPath } from 'src/utils/download_folder';
 import { applyConnectivity } from './network_pause';
 import { ensureLogContext } from './download_log_context';
 import {
@@ -76,6 +76,9 @@ function sendWithoutWaiting(on: MethodChannel, method: string, args?: unknown): 
 }
 
 const consoleLine = (line: string) => console.log(line);
+
+/** A size the service can hold an answer to: a whole number of bytes, more than none. */
+const isByteCount = (size: number | undefined): size is number => Number.isInteger(size) && (size ?? 0) > 0;
 
 function taskOf(map: JsonMap): DownloadTask {
   return new DownloadTask({
@@ -137,6 +140,8 @@ export interface EnqueueRequest {
   uuid: string;
   movieType: number;
   episodeCount: number;
+  /** The file's length in bytes as the title gives it, which the service holds the answer to. */
+  expectedSize?: number;
 }
 
 export interface NewDownload {
@@ -151,6 +156,8 @@ export interface NewDownload {
   movieType: VideoType;
   subtitles?: readonly VideoPlayerSubtitle[];
   uuid: string;
+  /** The chosen definition's size in bytes, as the title gives it. */
+  expectedSize?: number;
 }
 
 /** The client of the download service: queues, reads back, pauses, resumes, retries and removes tasks. */
@@ -287,6 +294,7 @@ export class VideoDownloader {
         movie_type: request.movieType,
         episode_count: request.episodeCount,
         is_read: false,
+        ...(isByteCount(request.expectedSize) && { expected_size: request.expectedSize }),
       },
       (message) => consoleLine(`Download task is failed with reason(${message})`),
     );
@@ -324,7 +332,7 @@ export class VideoDownloader {
       movieType: download.movieType,
       episodeCount,
     };
-    const taskId = await VideoDownloader.enqueue(record);
+    const taskId = await VideoDownloader.enqueue({ ...record, expectedSize: download.expectedSize });
     if (taskId === undefined) return undefined;
     // The video does not wait for its subtitles, nor depend on them.
     SubtitleDownloader.downloadSubTitle(download.movieId, String(download.movieEpisodeId), savedDir, download.subtitles).catch(

@@ -49,11 +49,6 @@ export const lenientBool = lenient(checks.bool);
 export const lenientList = lenient(checks.list);
 export const lenientMap = lenient(checks.map);
 
-/** The member of `members` whose name is the text; none when no member has that name. */
-export function enumByName<T extends string>(members: readonly T[], name: string | undefined): T | undefined {
-  return members.find((member) => member === name);
-}
-
 /** The member at the index; none for an index outside the list. */
 export function enumByIndex<T>(members: readonly T[], index: number | undefined): T | undefined {
   return index === undefined ? undefined : members[index];

@@ -13,7 +13,7 @@ import { GetDownloadHistoryAction } from 'src/pages/download/store/download_hist
 import type { AppStore } from 'src/store/app_store';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { BusinessType } from './models/business_type';
-import { VideoType } from './models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from './video_url_provider';
 
 withAppBindings();

@@ -8,7 +8,7 @@ import { appStore } from 'src/store/app_store';
 import { UserState } from 'src/store/user/user_state';
 import { debugPrint } from 'src/platform/debug_print';
 import { BusinessType } from './models/business_type';
-import type { VideoType } from './models/video_type';
+import type { VideoType } from 'src/model/video_type';
 
 const LOCAL_ANSWER_DELAY_MS = 100;
 

@@ -1,4 +1,4 @@
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 
 export const DETAIL_ROUTE = '/detail';

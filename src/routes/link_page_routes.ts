@@ -1,5 +1,5 @@
-import type { StagePhotos } from 'src/pages/detail/stage_photos';
-import type { PageType } from 'src/pages/swipto/page_type';
+import type { StagePhotos } from './stage_photos';
+import type { PageType } from './page_type';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 
 /** Paths of the title pages reached by link, apart from the route table so that its handlers can name them. */

@@ -1,4 +1,4 @@
-import { Application } from 'src/config/application';
+import { Application } from './application';
 import type { AppNavigator } from './app_navigator';
 import { FROM_BOTTOM } from './route_transition';
 import { started } from 'src/platform/uncaught_errors';

@@ -1,9 +1,9 @@
 import { S } from '../../generated/l10n';
 import { RemoteUrl } from 'src/config/remote_url';
 import { enumByIndex, isJsonMap, readText } from 'src/model/json_read';
-import type { StagePhotos } from 'src/pages/detail/stage_photos';
-import { PageType } from 'src/pages/swipto/page_type';
-import { VideoType } from 'src/player/models/video_type';
+import type { StagePhotos } from './stage_photos';
+import { PageType } from './page_type';
+import { VideoType } from 'src/model/video_type';
 import { ShareContentType } from 'src/utils/analytics/share_content_type';
 import { sourcePageFromIndex } from 'src/utils/analytics/velto_log_source_page';
 import { GlobalConfig } from 'src/utils/global_config';

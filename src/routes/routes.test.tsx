@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { withAppBindings } from '../../test/app_bindings';
 import type { SearchPage } from 'src/pages/search/search_page_widget';
-import { PageType } from 'src/pages/swipto/page_type';
-import { VideoType } from 'src/player/models/video_type';
+import { PageType } from './page_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { appNavigator } from './app_navigator';
 import { LazyPage } from './lazy_page';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Application } from 'src/config/application';
+import { Application } from './application';
 import { isSecretKey } from 'src/api/request_log';
 import { debugPrint } from 'src/platform/debug_print';
 import type { AppNavigator } from './app_navigator';

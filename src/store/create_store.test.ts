@@ -1,5 +1,5 @@
-import { TabItemtKey } from './tab/tab_item_key';
-import { VideoType } from 'src/player/models/video_type';
+import { TabItemtKey } from 'src/model/tab_item_key';
+import { VideoType } from 'src/model/video_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { createAppStore } from './create_store';
 import { UpdateHomeTabItemScrollByIdAction } from './home_tab/home_tab_actions';

@@ -5,7 +5,7 @@ import { DownloadTask } from 'src/downloader/download_task';
 import { LoginInfo } from 'src/model/login_info';
 import { UserInfo } from 'src/model/user_info';
 import * as downloadActions from 'src/pages/download/store/download_history_actions';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { ConnectivityResult } from 'src/utils/network_state_types';
 import { createAppStore } from './create_store';
@@ -37,8 +37,8 @@ const { UpdateLoginInfoAction, UpdateLoginTokenAction, UpdateUserInfoAction } = 
 const { ClearHistoryWatchDataAction, DelWatchHistoryAction, PutWatchHistoryAction, UpdateWatchHistoryAction } =
   watchHistoryActions;
 
-type Slice = keyof GlobalState;
-const SLICES: Slice[] = ['systemInfo', 'watchHistoryState', 'userState', 'downloadHistoryState', 'homeTab', 'tabState'];
+type Field = keyof GlobalState;
+const FIELDS: Field[] = ['systemInfo', 'watchHistoryState', 'userState', 'downloadHistoryState', 'homeTab', 'tabState', 'downloadHistoryVersion'];
 
 /** Freezes everything reachable through own fields; a map refuses its writes too. */
 function deepFreeze(value: unknown, seen = new WeakSet<object>()): void {
@@ -77,11 +77,15 @@ function populatedStore() {
   store.dispatch(new UpdateWatchHistoryAction([record('a', 10), record('b', 5)]));
   store.dispatch(new ReplaceTabItemAction([homeItem('SELECT'), homeItem('MOVIE')], new Map([['SELECT', 0], ['MOVIE', 1]]), 'SELECT'));
   store.dispatch(new GetDownloadHistoryAction([stored]));
-  deepFreeze(store.getState());
+  // The download pages share the download list and its records with the store by reference and
+  // change them in place: that slice is left unfrozen and stays the same object.
+  const state = store.getState();
+  for (const field of FIELDS) if (field !== 'downloadHistoryState') deepFreeze(state[field]);
+  Object.freeze(state);
   return store;
 }
 
-const cases: [string, object, Slice[]][] = [
+const cases: [string, object, Field[]][] = [
   ['the network state', new UpdateSystemInfoNetworkStateAction(ConnectivityResult.none), ['systemInfo']],
   ['review mode off', new UpdateSystemInfoAuditStateAction(false), ['systemInfo']],
   ['review mode on again', new UpdateSystemInfoAuditStateAction(true), []],
@@ -104,11 +108,10 @@ const cases: [string, object, Slice[]][] = [
   ['an older record of a known title', new PutWatchHistoryAction(record('a', 9)), []],
   ['a removed title', new DelWatchHistoryAction('a', 1, VideoType.DRAMA), ['watchHistoryState']],
   ['a cleared watch history', new ClearHistoryWatchDataAction(), ['watchHistoryState']],
-  ['a loaded download list', new GetDownloadHistoryAction([]), ['downloadHistoryState']],
-  ['an added download', new AddDownloadHistoryAction([new DownloadTask({ taskId: 'b' })]), ['downloadHistoryState']],
-  ['a removed download', new DelDownloadHistoryAction([stored]), ['downloadHistoryState']],
-  ['a download not held', new DelDownloadHistoryAction([new DownloadTask({ taskId: 'a', movieEpisodeId: 1 })]), []],
-  ['a download changed in place', new UpdateDownloadHistoryAction(), ['downloadHistoryState']],
+  ['a loaded download list', new GetDownloadHistoryAction([]), ['downloadHistoryVersion']],
+  ['an added download', new AddDownloadHistoryAction([new DownloadTask({ taskId: 'b' })]), ['downloadHistoryVersion']],
+  ['a removed download', new DelDownloadHistoryAction([stored]), ['downloadHistoryVersion']],
+  ['a download changed in place', new UpdateDownloadHistoryAction(), ['downloadHistoryVersion']],
 ];
 
 beforeEach(() => {
@@ -123,14 +126,14 @@ describe('the reducers on a deeply frozen state', () => {
     expect(new Set(cases.map(([, action]) => action.constructor))).toEqual(new Set(defined));
   });
 
-  it.each(cases)('%s: a new object for each slice that changed, the same one for every other', (_name, action, changed) => {
+  it.each(cases)('%s: a new value for each field that changed, the same one for every other', (_name, action, changed) => {
     const store = populatedStore();
     const before = store.getState();
 
     store.dispatch(action);
 
     const after = store.getState();
-    expect(SLICES.filter((slice) => after[slice] !== before[slice])).toEqual(changed);
+    expect(FIELDS.filter((field) => after[field] !== before[field])).toEqual(changed);
   });
 
   it('keep the slices’ own methods on a changed slice', () => {

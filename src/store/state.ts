@@ -19,6 +19,8 @@ export class GlobalState {
   downloadHistoryState!: DownloadHistoryState;
   homeTab!: HomeTab;
   tabState!: TabState;
+  /** Counts the download-history actions: that slice's list and records change in place, so views follow this. */
+  downloadHistoryVersion!: number;
 
   static initState(state: GlobalState): GlobalState {
     state.systemInfo = new SystemInfo();
@@ -27,6 +29,7 @@ export class GlobalState {
     state.downloadHistoryState = new DownloadHistoryState();
     state.homeTab = new HomeTab();
     state.tabState = new TabState();
+    state.downloadHistoryVersion = 0;
     return state;
   }
 }

@@ -7,7 +7,7 @@ import { renderNavigator, routeNames, settle } from '../../test/navigator_harnes
 import { MainTab } from 'src/pages/tab/main_tab';
 import { pending } from 'src/routes/pending_page';
 import { registerTabPageBuilder } from 'src/store/tab/tab_conf';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { LOG_CHANNEL } from './analytics/log_channel';
 import { clampDrop } from './debug_entry';
 import { GlobalConfig } from './global_config';

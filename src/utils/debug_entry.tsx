@@ -7,7 +7,7 @@ import { Request } from 'src/api/request';
 import { ServerHostType } from 'src/api/server_host_type';
 import { RemoteUrl } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { DialogBox, DialogButton, InputDialog, showDialog } from './debug_dialogs';
 import { NativeMethodChannelManager } from './native_method_channel_manager';

@@ -1,4 +1,4 @@
-import { Application } from '../config/application';
+import { Application } from 'src/routes/application';
 import { buildSettings } from '../config/build_settings';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { appNavigator } from '../routes/app_navigator';

@@ -1,4 +1,4 @@
-import type { TabItemtKey } from 'src/store/tab/tab_item_key';
+import type { TabItemtKey } from 'src/model/tab_item_key';
 
 export class EventBusSwichTab {
   constructor(readonly tabKey: TabItemtKey) {}
@@ -61,7 +61,3 @@ export class EventSearchHistoryChanged {
 export class EventUpdateTaskReadStatus {
   constructor(readonly taskId: string) {}
 }
-
-export class EventSendComment {}
-
-export class EventBusChangePlayer {}

@@ -13,7 +13,6 @@ export class GlobalConfig {
   isProxy: boolean | undefined = undefined;
   areaCode: string | undefined = undefined;
   searchKeyWord: string | undefined = undefined;
-  testing = false;
   debugMode = false;
   env = 'prd';
   timeZone = '';
@@ -27,8 +26,6 @@ export class GlobalConfig {
 
   static readonly versionCode = 14;
   static readonly defaultSearchPlaceHolder = 'search';
-  static USER_PLAYING_INDEX = -1;
-  static USER_AUTO_PLAY = false;
   static canPlayWhenMobile?: boolean;
   static canDownloadWhenMobile = false;
   static watchTime?: number;
@@ -36,8 +33,6 @@ export class GlobalConfig {
   static currentTimeInterval = 0;
   static unreadCount = 0;
   static unLockFilmMsgCount = 0;
-  static signIn = true;
-  static pageGrey = false;
   static currLocale?: Locale;
   static langHeaderString?: string;
   static pushToken?: string;
@@ -112,10 +107,6 @@ export class GlobalConfig {
 
   static get isInDebugMode(): boolean {
     return GlobalConfig.config.debugMode;
-  }
-
-  static setupTesting(): void {
-    GlobalConfig.config.testing = true;
   }
 
   /** "Now" as the server sees it. */

@@ -5,8 +5,8 @@ import { routeNames, renderNavigator, settle } from '../../test/navigator_harnes
 import { DownloadTask } from 'src/downloader/download_task';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
-import { PageType } from 'src/pages/swipto/page_type';
-import { VideoType } from 'src/player/models/video_type';
+import { PageType } from 'src/routes/page_type';
+import { VideoType } from 'src/model/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import type { AppStore } from 'src/store/app_store';

@@ -1,20 +1,10 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoNetworkStateAction } from 'src/store/system/system_actions';
 import { updateDatabaseNotUploadedWatchHistory } from 'src/store/watch_history/watch_history_sync';
-import { ConnectivityResult, lastConnectivity } from './network_state_types';
-
-/**
- * The platform's reading as one of the three results. Its readers only ask for none and for
- * mobile data, so every other connected kind (ethernet, VPN, a browser's "other") counts as Wi-Fi.
- */
-export function resultOf(state: NetInfoState): ConnectivityResult {
-  if (state.isConnected === false || state.type === NetInfoStateType.none) return ConnectivityResult.none;
-  if (state.type === NetInfoStateType.cellular) return ConnectivityResult.mobile;
-  return ConnectivityResult.wifi;
-}
+import { ConnectivityResult, lastConnectivity, resultOf } from './network_state_types';
 
 /** The device's connectivity, mirrored into the store; the last reading is kept for code outside it. */
 export class NetworkState {

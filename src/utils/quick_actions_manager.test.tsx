@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { sentEvents } from '../../test/analytics_sinks';
 import { fakeQuickActions } from '../../test/fake_quick_actions';
 import { renderNavigator, routeNames, settle } from '../../test/navigator_harness';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { setUncaughtErrorHandler } from '../platform/uncaught_errors';
 import { eventBus } from './event_bus';
 import { EventBusSwichTab } from './events';

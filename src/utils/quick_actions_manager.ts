@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { VeltoLog } from './analytics/velto_log';
 import { veltoEventKeyQuickActionLuncherEvent } from './analytics/velto_log_constants';

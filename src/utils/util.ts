@@ -5,6 +5,7 @@ import { notificationPermissionGranted, openAppSettings } from 'src/platform/per
 import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';
 import { NativeBridgeCalls } from './native_bridge_calls';
+import { isSameDay } from './same_day';
 import { VeltoScaffold, type EdgeInsets, type ViewContext } from './scaffold';
 import { started } from 'src/platform/uncaught_errors';
 
@@ -42,8 +43,7 @@ export class Util {
 
   /** Same local calendar day; false when the second date is missing. */
   static isSameDay(a: Date, b: Date | undefined): boolean {
-    if (b === undefined) return false;
-    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return isSameDay(a, b);
   }
 
   /** How long ago `time` was, as the server's clock sees now; from a week on, the local date. */

@@ -5,7 +5,7 @@ import { GlobalConfig } from './global_config';
 import { createPinRecord, pinMatchesRecord } from './pin_record';
 import { REGION_KEYS, RegionPrefs } from './region_prefs';
 import { SharedPreferences } from './shared_preferences';
-import { Util } from './util';
+import { isSameDay } from './same_day';
 import { started } from 'src/platform/uncaught_errors';
 
 const KEY = {
@@ -19,6 +19,8 @@ const KEY = {
   reviewAlertShowTime: 'xq_reviewAlertShowTime',
   launchCount: 'xq_launchCount',
   youngModePassword: 'xq_youngModePassword',
+  youngModePinFailures: 'xq_youngModePinFailures',
+  youngModePinLockedUntil: 'xq_youngModePinLockedUntil',
   youngModeWatchTime: 'xq_youngModeWatchTime',
   youngModeWatchUpdateTime: 'xq_youngModeWatchUpdateTime',
   subtitleLang: 'xq_subtitleLang',
@@ -30,6 +32,12 @@ const KEY = {
 } as const;
 
 const MAX_SEARCH_HISTORY = 20;
+
+/** Wrong youth-mode PINs in a row, and the epoch milliseconds before which no PIN is taken (0: none). */
+export interface YoungModePinBackoff {
+  failures: number;
+  lockedUntil: number;
+}
 
 const prefs = () => SharedPreferences.getInstance();
 
@@ -117,8 +125,36 @@ export class UtilSP {
     await (await prefs()).setString(KEY.youngModePassword, record);
   }
 
+  /** The wrong tries were made against this record, so they go with it. */
   static async removeYoungModePassword(): Promise<void> {
-    await (await prefs()).remove(KEY.youngModePassword);
+    const store = await prefs();
+    await store.remove(KEY.youngModePassword);
+    await UtilSP.removeYoungModePinBackoff();
+  }
+
+  /** A damaged entry counts as no wrong tries rather than keeping the PIN from ever being checked. */
+  static async getYoungModePinBackoff(): Promise<YoungModePinBackoff> {
+    const store = await prefs();
+    try {
+      const failures = store.getInt(KEY.youngModePinFailures) ?? 0;
+      const lockedUntil = store.getInt(KEY.youngModePinLockedUntil) ?? 0;
+      if (failures >= 0) return { failures, lockedUntil };
+    } catch (e) {
+      debugPrint(`error in get young mode pin backoff--${e instanceof Error ? e.message : String(e)}`);
+    }
+    return { failures: 0, lockedUntil: 0 };
+  }
+
+  static async setYoungModePinBackoff(backoff: YoungModePinBackoff): Promise<void> {
+    const store = await prefs();
+    await store.setInt(KEY.youngModePinFailures, backoff.failures);
+    await store.setInt(KEY.youngModePinLockedUntil, backoff.lockedUntil);
+  }
+
+  static async removeYoungModePinBackoff(): Promise<void> {
+    const store = await prefs();
+    await store.remove(KEY.youngModePinFailures);
+    await store.remove(KEY.youngModePinLockedUntil);
   }
 
   /** Whether the PIN matches the stored record; false when none is stored. */
@@ -137,7 +173,7 @@ export class UtilSP {
       );
     }
     const now = new Date(GlobalConfig.realCurrentTime);
-    if (!Util.isSameDay(now, GlobalConfig.watchTimeUpdateTime)) started(UtilSP.setYoungModeWatchTime(0));
+    if (!isSameDay(now, GlobalConfig.watchTimeUpdateTime)) started(UtilSP.setYoungModeWatchTime(0));
     return GlobalConfig.watchTime;
   }
 

@@ -3,26 +3,17 @@ import { Api } from '../api/api';
 import { UpdateStatus } from '../model/version_controller_model';
 import { AppUpgrade } from '../widgets/app_upgrade/app_upgrade';
 import type { AppUpgradeInfo } from '../widgets/app_upgrade/app_upgrade_info';
-import { GlobalConfig } from './global_config';
 import { VeltoScaffold, type ViewContext } from './scaffold';
 
-/** The version check of the start: the upgrade offer and the remote switches. */
+/** The version check of the start: the upgrade offer. */
 export class VersionManager {
-  /** A forced update keeps the switches as they were; an unreadable answer changes nothing. */
+  /** Offers the upgrade the remote configuration names; an unreadable answer offers none. */
   static async verify(): Promise<void> {
-    const model = await Api.configAppVersionInfoGet();
-    if (model === undefined) return;
-    const updateInfo = model.updateInfo;
+    const updateInfo = (await Api.configAppVersionInfoGet())?.updateInfo;
     const context = VeltoScaffold.scaffoldState;
-    if (updateInfo?.updateStatus === UpdateStatus.must_update) {
-      if (context !== undefined) VersionManager.mastUpdateAlert(context, updateInfo.updateUrl);
-      return;
-    }
-    if (updateInfo?.updateStatus === UpdateStatus.can_update && context !== undefined) {
-      VersionManager.canUpdateAlert(context, updateInfo.updateUrl);
-    }
-    if (model.signIn !== undefined) GlobalConfig.signIn = model.signIn;
-    if (model.pageGrey !== undefined) GlobalConfig.pageGrey = model.pageGrey;
+    if (context === undefined) return;
+    if (updateInfo?.updateStatus === UpdateStatus.must_update) VersionManager.mastUpdateAlert(context, updateInfo.updateUrl);
+    else if (updateInfo?.updateStatus === UpdateStatus.can_update) VersionManager.canUpdateAlert(context, updateInfo.updateUrl);
   }
 
   static canUpdateAlert(context: ViewContext, url: string | undefined): void {

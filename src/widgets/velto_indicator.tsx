@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Application } from 'src/config/application';
+import { PULL_REFRESH_THRESHOLD } from 'src/widgets/pull_refresh/pull_refresh_threshold';
 import { LoadingAnimation, ReanimatedLoadingAnimation } from './loading_animation';
 import type { VeltoIndicatorController } from './velto_indicator_controller';
 
@@ -27,7 +27,7 @@ export function VeltoIndicator({ controller }: { controller: VeltoIndicatorContr
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    height: Application.pullRefreshThreshold,
+    height: PULL_REFRESH_THRESHOLD,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ translateX: INDICATOR_OFFSET.x }, { translateY: INDICATOR_OFFSET.y }],

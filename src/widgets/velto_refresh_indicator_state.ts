@@ -1,4 +1,4 @@
-import { Application } from 'src/config/application';
+import { PULL_REFRESH_THRESHOLD } from 'src/widgets/pull_refresh/pull_refresh_threshold';
 import type { RefreshHeaderHooks, RefreshMode } from './pull_refresh/refresh_controller';
 import type { VeltoIndicatorController } from './velto_indicator_controller';
 
@@ -35,7 +35,7 @@ export class VeltoRefreshIndicatorState implements RefreshHeaderHooks {
       this.indicator.forword();
       return;
     }
-    const threshold = Application.pullRefreshThreshold;
+    const threshold = PULL_REFRESH_THRESHOLD;
     if (offset < threshold / 2) return;
     if (this.indicator.isAnimating) this.indicator.stop();
     if (this.header.mode !== 'completed') this.indicator.setProgress((offset - threshold / 2) / threshold);

@@ -1,4 +1,4 @@
-import { Application } from 'src/config/application';
+import { PULL_REFRESH_THRESHOLD } from 'src/widgets/pull_refresh/pull_refresh_threshold';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { RefreshController } from './pull_refresh/refresh_controller';
 import { VeltoIndicatorController } from './velto_indicator_controller';
@@ -7,7 +7,7 @@ const RESTART_MS = 100;
 
 /** The controllers of one pull-to-refresh wrapper; they live as long as the wrapper. */
 export class VeltoRefresherState {
-  readonly refreshController = new RefreshController(Application.pullRefreshThreshold, Application.pullRefreshThreshold);
+  readonly refreshController = new RefreshController(PULL_REFRESH_THRESHOLD, PULL_REFRESH_THRESHOLD);
   readonly indicatorController = new VeltoIndicatorController();
 
   constructor(private readonly onRefresh: () => Promise<void>) {}

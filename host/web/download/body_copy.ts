@@ -54,16 +54,19 @@ function joined(chunks: Uint8Array[]): Uint8Array {
  * ahead of the writes: a stream that breaks drops the chunks not yet read, so reading never waits
  * on the storage while the connection holds more, and the chunks that gathered meanwhile go to
  * the storage in one write. No chunk within `stallMs` cancels the body and asks for another try.
+ * A body that runs past `limit` bytes is cut off before the chunk that crosses it, and fails.
  */
 export async function copyBody(
   body: ReadableStream<Uint8Array>,
   part: PartWriter,
   stallMs: number,
   onBytes: (count: number) => Promise<void>,
+  limit = Infinity,
 ): Promise<void> {
   const reader = body.getReader();
   const queue: Uint8Array[] = [];
   let ahead = 0;
+  let received = 0;
   let writing: Promise<void> | undefined;
   const drain = async () => {
     try {
@@ -96,6 +99,8 @@ export async function copyBody(
       const next = await Promise.race([reader.read(), stalled]).finally(() => clearTimeout(timer));
       if (next === 'stalled') throw new TransferError('retry', ErrorCode.connection, `no byte for ${stallMs} ms`);
       if (next.done) break;
+      received += next.value.length;
+      if (received > limit) throw new TransferError('fail', ErrorCode.badAnswer, `the body runs past its ${limit} bytes`);
       queue.push(next.value);
       ahead += next.value.length;
       // Started here and awaited where the copy ends or waits; it keeps its own failure for the loop.

@@ -36,6 +36,8 @@ export interface DownloadRecord {
   partsDone?: number;
   /** Bytes of the part file that the table vouches for. */
   kept: number;
+  /** The file's length as the title gave it when it was queued, which its answers must match. */
+  expectedSize?: number;
 }
 
 const TEXT_KEYS = ['task_id', 'url', 'saved_dir', 'file_name', 'movie_name', 'episode_name', 'movie_id', 'definition', 'cover', 'uuid'] as const;
@@ -62,12 +64,13 @@ export function recordFrom(value: unknown): DownloadRecord | undefined {
   if (typeof value.is_read !== 'boolean') return undefined;
   if (value.validator !== undefined && typeof value.validator !== 'string') return undefined;
   if (value.partsDone !== undefined && !Number.isInteger(value.partsDone)) return undefined;
+  if (value.expectedSize !== undefined && !Number.isInteger(value.expectedSize)) return undefined;
   return value as unknown as DownloadRecord;
 }
 
 /** What "loadTasks" answers of a record: its keys without the service's own bookkeeping. */
 export function taskMap(record: DownloadRecord): Record<string, unknown> {
   const map: Record<string, unknown> = { ...record };
-  for (const key of ['validator', 'partsDone', 'kept']) delete map[key];
+  for (const key of ['validator', 'partsDone', 'kept', 'expectedSize']) delete map[key];
   return map;
 }

@@ -2,9 +2,11 @@ import { eventually } from '../../../test/eventually';
 import { MediaTestServer } from '../../../test/media_test_server';
 import { MemoryByteStore } from '../../../test/memory_byte_store';
 import { nodeMediaFetch } from '../../../test/node_media_fetch';
+import { FakeOpfs } from '../../../test/fake_opfs';
 import { StorageFullError } from './byte_store';
 import type { DownloadRecord } from './download_record';
 import { DownloadService, type ServiceReport } from './download_service';
+import { opfsByteStore } from './opfs_byte_store';
 import { ErrorCode } from './transfer_error';
 
 const FOLDER = '/documents/Download';
@@ -156,6 +158,135 @@ describe('a file', () => {
     await downloads.enqueue(episode(1, '/a.mp4'));
     await until(finished(1));
     expect(lastOf(1)).toMatchObject({ errorCode: 0, record: { status: 4 } });
+  });
+});
+
+describe('an answer held to its length and kind', () => {
+  const PAGE = '<html><body>x</body></html>';
+
+  it.each([
+    ['a page under the media address', { body: PAGE, type: 'text/html' }, 297_851, { status: 4, errorCode: ErrorCode.unsupportedMedia }, 1],
+    ['a length other than the title gives', { body: FILE, type: 'video/mp4' }, FILE.length + 1, { status: 4, errorCode: ErrorCode.badAnswer }, 1],
+    ['a body without a length short of the title', { body: FILE, noLength: true }, FILE.length + 1_000, { status: 4, errorCode: ErrorCode.connection }, 4],
+    ['a body that never ends', { body: FILE.subarray(0, 4_000), endless: true, type: 'video/mp4' }, FILE.length, { status: 4, errorCode: ErrorCode.badAnswer }, 1],
+    ['a body without a length of the title', { body: FILE, noLength: true, type: 'application/octet-stream' }, FILE.length, { status: 3, errorCode: 0 }, 1],
+  ] as const)('%s', async (_name, route, expectedSize, outcome, requests) => {
+    media.serve('/a.mp4', { ...route });
+    const downloads = service();
+    await downloads.start();
+    await downloads.enqueue({ ...episode(1, '/a.mp4'), expectedSize });
+    await until(finished(1));
+    expect(lastOf(1)).toMatchObject({ errorCode: outcome.errorCode, record: { status: outcome.status } });
+    expect(media.requestsFor('/a.mp4')).toHaveLength(requests);
+    // Never more than the title's length reaches the storage.
+    expect(store.files.get(`${FOLDER}/12.1.mp4.part`)?.length ?? 0).toBeLessThanOrEqual(expectedSize);
+    expect(Math.max(...reports.map((report) => report.record.hasDownloaded))).toBeLessThanOrEqual(expectedSize);
+    if (outcome.status === 3) expect(Buffer.from(store.files.get(`${FOLDER}/12.1.mp4`) ?? [])).toEqual(FILE);
+    else expect(store.files.has(`${FOLDER}/12.1.mp4`)).toBe(false);
+  });
+
+  it('starts afresh after a body that ran past its length', async () => {
+    media.serve('/a.mp4', { body: FILE.subarray(0, 4_000), endless: true, etag: '"v1"' });
+    const downloads = service();
+    await downloads.start();
+    const id = await downloads.enqueue({ ...episode(1, '/a.mp4'), expectedSize: FILE.length });
+    await until(finished(1));
+    media.serve('/a.mp4', { body: FILE, etag: '"v1"' });
+    await downloads.retry(id, `${media.origin}/a.mp4`);
+    await until(finished(1));
+    expect(lastOf(1)?.record.status).toBe(3);
+    expect(media.requestsFor('/a.mp4')[1]?.range).toBeUndefined();
+    expect(Buffer.from(store.files.get(`${FOLDER}/12.1.mp4`) ?? [])).toEqual(FILE);
+  });
+});
+
+describe('a full storage in the browser', () => {
+  let opfs: FakeOpfs;
+  let uninstall: () => void;
+  let errors: jest.SpyInstance;
+  let warnings: jest.SpyInstance;
+
+  beforeEach(() => {
+    opfs = new FakeOpfs();
+    uninstall = opfs.install();
+    errors = jest.spyOn(console, 'error');
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    errors.mockRestore();
+    warnings.mockRestore();
+    uninstall();
+  });
+
+  function browserService(onReport: (report: ServiceReport) => void = () => undefined): DownloadService {
+    let id = 0;
+    const created = new DownloadService({
+      store: opfsByteStore,
+      fetch: nodeMediaFetch,
+      folder: FOLDER,
+      tablePath: TABLE,
+      report: (report) => {
+        reports.push(report);
+        onReport(report);
+      },
+      online: () => online,
+      newTaskId: () => `b${(id += 1)}`,
+      stallMs: 300,
+      retryDelaysMs: [10, 20, 40],
+      reportIntervalMs: 0,
+    });
+    services.push(created);
+    return created;
+  }
+
+  /** Fills the storage up once the first report shows these bytes. */
+  const fillUpAt = (bytes: number) => {
+    let filled = false;
+    return (report: ServiceReport) => {
+      if (filled || report.record.hasDownloaded < bytes) return;
+      filled = true;
+      opfs.fillUp();
+    };
+  };
+
+  it.each([
+    ['fills up in the middle of the body, the table too', async () => {
+      const downloads = browserService(fillUpAt(10_000));
+      await downloads.start();
+      return downloads.enqueue(episode(1, '/a.mp4'));
+    }, 1, true],
+    ['has no room for the last bytes', async () => {
+      const downloads = browserService();
+      await downloads.start();
+      opfs.quota = FILE.length;
+      return downloads.enqueue(episode(1, '/a.mp4'));
+    }, 1, false],
+    ['has no room to reopen a paused part', async () => {
+      const downloads = browserService();
+      await downloads.start();
+      const id = await downloads.enqueue(episode(1, '/a.mp4'));
+      await until(() => (lastOf(1)?.record.hasDownloaded ?? 0) >= 10_000);
+      await downloads.pause(id, false);
+      opfs.fillUp();
+      await downloads.resume(id);
+      return id;
+    }, 2, false],
+  ])('that %s fails the task at once with code 0, and a retry with room completes it', async (_name, start, requests, tableRefused) => {
+    media.serve('/a.mp4', { body: FILE, etag: '"v1"', chunk: 5_000, pauseMs: 20 });
+    const id = await start();
+    await until(() => lastOf(1)?.record.status === 4);
+    expect(lastOf(1)?.errorCode).toBe(ErrorCode.storageFull);
+    expect(media.requestsFor('/a.mp4')).toHaveLength(requests);
+    expect(errors).not.toHaveBeenCalled();
+
+    opfs.quota = Infinity;
+    const downloads = services.at(-1);
+    await downloads?.retry(id, `${media.origin}/a.mp4`);
+    await until(finished(1));
+    expect(lastOf(1)?.record.status).toBe(3);
+    expect(Buffer.from(opfs.bytesOf(`${FOLDER}/12.1.mp4`) ?? [])).toEqual(FILE);
+    if (tableRefused) expect(warnings).toHaveBeenCalledWith('download table: not saved', expect.any(StorageFullError));
   });
 });
 
@@ -353,6 +484,19 @@ describe('a playlist', () => {
       '/hls/s1.m4s',
       '/hls/s2.m4s',
     ]);
+  });
+
+  it('with a segment that is not media fails the task, having fetched nothing after it', async () => {
+    media.serve('/hls/v.m3u8', { body: playlist(media_) });
+    serveSegments();
+    media.serve('/hls/s1.m4s', { body: '<html><body>x</body></html>', type: 'text/html' });
+    const downloads = service();
+    await downloads.start();
+    await downloads.enqueue(episode(1, '/hls/v.m3u8'));
+    await until(finished(1));
+    expect(lastOf(1)).toMatchObject({ errorCode: ErrorCode.unsupportedMedia, record: { status: 4 } });
+    expect(media.requests.map((request) => request.path)).toEqual(['/hls/v.m3u8', '/hls/init.mp4', '/hls/s0.m4s', '/hls/s1.m4s']);
+    expect(store.files.has(`${FOLDER}/12.1.mp4`)).toBe(false);
   });
 
   it.each([

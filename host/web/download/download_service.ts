@@ -111,7 +111,7 @@ export class DownloadService {
     };
     this.table.records.push(record);
     // The transfer need not wait for the table: its own saves come after this one.
-    const saved = this.table.save();
+    const saved = this.saveTable();
     this.emit(record, 0);
     this.pump();
     await saved;
@@ -125,7 +125,7 @@ export class DownloadService {
       if (record === undefined) throw new ServiceRefusal('a seeded task lacks keys');
       this.table.records.push(record);
     }
-    await this.table.save();
+    await this.saveTable();
     this.pump();
   }
 
@@ -139,7 +139,7 @@ export class DownloadService {
         changed = true;
       }
     }
-    if (changed) await this.table.save();
+    if (changed) await this.saveTable();
     return this.table.records.map(taskMap);
   }
 
@@ -151,7 +151,7 @@ export class DownloadService {
     record.status = forMobile ? Status.pausedForNetwork : Status.paused;
     // The stopped transfer keeps its bytes first, so a resume right after starts from all of them.
     await this.settling.get(record);
-    await this.table.save();
+    await this.saveTable();
     this.emit(record, 0);
     this.pump();
   }
@@ -166,7 +166,7 @@ export class DownloadService {
     const record = this.recordOf(taskId);
     if (record.status !== Status.complete && !this.running.has(taskId) && record.status !== Status.running) {
       record.status = Status.enqueued;
-      await this.table.save();
+      await this.saveTable();
       this.emit(record, 0);
     }
     this.pump();
@@ -182,7 +182,7 @@ export class DownloadService {
     record.task_id = id;
     record.url = url;
     record.status = Status.enqueued;
-    await this.table.save();
+    await this.saveTable();
     this.emit(record, 0);
     this.pump();
     return id;
@@ -192,7 +192,7 @@ export class DownloadService {
     const record = this.recordOf(taskId);
     this.stop(record);
     this.table.records.splice(this.table.records.indexOf(record), 1);
-    await this.table.save();
+    await this.saveTable();
     await this.settling.get(record);
     if (deleteContent) {
       await this.options.store.remove(this.filePath(record));
@@ -212,7 +212,7 @@ export class DownloadService {
 
   async markRead(taskId: string): Promise<void> {
     this.recordOf(taskId).is_read = true;
-    await this.table.save();
+    await this.saveTable();
   }
 
   /** Deletes the files of the folder that belong to no task; a task's subtitles share its name's start. */
@@ -231,7 +231,7 @@ export class DownloadService {
     this.stop(record);
     await this.settling.get(record);
     record.status = status;
-    await this.table.save();
+    await this.saveTable();
     this.emit(record, errorCode);
   }
 
@@ -250,6 +250,18 @@ export class DownloadService {
    */
   private outlastsNetworkPause(record: DownloadRecord): boolean {
     return record.status === Status.paused || (record.status === Status.failed && !this.options.online());
+  }
+
+  /**
+   * A full storage may refuse the table: the table logs it and the tasks go on in memory, where a
+   * transfer meets the full storage itself and fails for it.
+   */
+  private async saveTable(): Promise<void> {
+    try {
+      await this.table.save();
+    } catch (error) {
+      if (!(error instanceof StorageFullError)) throw error;
+    }
   }
 
   private recordOf(taskId: string): DownloadRecord {
@@ -378,7 +390,7 @@ export class DownloadService {
   private async fail(record: DownloadRecord, running: Running, code: number): Promise<void> {
     this.finish(record, running);
     record.status = Status.failed;
-    await this.table.save();
+    await this.saveTable();
     this.emit(record, code);
     this.pump();
   }
@@ -391,7 +403,13 @@ export class DownloadService {
       await this.fail(record, running, ErrorCode.incomplete);
       return;
     }
-    await this.options.store.rename(this.partPath(record), this.filePath(record));
+    try {
+      await this.options.store.rename(this.partPath(record), this.filePath(record));
+    } catch (error) {
+      if (!(error instanceof StorageFullError)) throw error;
+      await this.fail(record, running, ErrorCode.storageFull);
+      return;
+    }
     this.finish(record, running);
     record.status = Status.complete;
     record.progress = 100;
@@ -399,7 +417,7 @@ export class DownloadService {
     // Reported as soon as the file is whole; a reload before the save only fetches it again.
     this.emit(record, 0);
     this.pump();
-    await this.table.save();
+    await this.saveTable();
   }
 
   private emit(record: DownloadRecord, errorCode: number, speed = 0): void {

@@ -7,6 +7,7 @@ import { PlatformException } from 'src/platform/platform_exception';
 import { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL } from 'src/utils/native_channel_names';
 import { DownloaderChannel } from './downloader_channel';
 import { NetworkEmulation } from './network_emulation';
+import { ErrorCode } from './transfer_error';
 
 const FOLDER = '/documents/Download';
 const BODY = Buffer.alloc(20_000, 9);
@@ -98,6 +99,20 @@ it("reports a retry's new id once, and a pause for mobile data as status 7", asy
   expect(withId).toHaveLength(1);
 });
 
+it("holds a task to the title's size of its file, and leaves a task without one to the answer", async () => {
+  await channel.handle('initialize', [callbackHandleOf(() => undefined), 0]);
+  await channel.handle('registerCallback', [5]);
+  const url = `${media.origin}/a.mp4`;
+  await channel.handle('enqueue', enqueueArgs({ url, expected_size: BODY.length + 1 }));
+  await channel.handle('enqueue', enqueueArgs({ url, file_name: '12.346.mp4', movie_episode_id: 346, expected_size: 0 }));
+  const last = (episode: string) => appCalls.filter((call) => (call.args as unknown[])[1] === episode).at(-1)?.args as unknown[] | undefined;
+  await until(() => [4, 3].includes(last('345')?.[2] as number) && last('346')?.[2] === 3);
+  expect(last('345')?.slice(2, 8)).toEqual([4, 0, 0, 0, 0, ErrorCode.badAnswer]);
+  const [held, free] = (await channel.handle('loadTasks', null)) as Record<string, unknown>[];
+  expect(Object.keys(held ?? {})).not.toContain('expectedSize');
+  expect(free).toMatchObject({ status: 3, size: BODY.length });
+});
+
 it('answers the tasks of its table before the entry point starts, and starts none of them', async () => {
   const kept = { ...enqueueArgs(), task_id: '9', status: 6, progress: 40, hasDownloaded: 8_000, size: 20_000, download_duration: 5, kept: 8_000 };
   await store.writeText('/downloader/tasks.json', JSON.stringify([kept]));
@@ -111,6 +126,7 @@ it.each([
   ['a name that leaves the folder', 'enqueue', enqueueArgs({ file_name: '../tasks.json' })],
   ['no address', 'enqueue', enqueueArgs({ url: '' })],
   ['an address that is not the web', 'enqueue', enqueueArgs({ url: 'file:///etc/passwd' })],
+  ['a size that is no byte count', 'enqueue', enqueueArgs({ expected_size: -5 })],
   ['a retry without an address', 'retry', { task_id: '1', task_new_url: null }],
   ['an unknown task', 'resume', { task_id: 'nope' }],
   ['an argument that is no map', 'pause', ['1']],

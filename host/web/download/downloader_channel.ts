@@ -33,6 +33,14 @@ function webAddress(value: unknown, key: string): string {
   return value;
 }
 
+/** A byte count the caller may leave out; none for 0. */
+function optionalSize(map: Record<string, unknown>, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isInteger(value) || (value as number) < 0) throw refused(`"${key}" is not a byte count`);
+  return (value as number) > 0 ? (value as number) : undefined;
+}
+
 const argsMap = (args: unknown) => {
   if (!isMap(args)) throw refused('the argument is not a map');
   return args;
@@ -151,12 +159,13 @@ export class DownloaderChannel implements WebChannel {
     return null;
   }
 
-  /** Only into the download folder, under one plain name, from a web address. */
+  /** Only into the download folder, under one plain name, from a web address; the title's size of the file when it gave one. */
   private enqueue(map: Record<string, unknown>): Promise<string> {
     const savedDir = text(map, 'saved_dir').replace(/\/+$/, '');
     if (savedDir !== this.folder) throw refused(`"saved_dir" must be ${this.folder}`);
     const fileName = map.file_name;
     if (!isSafeFileName(fileName)) throw refused('"file_name" is not one plain file name');
+    const expectedSize = optionalSize(map, 'expected_size');
     return this.service.enqueue({
       url: webAddress(map.url, 'url'),
       saved_dir: savedDir,
@@ -172,6 +181,7 @@ export class DownloaderChannel implements WebChannel {
       movie_type: int(map, 'movie_type'),
       episode_count: int(map, 'episode_count'),
       is_read: map.is_read === true,
+      ...(expectedSize !== undefined && { expectedSize }),
     });
   }
 

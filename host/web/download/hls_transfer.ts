@@ -1,6 +1,8 @@
 import { copyBody, PartWriter } from './body_copy';
+import { failureAfterKeeping } from './failure_after_keeping';
 import { firstVariant, mediaParts } from './hls_playlist';
 import type { MediaResponse } from './media_fetch';
+import { isMediaType } from './media_type';
 import { ErrorCode, TransferError } from './transfer_error';
 import { percentOf, type TransferJob } from './transfer_job';
 
@@ -23,6 +25,13 @@ async function partsOf(job: TransferJob): Promise<string[]> {
   return mediaParts(await (await get(job, variant)).text(), variant);
 }
 
+async function keepWhole(job: TransferJob, part: PartWriter, boundary: number, done: number): Promise<void> {
+  await part.writer.close();
+  job.record.kept = boundary;
+  job.record.partsDone = done;
+  await job.persist();
+}
+
 /**
  * The segments joined after the init segment into one file, each whole: a run goes on at the
  * first part the table does not vouch for, and the size is known once the last part arrived.
@@ -43,15 +52,21 @@ export async function hlsTransfer(job: TransferJob): Promise<void> {
     for (; done < parts.length; done += 1) {
       const url = parts[done] ?? '';
       const answer = await get(job, url);
+      const type = answer.headers.get('content-type');
+      if (!isMediaType(type)) {
+        answer.body?.cancel().catch(() => undefined);
+        throw new TransferError('fail', ErrorCode.unsupportedMedia, `${url} answered ${type ?? ''}`);
+      }
       if (answer.body === null) throw new TransferError('retry', ErrorCode.connection, `no body for ${url}`);
       const declared = answer.headers.get('content-length');
-      await copyBody(answer.body, part, job.stallMs, async () => {
+      const onBytes = async () => {
         record.hasDownloaded = part.position;
         // Until the last part the size is the share received so far spread over all parts.
         record.size = Math.max(part.position, Math.round((part.position / (done + 1)) * parts.length));
         record.progress = Math.min(99, percentOf(done, parts.length));
         job.progress();
-      });
+      };
+      await copyBody(answer.body, part, job.stallMs, onBytes, declared === null ? Infinity : Number(declared));
       if (declared !== null && part.position - boundary !== Number(declared)) {
         throw new TransferError('retry', ErrorCode.connection, `${url}: ${part.position - boundary} of ${declared} bytes`);
       }
@@ -63,12 +78,11 @@ export async function hlsTransfer(job: TransferJob): Promise<void> {
         await job.persist();
       }
     }
-  } finally {
-    await part.writer.close();
-    record.kept = boundary;
-    record.partsDone = done;
-    await job.persist();
+  } catch (error) {
+    // The whole parts are kept for the next try; a part cut short is cut off there.
+    throw await failureAfterKeeping(error, () => keepWhole(job, part, boundary, done));
   }
+  await keepWhole(job, part, boundary, done);
   record.size = part.position;
   record.hasDownloaded = part.position;
 }

@@ -31,15 +31,20 @@ async function fileAt(path: string, create: boolean): Promise<FileSystemFileHand
   }
 }
 
+/** A full storage, however the browser words it: a newer one throws its own subclass of DOMException. */
 function storageError(error: unknown): unknown {
-  return error instanceof DOMException && error.name === 'QuotaExceededError' ? new StorageFullError(error.message) : error;
+  return error instanceof Error && error.name === 'QuotaExceededError' ? new StorageFullError(error.message) : error;
 }
 
 /**
  * A browser writes a file through a swap copy that replaces it on close, so committing closes
  * and reopens with the kept content; commits are spaced by the caller to keep that copy cheap.
+ * Reopening copies the file, so a full storage may stop it there too. Once the storage was full
+ * the stream is broken (its close only says it errored): every later call tells the full storage.
  */
 class OpfsWriter implements ByteWriter {
+  private failure?: StorageFullError;
+
   private constructor(
     private readonly handle: FileSystemFileHandle,
     private stream: FileSystemWritableFileStream,
@@ -47,40 +52,45 @@ class OpfsWriter implements ByteWriter {
   ) {}
 
   static async open(handle: FileSystemFileHandle, from: number): Promise<OpfsWriter> {
-    const stream = await handle.createWritable({ keepExistingData: from > 0 });
-    await stream.truncate(from);
-    await stream.seek(from);
-    return new OpfsWriter(handle, stream, from);
-  }
-
-  async write(bytes: Uint8Array): Promise<void> {
     try {
-      await this.stream.write(bytes as Uint8Array<ArrayBuffer>);
+      const stream = await handle.createWritable({ keepExistingData: from > 0 });
+      await stream.truncate(from);
+      await stream.seek(from);
+      return new OpfsWriter(handle, stream, from);
     } catch (error) {
       throw storageError(error);
     }
+  }
+
+  async write(bytes: Uint8Array): Promise<void> {
+    await this.guarded(() => this.stream.write(bytes as Uint8Array<ArrayBuffer>));
     this.position += bytes.length;
   }
 
   async commit(): Promise<void> {
-    await this.closeStream();
-    this.stream = await this.handle.createWritable({ keepExistingData: true });
-    await this.stream.seek(this.position);
+    await this.guarded(async () => {
+      await this.stream.close();
+      this.stream = await this.handle.createWritable({ keepExistingData: true });
+      await this.stream.seek(this.position);
+    });
   }
 
   close(): Promise<void> {
-    return this.closeStream();
+    return this.guarded(() => this.stream.close());
   }
 
   async abort(): Promise<void> {
     await this.stream.abort().catch(() => undefined);
   }
 
-  private async closeStream(): Promise<void> {
+  private async guarded(step: () => Promise<void>): Promise<void> {
+    if (this.failure !== undefined) throw this.failure;
     try {
-      await this.stream.close();
+      await step();
     } catch (error) {
-      throw storageError(error);
+      const failure = storageError(error);
+      if (failure instanceof StorageFullError) this.failure = failure;
+      throw failure;
     }
   }
 }
@@ -121,7 +131,11 @@ export const opfsByteStore: ByteStore = {
     const target = name === undefined ? undefined : await folderAt(parts, false);
     if (source === undefined || target === undefined || name === undefined) throw new Error(`cannot move ${from} to ${to}`);
     await opfsByteStore.remove(to);
-    await (source as FileSystemFileHandle & { move(folder: FileSystemDirectoryHandle, name: string): Promise<void> }).move(target, name);
+    try {
+      await (source as FileSystemFileHandle & { move(folder: FileSystemDirectoryHandle, name: string): Promise<void> }).move(target, name);
+    } catch (error) {
+      throw storageError(error);
+    }
   },
 
   async remove(path) {

@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 
 /** The player's title line: a drama names its episode in full-width brackets. */
 export function currentPlayTitleOf(detail: VideoPlayerDetail): string {

@@ -1,7 +1,7 @@
 import { lenientInt, lenientList, lenientText, readInt, readMapList, type JsonMap } from 'src/model/json_read';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { VideoDefinition } from './video_definition';
 import { VideoSubtitling } from './video_subtitling';
 

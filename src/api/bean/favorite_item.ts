@@ -1,5 +1,5 @@
 import { readInt, readText, type JsonMap } from 'src/model/json_read';
-import { videoTypeAt, type VideoType } from 'src/player/models/video_type';
+import { videoTypeAt, type VideoType } from 'src/model/video_type';
 
 /** One favourite title. */
 export class FavoriteItem {

@@ -1,6 +1,6 @@
 import { BusinessType } from 'src/player/models/business_type';
 import { VideoPlayerDetail } from 'src/player/models/video_player_detail';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { currentPlayTitleOf } from './current_play_title';
 import type { MovieEpisode } from './movie_episode';
 

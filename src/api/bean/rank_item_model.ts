@@ -1,5 +1,5 @@
 import { lenientInt, readText, type JsonMap } from 'src/model/json_read';
-import { videoTypeAt, type VideoType } from 'src/player/models/video_type';
+import { videoTypeAt, type VideoType } from 'src/model/video_type';
 import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 
 const DECIMAL = /^[+-]?\d+$/;

@@ -1,5 +1,5 @@
 import { readMap, readMapList, readReal, readInt, readText, type JsonMap } from 'src/model/json_read';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { DrameTypeVo } from './drame_type_vo';
 import { strictVideoType } from './strict_video_type';
 import { TagList } from './tag_list';

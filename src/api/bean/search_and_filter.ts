@@ -1,6 +1,6 @@
 import { lenientMapList, readInt, readText, type JsonMap } from 'src/model/json_read';
-import { SearchFilterItem } from 'src/model/search_filter_item';
-import { SearchMovieActorItem } from 'src/model/search_movie_actor_item';
+import { SearchFilterItem } from './search_filter_item';
+import { SearchMovieActorItem } from './search_movie_actor_item';
 
 /** One page of search or filter results; list elements that are not objects are skipped. */
 export class SearchAndFilter {

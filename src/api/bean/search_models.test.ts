@@ -1,4 +1,4 @@
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { Associate } from './associate';
 import { RankListApiModel } from './rank_list_api_model';
 import { SearchAndFilter } from './search_and_filter';

@@ -1,5 +1,5 @@
 import { readInt, type JsonMap } from 'src/model/json_read';
-import { videoTypeAt, type VideoType } from 'src/player/models/video_type';
+import { videoTypeAt, type VideoType } from 'src/model/video_type';
 
 /** A category index; one outside the three kinds fails the read. */
 export function strictVideoType(map: JsonMap, key: string): VideoType | undefined {

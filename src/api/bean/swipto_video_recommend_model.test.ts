@@ -1,4 +1,4 @@
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { DrameTypeVo } from './drame_type_vo';
 import { RefList } from './ref_list';
 import { SwiptoVideoRecommendModel } from './swipto_video_recommend_model';

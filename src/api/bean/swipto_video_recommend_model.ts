@@ -1,6 +1,6 @@
 import { readBool, readInt, readMap, readMapList, readText, type JsonMap } from 'src/model/json_read';
 import { VideoPlayerDetail } from 'src/player/models/video_player_detail';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 import { EpisodeVo } from './episode_vo';
 import { RefList } from './ref_list';

@@ -1,7 +1,7 @@
 import type { JsonMap } from 'src/model/json_read';
 import { BusinessType } from 'src/player/models/business_type';
-import { TranslateType } from 'src/player/models/translate_type';
-import { VideoType } from 'src/player/models/video_type';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoType } from 'src/model/video_type';
 import { EpisodeVo } from './episode_vo';
 import { MovieDefinition } from './movie_definition';
 import { MovieDetail } from './movie_detail';

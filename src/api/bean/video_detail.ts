@@ -9,7 +9,7 @@ import {
   type JsonMap,
 } from 'src/model/json_read';
 import { VideoPlayerDetail } from 'src/player/models/video_player_detail';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { currentPlayTitleOf } from './current_play_title';
 import { DrameType } from './drame_type';
 import { EpisodeVo } from './episode_vo';

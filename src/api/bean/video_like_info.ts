@@ -1,5 +1,5 @@
 import { readInt, readMap, readReal, readText, readTextList, type JsonMap } from 'src/model/json_read';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 import { DrameType } from './drame_type';
 import { strictVideoType } from './strict_video_type';

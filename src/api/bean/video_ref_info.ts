@@ -1,6 +1,6 @@
 import { readInt, readText, type JsonMap } from 'src/model/json_read';
 import { strictVideoType } from './strict_video_type';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
 
 /** A title of the same series. */

@@ -1,6 +1,6 @@
 import { lenientInt, readText, type JsonMap } from 'src/model/json_read';
-import { TranslateType } from 'src/player/models/translate_type';
-import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 
 const TRANSLATE_TYPES = [TranslateType.manual, TranslateType.auto];
 

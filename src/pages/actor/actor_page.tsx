@@ -11,7 +11,7 @@ import { ImagePresets } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
 import { themeColors } from 'src/config/theme';
 import { started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';

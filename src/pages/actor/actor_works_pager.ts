@@ -2,6 +2,7 @@ import type { ActorDetailModel } from 'src/api/bean/actor_detail_model';
 import type { ActorMovieItem } from 'src/api/bean/actor_movie_item';
 import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { Paging } from 'src/widgets/listview/paging';
 
 export const ACTOR_PAGE_SIZE = 10;
 
@@ -22,9 +23,9 @@ export async function fetchReadable(fetch: ActorFetch, page: number): Promise<Ac
 export class ActorWorksPager {
   model?: ActorDetailModel;
   works: ActorMovieItem[] = [];
+  /** The page the last load asked for. */
   page = 0;
-  status = PageQueryStatus.hasNextPage;
-  loading = false;
+  private readonly paging = new Paging();
 
   constructor(
     private readonly fetch: ActorFetch,
@@ -32,42 +33,40 @@ export class ActorWorksPager {
     private readonly onChanged: (firstFailed: boolean) => void,
   ) {}
 
+  get status(): PageQueryStatus {
+    return this.paging.status;
+  }
+
+  /** The next page, or the failed one again; nothing once the list has ended. */
   async loadData(): Promise<void> {
-    if (this.loading || this.status === PageQueryStatus.isLastPage) return;
-    this.loading = true;
-    const page = this.page;
-    const answer = await fetchReadable(this.fetch, page);
-    this.loading = false;
-    if (answer === undefined) {
-      if (page === 0 && this.model === undefined) {
+    if (this.paging.status === PageQueryStatus.isLastPage) return;
+    const load = await this.paging.next((page) => fetchReadable(this.fetch, page));
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
+    this.page = load.page;
+    if (load.kind === 'failed') {
+      if (load.first && this.model === undefined) {
         this.onChanged(true);
         return;
       }
-      this.status = PageQueryStatus.loadError;
+      this.paging.status = PageQueryStatus.loadError;
     } else {
-      if (page === 0) this.model = answer;
-      const works = answer.movieList ?? [];
-      if (works.length === 0) {
-        this.status = PageQueryStatus.isLastPage;
-      } else {
-        this.works.push(...works);
-        this.status = PageQueryStatus.hasNextPage;
-      }
+      if (load.first) this.model = load.answer;
+      const works = load.answer.movieList ?? [];
+      if (works.length > 0) this.works.push(...works);
+      this.paging.end(works.length === 0);
     }
     this.onChanged(false);
   }
 
   /** The retry of the page's error view: from the first page again. */
   refresh(): Promise<void> {
-    this.page = 0;
-    this.status = PageQueryStatus.hasNextPage;
+    this.paging.reset();
     return this.loadData();
   }
 
   /** The last work was built: the next page, unless one is loading or the list has ended or failed. */
   lastWorkBuilt(): Promise<void> | undefined {
-    if (this.status !== PageQueryStatus.hasNextPage || this.loading) return undefined;
-    this.page += 1;
+    if (!this.paging.canLoadMore) return undefined;
     return this.loadData();
   }
 }
@@ -76,35 +75,36 @@ export class ActorWorksPager {
 export class ActorPanelPager {
   model?: ActorDetailModel;
   works: ActorMovieItem[] | undefined;
-  page = 0;
-  noMore = false;
-  idle = true;
+  private readonly paging = new Paging();
 
   constructor(
     private readonly fetch: ActorFetch,
     private readonly onChanged: () => void,
   ) {}
 
+  /** The last page that came back. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get noMore(): boolean {
+    return this.paging.status === PageQueryStatus.isLastPage;
+  }
+
+  /** A failed page changes nothing: it is asked for again when the last card is built next. */
   async loadData(): Promise<void> {
-    this.idle = false;
-    const answer = await fetchReadable(this.fetch, this.page);
-    this.idle = true;
-    if (answer === undefined) {
-      // The same page is asked for again when the last card is built next.
-      if (this.page > 0) this.page -= 1;
-      return;
-    }
-    this.model ??= answer;
-    const works = answer.movieList ?? [];
+    const load = await this.paging.next((page) => fetchReadable(this.fetch, page));
+    if (load.kind !== 'loaded') return;
+    this.model ??= load.answer;
+    const works = load.answer.movieList ?? [];
     if (this.works === undefined) this.works = works;
     else if (works.length > 0) this.works.push(...works);
-    this.noMore = works.length < ACTOR_PAGE_SIZE;
+    this.paging.end(works.length < ACTOR_PAGE_SIZE);
     this.onChanged();
   }
 
   lastCardBuilt(): Promise<void> | undefined {
-    if (this.noMore || !this.idle) return undefined;
-    this.page += 1;
+    if (this.noMore || this.paging.loading) return undefined;
     return this.loadData();
   }
 }

@@ -5,7 +5,7 @@ import type { VideoPlayerController } from '../../../video_player/video_player_c
 import type { Top } from 'src/api/bean/custom_tab_detail_model';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';

@@ -9,7 +9,7 @@ import { CustomTabDetailModel } from 'src/api/bean/custom_tab_detail_model';
 import type { AppStore } from 'src/store/app_store';
 import { ReplaceTabItemAction } from 'src/store/home_tab/home_tab_actions';
 import { UpdateSystemInfoNetworkStateAction } from 'src/store/system/system_actions';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusCustomTabDidSwitch, EventBusMainTabDidSwitch } from 'src/utils/events';
 import { ConnectivityResult } from 'src/utils/network_state_types';

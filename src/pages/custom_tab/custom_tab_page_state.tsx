@@ -13,7 +13,7 @@ import { started } from 'src/platform/uncaught_errors';
 import { HomeTab } from 'src/store/home_tab/home_tab';
 import { appStore } from 'src/store/app_store';
 import { SystemInfo } from 'src/store/system/system_info';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusCustomTabDidSwitch, EventBusMainTabDidSwitch } from 'src/utils/events';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';

@@ -6,25 +6,24 @@ import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { StyleConf } from 'src/config/style_conf';
-import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
+import { started } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { appStore } from 'src/store/app_store';
-import { UserState } from 'src/store/user/user_state';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
-import { NavigatorManager } from 'src/utils/navigator';
-import { ToastManager } from 'src/utils/toast';
 import { ActionSheetActionItemModel, ActionSheetManager } from 'src/utils/veltoactionsheet';
 import { VeltoIcon } from 'src/widgets/velto_icon';
-import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from './download_panel_figures';
-import { episodeDownloadItemStatusIcon } from './episode_download_item_status_icon';
-import type { DownloadTasksAndStatus } from './episode_download_status';
-import { FreeSpacePanel } from './free_space_panel';
-import { FreeStorageLine } from './free_storage_line';
-import { MyDownloadsButton } from './my_downloads_button';
+import { everyEpisodeHasTask, gridItemWidth, runningCount, storedDefinition } from 'src/pages/title_core/download/download_panel_figures';
+import { episodeDownloadItemStatusIcon } from 'src/pages/title_core/download/episode_download_item_status_icon';
+import type { DownloadTasksAndStatus } from 'src/pages/title_core/download/episode_download_status';
+import { DefinitionRows, type DefinitionRowsLook } from 'src/pages/title_core/download/definition_rows';
+import { DownloadPanelFoot } from 'src/pages/title_core/download/download_panel_foot';
+import { DownloadPanelHeader, QualityHeading } from 'src/pages/title_core/download/download_panel_header';
+import { FreeSpacePanel } from 'src/pages/title_core/download/free_space_panel';
+import { MyDownloadsButton } from 'src/pages/title_core/download/my_downloads_button';
+import { requestEpisodeDownload } from 'src/pages/title_core/download/request_episode_download';
 
-const CLOSE = 0xe698;
 const DOWN_ARROW = 0xe6b8;
 const ACCENT = '#995AFF';
 const ACCENT_GROUND = 'rgba(153, 90, 255, 0.1)';
@@ -48,10 +47,6 @@ interface State {
   selectedDefinition?: VideoPlayerDefinition;
   freeSpace: number;
 }
-
-const toast = (text: string): void => {
-  ToastManager.show(text).catch(reportUncaughtError);
-};
 
 /** The title page's download panel: a drama's episodes in one chosen definition, or a movie's definitions. */
 export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelProps, State> {
@@ -85,12 +80,10 @@ export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelPro
 
   /** Downloads, sends a guest to the login page, or says the definition is not offered. */
   private requestDownload(episode: EpisodeVo, definition: VideoPlayerDefinition | undefined): void {
-    if (definition !== undefined && episode.episodeHasDefinition(definition)) {
-      if (UserState.isLogin) started(this.props.downloadEpisodeCallBack(episode, definition));
-      else NavigatorManager.login({ videoName: this.props.movieName, videoId: String(this.props.currentEpisode?.playerId ?? '') });
-    } else {
-      toast(S.current.noTheDefineSource);
-    }
+    requestEpisodeDownload(episode, definition, (offered) => started(this.props.downloadEpisodeCallBack(episode, offered)), {
+      videoName: this.props.movieName,
+      videoId: String(this.props.currentEpisode?.playerId ?? ''),
+    });
   }
 
   private onCellTap(episode: EpisodeVo): void {
@@ -131,17 +124,6 @@ export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelPro
     );
   }
 
-  private header(left: ReactNode): ReactNode {
-    return (
-      <View style={styles.header}>
-        {left}
-        <Pressable testID="download-panel-close" hitSlop={8} onPress={this.props.closeCallBack}>
-          <VeltoIcon glyph={CLOSE} size={20} color="#333333" />
-        </Pressable>
-      </View>
-    );
-  }
-
   private dramaLayout(running: number): ReactNode {
     const { definitions, episodes = [], currentEpisode, detail, downloadAllCallBack } = this.props;
     const chip =
@@ -159,7 +141,7 @@ export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelPro
     const all = this.hasDownloadAllEpisodes;
     return (
       <>
-        {this.header(chip)}
+        <DownloadPanelHeader left={chip} onClose={this.props.closeCallBack} />
         <ScrollView style={styles.grow} contentContainerStyle={styles.grid}>
           {episodes.map((episode) => {
             const onTap = () => this.onCellTap(episode);
@@ -167,8 +149,7 @@ export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelPro
             return byName ? this.downloadEpisodeItemLong(episode, onTap, isCurrent) : this.downloadEpisodeItemShort(episode, onTap, isCurrent);
           })}
         </ScrollView>
-        <View style={styles.foot}>
-          <FreeStorageLine freeSpaceMb={this.state.freeSpace} />
+        <DownloadPanelFoot freeSpaceMb={this.state.freeSpace}>
           <View style={styles.footButtons}>
             <Pressable
               testID="download-all"
@@ -181,48 +162,31 @@ export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelPro
             </Pressable>
             <MyDownloadsButton count={running} style={styles.footButton} />
           </View>
-        </View>
+        </DownloadPanelFoot>
       </>
     );
   }
 
   private movieLayout(running: number, stored: string | undefined): ReactNode {
     const { definitions = [], currentEpisode, episodes = [] } = this.props;
-    const selected = this.state.selectedDefinition?.playerCode;
     const episode = episodes.find((candidate) => candidate.id === currentEpisode?.playerId);
-    const icon = this.stateIcon(episode?.id);
     return (
       <>
-        {this.header(
-          <Text style={styles.heading} numberOfLines={1}>
-            {S.current.quality}
-          </Text>,
-        )}
-        <ScrollView style={styles.grow} contentContainerStyle={styles.rows}>
-          {definitions.map((definition, index) => {
-            const isSelected = definition.playerCode === selected;
-            return (
-              <Pressable
-                key={definition.playerCode ?? index}
-                testID={`download-definition-${definition.playerCode ?? index}`}
-                style={[styles.row, { backgroundColor: isSelected ? ACCENT_GROUND : LIGHT_GROUND }]}
-                onPress={() => {
-                  this.setState({ selectedDefinition: definition });
-                  if (episode !== undefined) this.requestDownload(episode, definition);
-                }}
-              >
-                <Text style={[styles.rowText, isSelected ? styles.selectedRowText : styles.rowTextIdle]} numberOfLines={1}>
-                  {definition.playerDescription ?? ''}
-                </Text>
-                {stored !== undefined && definition.playerCode === stored ? icon : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.foot}>
-          <FreeStorageLine freeSpaceMb={this.state.freeSpace} />
+        <DownloadPanelHeader left={<QualityHeading />} onClose={this.props.closeCallBack} />
+        <DefinitionRows
+          definitions={definitions}
+          chosen={this.state.selectedDefinition?.playerCode}
+          stored={stored}
+          stateIcon={this.stateIcon(episode?.id)}
+          look={MOVIE_ROWS}
+          onTap={(definition) => {
+            this.setState({ selectedDefinition: definition });
+            if (episode !== undefined) this.requestDownload(episode, definition);
+          }}
+        />
+        <DownloadPanelFoot freeSpaceMb={this.state.freeSpace}>
           <MyDownloadsButton count={running} />
-        </View>
+        </DownloadPanelFoot>
       </>
     );
   }
@@ -244,8 +208,6 @@ export class DetailDownloadPannel extends FreeSpacePanel<DetailDownloadPannelPro
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 52 },
-  heading: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333' },
   chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   chipText: { fontFamily: FONT_FAMILY, fontSize: 14, fontWeight: '700', color: '#333333', marginRight: 4 },
   chipBlank: { width: 10 },
@@ -258,14 +220,19 @@ const styles = StyleSheet.create({
   currentText: { fontWeight: '700', color: ACCENT },
   availableText: { fontWeight: '400', color: '#333333' },
   unavailableText: { fontWeight: '400', color: '#474B52', opacity: 0.5 },
-  rows: { paddingHorizontal: 16, rowGap: 12, paddingBottom: 12 },
   row: { height: 44, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   rowText: { flexShrink: 1, fontFamily: FONT_FAMILY, fontSize: 14 },
   selectedRowText: { fontWeight: '700', color: ACCENT },
   rowTextIdle: { fontWeight: '400', color: '#ADB6C2' },
-  foot: { paddingHorizontal: 16, paddingBottom: 16 },
   footButtons: { flexDirection: 'row', columnGap: 12 },
   footButton: { flex: 1 },
   downloadAll: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22, backgroundColor: '#F5F5F5' },
   footText: { fontFamily: FONT_FAMILY, fontSize: 14 },
 });
+
+const MOVIE_ROWS: DefinitionRowsLook = {
+  row: [styles.row, { backgroundColor: LIGHT_GROUND }],
+  chosenRow: [styles.row, { backgroundColor: ACCENT_GROUND }],
+  text: [styles.rowText, styles.rowTextIdle],
+  chosenText: [styles.rowText, styles.selectedRowText],
+};

@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { ImagePresets } from 'src/config/remote_url';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { NavigatorManager } from 'src/utils/navigator';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { VeltoIcon } from 'src/widgets/velto_icon';

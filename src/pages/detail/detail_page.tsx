@@ -1,21 +1,16 @@
-import { createRef, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type NativeEventSubscription, type ScaledSize } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ScaledSize } from 'react-native';
 
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
-import { isLandscape } from 'src/platform/orientation';
 import { isIOS } from 'src/platform/platform';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
-import { VeltoVideoPlayer } from 'src/player/velto_video_player';
-import { watchStore } from 'src/store/watch_store';
 import { DetailActorPannel } from 'src/pages/actor/detail_actor_pannel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
-import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { IOSBackSwipeGuard } from 'src/widgets/ios_back_swipe_guard';
-import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
 import { detailActionServices } from './detail_action_services';
 import { DetailAdBanner } from './detail_ad_banner';
 import { DetailSecondCommentPanelPage } from './comment/detail_second_comment_panel_page';
@@ -27,22 +22,19 @@ import { detailPageServices } from './detail_page_services';
 import type { DetailPage } from './detail_page_widget';
 import { MoreEpisodes } from './episodes/more_episodes';
 import { DetailIntroPage } from './intro/detail_intro_page';
-import { playerInsets, statusStripHeight } from './player_page_insets';
-import { followSystemBarsByOrientation, showSystemBarsFor } from './system_bars_by_orientation';
+import { statusStripHeight } from 'src/pages/title_core/player_page_insets';
+import { TitlePageState } from 'src/pages/title_core/title_page_state';
 
 interface Props {
   widget: DetailPage;
 }
 
 /** The title page: the player on top, the ad banner and the intro column below, panels over it. */
-export class DetailPageState extends BasePageWidgetState<Props> implements DetailPageHost, DetailActionsHost {
+export class DetailPageState extends TitlePageState<Props, DetailPageController> implements DetailPageHost, DetailActionsHost {
   readonly controller: DetailPageController;
   readonly titleActions: DetailPageActions;
   showAdBanner = false;
-  private readonly playerRef = createRef<VeltoVideoPlayer>();
   private loginSubscription?: EventSubscription;
-  private orientationSubscription?: NativeEventSubscription;
-  private unsubscribeStore?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -54,28 +46,12 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     return true;
   }
 
-  get hasAppBar(): boolean {
-    return false;
-  }
-
   get pageLogName(): string {
     return this.controller.pageLogName;
   }
 
   get videoDetail() {
     return this.controller.videoDetail;
-  }
-
-  get player() {
-    return this.playerRef.current?.state_;
-  }
-
-  rebuild(): void {
-    this.markNeedsBuild();
-  }
-
-  setPageStatusFinish(): void {
-    this.setPageStatus_FINISH();
   }
 
   initState(): void {
@@ -85,66 +61,16 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     this.controller.openRouteReplyThread().catch(reportUncaughtError);
     this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.controller.handleRefresh());
     VeltoLog.logPageView(VeltoLogSourcePage.detail);
-    this.orientationSubscription = followSystemBarsByOrientation(() => this.isPageVisible);
-    // The player, the intro and the panels read review mode, the login, the profile and the downloads.
-    this.unsubscribeStore = watchStore(
-      (state) => ({
-        auditState: state.systemInfo.auditState,
-        isLogin: state.userState.loginInfo !== undefined,
-        userInfo: state.userState.userInfo,
-        downloads: state.downloadHistoryState,
-      }),
-      () => this.markNeedsBuild(),
-    );
   }
 
   didPageView(): void {
     super.didPageView();
-    showSystemBarsFor(Dimensions.get('window'));
-    this.controller.onPageView();
     this.titleActions.renewFavoriteDebouncer();
-  }
-
-  didPageExit(): void {
-    super.didPageExit();
-    this.controller.onPageExit();
   }
 
   dispose(): void {
     this.loginSubscription?.cancel();
-    this.orientationSubscription?.remove();
-    this.unsubscribeStore?.();
-    this.controller.onDeactivate();
     super.dispose();
-  }
-
-  private getVideoPlayer(): ReactNode {
-    const c = this.controller;
-    return (
-      <VeltoVideoPlayer
-        ref={this.playerRef}
-        url={c.playUrl}
-        insets={playerInsets(c.isFullScreen)}
-        detail={c.videoDetail}
-        loadFailed={c.isLoadError}
-        isLoading={c.isLoading}
-        pageContext={{ isCurrentRoute: () => this.isPageVisible }}
-        playLogContext={c.videoDetail?.playLogContext}
-        firstPlayCheck={c.firstPlayCheck}
-        totalDurationSeconds={c.totalDuration}
-        startSeconds={c.startPosition}
-        originUrl={c.originUrl}
-        isDownloadedPlay={c.isDownloadedPlay}
-        movieEpisodeEndingTime={c.movieEpisodeEndingTime}
-        fullscreen={c.fullscreen}
-        canStartPlay={c.canStartPlay}
-        onChangeEpisode={(episode) => c.setCurrentEpisode(episode)}
-        onChangeDefinition={c.onChangeDefinition}
-        onRetry={c.onRetry}
-        onEndPreviewAction={c.onEndPreviewAction}
-        onCompleted={c.onCompleted}
-      />
-    );
   }
 
   /** A panel over the intro column; the page's back guard closes it. */
@@ -214,23 +140,14 @@ export class DetailPageState extends BasePageWidgetState<Props> implements Detai
     );
   }
 
-  buildWidget(): ReactNode {
-    const c = this.controller;
-    const window = Dimensions.get('window');
-    c.isFullScreen = isLandscape(window);
-    return (
-      <VeltoWillPopScope onWillPop={c.onBackPress} child={this.buildPage(window)} />
-    );
-  }
-
-  private buildPage(window: ScaledSize): ReactNode {
+  protected buildPage(window: ScaledSize): ReactNode {
     const c = this.controller;
     const detail = c.videoDetail;
     return (
       <View testID="detail-page" style={[styles.page, { width: window.width, height: window.height }]}>
         {isIOS() ? <IOSBackSwipeGuard refuse={c.isFullScreen} /> : null}
         {c.isFullScreen ? null : <View style={[styles.statusStrip, { height: statusStripHeight() }]} />}
-        {this.getVideoPlayer()}
+        {this.videoPlayer({ onChangeEpisode: (episode) => c.setCurrentEpisode(episode), onCompleted: c.onCompleted })}
         <View style={styles.rest}>
           <View style={styles.column}>
             {this.showAdBanner ? (

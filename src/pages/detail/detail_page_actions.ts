@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { UserState } from 'src/store/user/user_state';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { VeltoLog } from 'src/utils/analytics/velto_log';

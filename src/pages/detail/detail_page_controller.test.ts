@@ -1,4 +1,7 @@
 import { freshAppStore, holdLogin } from '../../../test/app_store';
+import { deferred } from '../../../test/deferred';
+import { FakeTitlePageHost } from '../../../test/fake_title_page_host';
+import { playAnswer } from '../../../test/play_answer';
 import { recordingAnalytics } from '../../../test/recording_analytics';
 import { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import { FirstCommentModel } from 'src/api/bean/first_comment_model';
@@ -8,14 +11,14 @@ import { VideoDetail } from 'src/api/bean/video_detail';
 import { DownloadTask } from 'src/downloader/download_task';
 import type { JsonMap } from 'src/model/json_read';
 import { BusinessType } from 'src/player/models/business_type';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { DetailRouteFields } from 'src/routes/detail_route';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { WatchHistorySeriesListModel } from 'src/utils/db/watch_history_series_model';
 import { WatchHistoryEpisodeModel } from 'src/utils/db/watch_history_episode_model';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
-import { DetailPageController, type DetailPageHost } from './detail_page_controller';
+import { DetailPageController } from './detail_page_controller';
 import type { DetailPageServices } from './detail_page_services';
 import { DetailPage } from './detail_page_widget';
 
@@ -44,35 +47,9 @@ const drama = (extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
+const playInfo = (fields: Partial<MoviePlayInfo> = {}) => playAnswer({ totalDuration: 600, movieEpisodeEndingTime: 580, ...fields });
 
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-function playInfo(fields: Partial<MoviePlayInfo> = {}): MoviePlayInfo {
-  return Object.assign(new MoviePlayInfo(), {
-    mediaUrl: 'http://demo/clip_sd.mp4',
-    originUrl: 'http://demo/clip_sd.mp4',
-    currentDefinition: 'VELTO_SD',
-    totalDuration: 600,
-    movieEpisodeEndingTime: 580,
-    businessType: BusinessType.normal,
-    ...fields,
-  });
-}
-
-class Harness implements DetailPageHost {
-  mounted = true;
-  isPageVisible = true;
-  rebuilds = 0;
-  finished = 0;
-  player = { pausePlayer: jest.fn(), playIfAutoPaused: jest.fn() };
+class Harness extends FakeTitlePageHost {
   titleAnswers: (VideoDetail | undefined | Promise<VideoDetail | undefined>)[] = [];
   playAnswers: (MoviePlayInfo | undefined | Promise<MoviePlayInfo | undefined>)[] = [];
   historyRows: JsonMap[] | undefined;
@@ -86,6 +63,7 @@ class Harness implements DetailPageHost {
   readonly controller: DetailPageController;
 
   constructor(route: Partial<DetailRouteFields> = {}) {
+    super();
     this.services = {
       getVideoDetailInfo: async (...args) => {
         this.titleCalls.push(args);
@@ -116,14 +94,6 @@ class Harness implements DetailPageHost {
     };
     const widget = new DetailPage({ id: '2001', category: VideoType.DRAMA, ...route });
     this.controller = new DetailPageController(widget, this, this.services);
-  }
-
-  rebuild(): void {
-    this.rebuilds += 1;
-  }
-
-  setPageStatusFinish(): void {
-    this.finished += 1;
   }
 
   async load(json: JsonMap = drama()): Promise<void> {

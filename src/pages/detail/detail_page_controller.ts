@@ -1,39 +1,28 @@
 import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
+import type { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import { debugPrint } from 'src/platform/debug_print';
-import { DeviceOrientation, setPreferredOrientations } from 'src/platform/orientation';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
-import { BusinessType } from 'src/player/models/business_type';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { FirstCommentModel } from 'src/api/bean/first_comment_model';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
-import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
-import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
+import type { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
 import { NavigatorManager } from 'src/utils/navigator';
 import { detailPlayContext } from './detail_play_log';
 import type { DetailPage } from './detail_page_widget';
 import type { DetailPageServices } from './detail_page_services';
 import { PageDetailDownload } from './page_detail_download';
-import { passFirstPlayGate } from './first_play_gate';
-import { fullScreenWillPop } from './full_screen_will_pop';
-import { watchOnlineInstead } from './watch_online_instead';
-import { savedEpisodeProgress, takePlayInfo } from './play_address';
+import { answerOrNone } from 'src/pages/title_core/answer_or_none';
+import type { TitlePageHost } from 'src/pages/title_core/title_page_host';
+import { TitlePlayback } from 'src/pages/title_core/title_playback';
 
-/** What the controller needs of the view that draws it. */
-export interface DetailPageHost {
-  readonly mounted: boolean;
-  readonly isPageVisible: boolean;
-  rebuild(): void;
-  setPageStatusFinish(): void;
-  /** The player, once it is drawn. */
-  readonly player: { pausePlayer(): void; playIfAutoPaused(): void } | undefined;
-}
+export type DetailPageHost = TitlePageHost;
 
 export type DetailPanelFlag =
   | 'showFixedDescPanel'
@@ -44,31 +33,15 @@ export type DetailPanelFlag =
 
 /** Seconds played in one playback above which leaving the page may ask for a review. */
 const REVIEW_PLAYED_SECONDS = 900;
-const ALL_ORIENTATIONS = [DeviceOrientation.portraitUp, DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight];
-
-const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
 
 /**
- * The title page's logic: loads the title, picks and looks up its episode, follows the player
- * and the page's visibility. Only the answer of the latest load and of the latest lookup is
- * applied; an older one that arrives later is dropped.
+ * The title page's logic: loads the title, picks and looks up its episode, follows the player,
+ * the panels and the page's visibility.
  */
-export class DetailPageController {
+export class DetailPageController extends TitlePlayback<PageDetailDownload> {
   id: string;
   category: VideoType;
-  videoDetail?: VideoDetail;
-  isLoading = true;
-  isLoadError = true;
-  isFullScreen = false;
-  isFirstPageView = true;
-  playUrl?: string;
-  originUrl?: string;
-  movieEpisodeEndingTime?: number;
-  startPosition = 0;
-  totalDuration = 0;
   continuousPlayCount = 0;
-  playGateUsed = false;
-  previewLoginState = false;
   showFixedDescPanel = false;
   showMoreEpisodePanel = false;
   showActorPanel = false;
@@ -76,24 +49,17 @@ export class DetailPageController {
   showSecondCommentPanel = false;
   firstComment?: FirstCommentModel;
   actorId?: number;
-  readonly download: PageDetailDownload;
   /** The open panels in the order they were opened: the back key asks them in this order. */
   private openPanels: DetailPanelFlag[] = [];
-  private loadTurn = 0;
-  private lookupTurn = 0;
 
-  constructor(
-    readonly widget: DetailPage,
-    private readonly host: DetailPageHost,
-    private readonly services: DetailPageServices,
-  ) {
+  constructor(readonly widget: DetailPage, host: DetailPageHost, private readonly services: DetailPageServices) {
+    super(host, services, new PageDetailDownload(host));
     this.id = widget.id;
     this.category = widget.category;
-    this.download = new PageDetailDownload(host);
   }
 
-  get isLoggedInPreview(): boolean {
-    return !SystemInfo.isAuditState && this.videoDetail?.businessType === BusinessType.preview && UserState.isLogin;
+  protected get contentId(): string {
+    return this.id;
   }
 
   get pageLogName(): string {
@@ -101,51 +67,22 @@ export class DetailPageController {
     return `${kind}DetailPage`;
   }
 
-  /** The title answer, or none when it is missing or cannot be read. */
-  private async fetchTitle(id: string, category: VideoType): Promise<VideoDetail | undefined> {
-    try {
-      return await this.services.getVideoDetailInfo(category, id, this.widget.sourcePage);
-    } catch (error) {
-      debugPrint(`title ${id}: ${String(error)}`);
-      return undefined;
-    }
-  }
-
   async loadDetail(id: string, category: VideoType): Promise<void> {
-    const turn = ++this.loadTurn;
-    this.lookupTurn += 1;
-    this.isLoading = true;
-    this.isLoadError = false;
-    this.playUrl = undefined;
-    this.originUrl = undefined;
-    const detail = await this.fetchTitle(id, category);
-    if (turn !== this.loadTurn) return;
-    this.host.setPageStatusFinish();
-    if (detail === undefined) {
-      this.isLoading = false;
-      this.isLoadError = true;
-      this.host.rebuild();
-      return;
-    }
-    this.isLoadError = false;
-    this.videoDetail = detail;
-    this.download.videoDetail = detail;
-    this.host.rebuild();
+    const turn = this.beginLoad();
+    const detail = await answerOrNone(`title ${id}`, () => this.services.getVideoDetailInfo(category, id, this.widget.sourcePage));
+    if (!this.isLatestLoad(turn) || !this.takeLoaded(detail, true)) return;
     const episodes = detail.episodeList;
     if (episodes.length > 0) {
       detail.currentEpisode = episodes[0];
       const requested = this.widget.episodeId ?? (await this.newestWatchedEpisode(id));
-      if (turn !== this.loadTurn) return;
+      if (!this.isLatestLoad(turn)) return;
       if (requested !== undefined) {
         detail.currentEpisode = episodes.find((episode) => episode.id === requested) ?? episodes[0];
         this.widget.episodeId = undefined;
       }
       this.download.handleAllDownloadTaskToDownloadStatusTasks(id);
     }
-    this.startPosition = 0;
-    this.totalDuration = 0;
-    this.loadUrlToPlay({ autoPlay: true }).catch(reportUncaughtError);
-    this.previewLoginState = this.isLoggedInPreview;
+    this.startPlayback();
     this.continuousPlayCount = 1;
   }
 
@@ -161,55 +98,26 @@ export class DetailPageController {
     this.loadDetail(this.id, this.category).catch(reportUncaughtError);
   };
 
-  async loadUrlToPlay({
-    autoPlay = false,
-    position,
-    specifiedDefinition = false,
-  }: { autoPlay?: boolean; position?: number; specifiedDefinition?: boolean } = {}): Promise<void> {
-    const turn = ++this.lookupTurn;
-    const detail = this.videoDetail;
-    const episode = detail?.currentEpisode;
-    if (detail === undefined || episode === undefined) {
-      this.isLoading = false;
-      return;
-    }
-    await detail.setupDefinition();
-    await detail.setupSubtitle();
-    if (turn !== this.lookupTurn) return;
-    const context = detailPlayContext(detail, {
+  protected canLookUp(detail: VideoDetail): boolean {
+    return detail.currentEpisode !== undefined;
+  }
+
+  protected playContext(detail: VideoDetail, autoPlay: boolean): VeltoLogVideoPlayContext {
+    return detailPlayContext(detail, {
       autoPlay,
       continuousPlayCount: this.continuousPlayCount,
       requestTime: this.services.now(),
       source: this.widget,
     });
-    detail.playLogContext = context;
-    context.makeClickLog();
-    const info = await this.services.getMoviePlayInfo(
-      this.category,
-      detail.id ?? '',
-      Number(episode.playerId),
-      detail.currentDefinition?.playerCode,
-      specifiedDefinition,
-    );
-    if (turn !== this.lookupTurn) return;
-    this.isLoading = false;
-    if (info?.mediaUrl === undefined) {
-      this.startPosition = 0;
-      this.totalDuration = 0;
-      this.playUrl = undefined;
-      this.originUrl = undefined;
-      context.makeEndLog({ error: new VeltoLogError('服务端', '') });
-      this.host.rebuild();
-      return;
-    }
-    this.startPosition = position !== undefined && position >= 1 ? position : await this.savedProgress(episode);
-    if (turn !== this.lookupTurn) return;
-    takePlayInfo(this, detail, info, context, this.services.now());
-    this.host.rebuild();
   }
 
-  private async savedProgress(episode: VideoPlayerEpisode): Promise<number> {
-    return savedEpisodeProgress(await this.services.episodeTable(), episode);
+  protected lookUpAddress(detail: VideoDetail, episode: VideoPlayerEpisode | undefined, specifiedDefinition: boolean): Promise<MoviePlayInfo | undefined> {
+    return this.services.getMoviePlayInfo(this.category, detail.id ?? '', Number(episode?.playerId), detail.currentDefinition?.playerCode, specifiedDefinition);
+  }
+
+  /** An answer without a media address has nothing to play. */
+  protected hasAddress(info: MoviePlayInfo | undefined): info is MoviePlayInfo {
+    return info?.mediaUrl !== undefined;
   }
 
   setCurrentEpisode = (episode: VideoPlayerEpisode, { autoPlay }: { autoPlay?: boolean } = {}): void => {
@@ -220,26 +128,6 @@ export class DetailPageController {
     this.playUrl = undefined;
     this.host.rebuild();
     this.loadUrlToPlay({ autoPlay }).catch(reportUncaughtError);
-  };
-
-  setCurrentDefinition = (definition: VideoPlayerDefinition, position: number): void => {
-    const detail = this.videoDetail;
-    if (detail === undefined || definition === detail.currentDefinition) return;
-    this.isLoading = true;
-    detail.currentDefinition = definition;
-    this.playUrl = undefined;
-    this.host.rebuild();
-    if (detail.currentEpisode === undefined) {
-      this.isLoading = false;
-      return;
-    }
-    this.loadUrlToPlay({ position, specifiedDefinition: true }).catch(reportUncaughtError);
-  };
-
-  /** The player reports the position of a definition change in milliseconds. */
-  onChangeDefinition = (definition: VideoPlayerDefinition, positionMs: number): void => {
-    this.startPosition = wholeSeconds(positionMs);
-    this.setCurrentDefinition(definition, this.startPosition);
   };
 
   playNextVideo(): void {
@@ -280,34 +168,10 @@ export class DetailPageController {
     }
   };
 
-  /** Only an address the download store handed out (there is no server address) can be a damaged file. */
+  /** There is no server address beside a stored file's. */
   get isDownloadedPlay(): boolean {
     return this.playUrl !== undefined && this.originUrl === undefined;
   }
-
-  onRetry = (positionMs?: number): void => {
-    this.retry(positionMs).catch(reportUncaughtError);
-  };
-
-  private async retry(positionMs: number | undefined): Promise<void> {
-    const position = positionMs === undefined ? undefined : wholeSeconds(positionMs);
-    if (this.isDownloadedPlay && !(await watchOnlineInstead(this.services, this.id, this.videoDetail?.currentEpisode?.playerId))) return;
-    this.playUrl = undefined;
-    this.host.rebuild();
-    await this.loadUrlToPlay({ position });
-  }
-
-  /** The player's first start of this title; later starts are not first. */
-  firstPlayCheck = (): boolean => passFirstPlayGate(this);
-
-  fullscreen = (on: boolean): void => {
-    this.isFullScreen = on;
-    this.host.rebuild();
-  };
-
-  canStartPlay = (): boolean => this.host.isPageVisible;
-
-  onWillPop = (): Promise<boolean> => fullScreenWillPop(this.isFullScreen);
 
   private setPanel(flag: DetailPanelFlag, open: boolean): void {
     this[flag] = open;
@@ -421,28 +285,9 @@ export class DetailPageController {
   setCurrentAlbum = (id: string | undefined, category: VideoType | undefined, { sourceSection }: { sourceSection?: string } = {}): void =>
     this.switchTitle(id, category, sourceSection);
 
-  onPageView(): void {
-    if (this.videoDetail?.id !== undefined) this.download.handleAllDownloadTaskToDownloadStatusTasks(this.videoDetail.id);
-    setPreferredOrientations(ALL_ORIENTATIONS);
-    if (!this.isFirstPageView) {
-      const preview = this.isLoggedInPreview;
-      if (this.previewLoginState === preview) this.host.player?.playIfAutoPaused();
-      else {
-        this.previewLoginState = preview;
-        this.handleRefresh();
-      }
-    }
-    this.isFirstPageView = false;
-  }
-
-  onPageExit(): void {
-    this.host.player?.pausePlayer();
-    setPreferredOrientations([DeviceOrientation.portraitUp]);
-  }
-
   /** Leaving the page after more than a quarter hour of the current playback may ask for a review. */
   onDeactivate(): void {
-    this.download.removeDownloadEvent();
+    super.onDeactivate();
     const played = this.videoDetail?.playLogContext?.playDuration ?? 0;
     if (played > REVIEW_PLAYED_SECONDS) {
       this.services.showReviewAlertIfNeeded().catch((error: unknown) => debugPrint(`review prompt: ${String(error)}`));

@@ -1,5 +1,5 @@
 import { BasePageWidget } from 'src/widgets/page/base_page_widget';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { DetailRouteFields } from 'src/routes/detail_route';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 

@@ -1,5 +1,5 @@
 import type { VideoDetail } from 'src/api/bean/video_detail';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 

@@ -1,8 +1,8 @@
 import { VideoDefinition } from 'src/api/bean/video_definition';
 import { DownloadTask } from 'src/downloader/download_task';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
-import { VideoType } from 'src/player/models/video_type';
-import { TranslateType } from 'src/player/models/translate_type';
+import { VideoType } from 'src/model/video_type';
+import { TranslateType } from 'src/model/translate_type';
 import { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
 import { WatchHistoryEpisodeModel } from 'src/utils/db/watch_history_episode_model';
 import { freshAppStore } from '../../../test/app_store';

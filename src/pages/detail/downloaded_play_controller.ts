@@ -7,12 +7,12 @@ import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import type { SubtitleDBModel } from 'src/utils/db/subtitle_db_model';
 import type { DownloadedPlayServices } from './downloaded_play_services';
-import { markCorrupted } from './mark_corrupted';
+import { markCorrupted } from 'src/pages/title_core/mark_corrupted';
 
 export interface DownloadedPlayHost {
   rebuild(): void;

@@ -3,7 +3,7 @@ import type { DownloadTask } from 'src/downloader/download_task';
 import { VideoDownloader } from 'src/downloader/video_downloader';
 import { UpdateDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { started } from 'src/platform/uncaught_errors';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
 import { appStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -13,7 +13,7 @@ import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_ep
 import { eventBus } from 'src/utils/event_bus';
 import { EventUpdateTaskReadStatus } from 'src/utils/events';
 import { NavigatorManager } from 'src/utils/navigator';
-import { confirmWatchOnline } from './confirm_watch_online';
+import { confirmWatchOnline } from 'src/pages/title_core/confirm_watch_online';
 
 /** What the offline player asks of the stored downloads, the local databases, the address lookup and the screen. */
 export interface DownloadedPlayServices {

@@ -7,7 +7,7 @@ import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { GetDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { DownloadComonMixin } from 'src/pages/short_detail/download_comon_mixin';
 import { setUncaughtErrorHandler } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { UserInfo } from 'src/model/user_info';
 import { UpdateUserInfoAction } from 'src/store/user/user_actions';
 import { GlobalConfig } from 'src/utils/global_config';
@@ -16,9 +16,9 @@ import { ConnectivityResult } from 'src/utils/network_state_types';
 import { freshAppStore } from '../../../test/app_store';
 import { fakeDiskSpace } from '../../../test/fake_disk_space';
 import { recordingAnalytics } from '../../../test/recording_analytics';
-import { EpisodeDownload } from './episode_download';
-import { episodeDownloadServices, type EpisodeDownloadServices } from './episode_download_services';
-import { EpisodeDownloadItemStatus } from './episode_download_status';
+import { EpisodeDownload } from 'src/pages/title_core/download/episode_download';
+import { episodeDownloadServices, type EpisodeDownloadServices } from 'src/pages/title_core/download/episode_download_services';
+import { EpisodeDownloadItemStatus } from 'src/pages/title_core/download/episode_download_status';
 import { PageDetailDownload } from './page_detail_download';
 import type { DownloadListener } from 'src/downloader/download_report';
 import type { AppStore } from 'src/store/app_store';
@@ -121,6 +121,15 @@ describe('starting a download', () => {
     expect(harness.toasts).toEqual(accepted ? [] : ['There is not enough available storage on your phone to download']);
     expect(stateOf(logic, 2001001)).toBe(accepted ? EpisodeDownloadItemStatus.downloading : undefined);
     expect(uncaught).toHaveLength(free instanceof Error ? 1 : 0);
+  });
+
+  it("holds the task to the chosen definition's size as the title gives it, when it gives one", async () => {
+    const harness = new Harness();
+    const logic = harness.titlePage();
+    const sized = Object.assign(new VideoDefinition(), { code: 'VELTO_HD', description: '720P', size: 297_851 });
+    await start(logic, episode(2001007, { definitionList: [sized, SD] }), title(), HD);
+    await start(logic, episode(2001008, { definitionList: [sized, SD] }), title(), SD);
+    expect(harness.created.map((download) => download.expectedSize)).toEqual([297_851, undefined]);
   });
 
   it('stores the new task, records its id, registers one listener and sends the click', async () => {

@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n';
 import type { DownloadReport } from 'src/downloader/download_report';
 import type { DownloadTask } from 'src/downloader/download_task';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { DownloadHomeController, HEADER } from './download_home_controller';
 import { RowKind } from './download_item_holder';
 import { downloadedItemFacts } from './downloaded_item';

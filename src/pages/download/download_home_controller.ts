@@ -3,7 +3,7 @@ import type { DownloadReport } from 'src/downloader/download_report';
 import type { DownloadTask } from 'src/downloader/download_task';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { DownloadItemHolder, RowKind } from './download_item_holder';
 import type { DownloadPageHost } from './download_page_host';
 import type { DownloadPageServices } from './download_page_services';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { started } from 'src/platform/uncaught_errors';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { VeltoDismissible } from 'src/widgets/dismissible';
 import { ControlledFlashList } from 'src/widgets/listview/controlled_flash_list';

@@ -5,10 +5,10 @@ import type { DownloadTask } from 'src/downloader/download_task';
 import { VideoDownloader } from 'src/downloader/video_downloader';
 import { freeDiskSpaceMb, totalDiskSpaceMb } from 'src/platform/disk_space';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { appStore } from 'src/store/app_store';
-import type { TabItemtKey } from 'src/store/tab/tab_item_key';
+import type { TabItemtKey } from 'src/model/tab_item_key';
 import { UserState } from 'src/store/user/user_state';
 import { watchStore } from 'src/store/watch_store';
 import { AlertManager } from 'src/utils/alert';
@@ -87,7 +87,7 @@ function alert(confirmText: string, title: string, options: Parameters<typeof Al
 
 export const downloadPageServices: DownloadPageServices = {
   storedTasks: () => appStore().getState().downloadHistoryState.tasks,
-  onStoreChanged: (listener) => watchStore((state) => ({ downloads: state.downloadHistoryState }), listener),
+  onStoreChanged: (listener) => watchStore((state) => ({ downloads: state.downloadHistoryVersion }), listener),
   forgetTasks: (tasks) => appStore().dispatch(new DelDownloadHistoryAction(tasks)),
   replaceTasks: (tasks) => appStore().dispatch(new GetDownloadHistoryAction(tasks)),
   tasksChanged: () => appStore().dispatch(new UpdateDownloadHistoryAction()),

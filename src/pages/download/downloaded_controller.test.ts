@@ -2,7 +2,7 @@ import { downloadTask, FakeDownloadPageHost, FakeDownloadPageServices } from '..
 import { S } from '../../../generated/l10n';
 import type { DownloadTask } from 'src/downloader/download_task';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { DownloadedController } from './downloaded_controller';
 import { RowKind } from './download_item_holder';
 

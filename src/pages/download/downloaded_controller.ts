@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import type { DownloadTask } from 'src/downloader/download_task';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { DownloadItemHolder, RowKind } from './download_item_holder';
 import type { DownloadPageHost } from './download_page_host';
 import type { DownloadPageServices } from './download_page_services';

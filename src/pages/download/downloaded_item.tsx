@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from 'src/config/font_family';
 import type { DownloadTask } from 'src/downloader/download_task';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { Util } from 'src/utils/util';
 import { VeltoCheckbox } from 'src/widgets/checkbox';
 import { DownloadCover } from './download_cover';

@@ -8,7 +8,7 @@ import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
 import { setFrameScheduler } from 'src/platform/frame_callbacks';
 import { TabState } from 'src/store/tab/tab_state';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { eventBus } from 'src/utils/event_bus';
 import { EventRefreshTabPageData, EventUpdateAppTabPresetInfo } from 'src/utils/events';

@@ -9,7 +9,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { started } from 'src/platform/uncaught_errors';
 import { TabState } from 'src/store/tab/tab_state';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventUpdateAppTabPresetInfo } from 'src/utils/events';

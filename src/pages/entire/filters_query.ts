@@ -2,7 +2,7 @@ import { SearchAndFilter } from 'src/api/bean/search_and_filter';
 import type { BaseEntity } from 'src/api/bean/base_entity';
 import type { Items, ScreeningItems } from 'src/api/bean/filter_list_data_model';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
-import type { SearchFilterItem } from 'src/model/search_filter_item';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 import { FilterPanelStyleConf } from './filter_panel_style_conf';

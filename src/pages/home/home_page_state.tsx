@@ -13,7 +13,7 @@ import { HomeTab } from 'src/store/home_tab/home_tab';
 import { watchStore } from 'src/store/watch_store';
 import { ClearHomeTabItemsAction, UpdateCurrentActiveItemByIdAction } from 'src/store/home_tab/home_tab_actions';
 import { fetchHomeNavigationData } from 'src/store/home_tab/home_tab_operations';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { TabState } from 'src/store/tab/tab_state';
 import { UserState } from 'src/store/user/user_state';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';

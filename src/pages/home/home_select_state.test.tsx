@@ -10,7 +10,7 @@ import { SectionStyleType, SelectContent } from 'src/api/bean/select_content';
 import type { AppStore } from 'src/store/app_store';
 import { HomeTabBarItem } from 'src/store/home_tab/home_tab';
 import { ReplaceTabItemAction } from 'src/store/home_tab/home_tab_actions';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusTapActiveTab, EventRefreshReservationStatus } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';

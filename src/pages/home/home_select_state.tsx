@@ -13,12 +13,13 @@ import { appStore } from 'src/store/app_store';
 import { HomeTab } from 'src/store/home_tab/home_tab';
 import { UpdateCurrentSearchKeyWordAction } from 'src/store/home_tab/home_tab_actions';
 import { SystemInfo } from 'src/store/system/system_info';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusMainTabDidSwitch, EventBusTapActiveTab, EventRefreshReservationStatus } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { Paging, type PageLoad } from 'src/widgets/listview/paging';
 import { OnBuilt } from 'src/widgets/on_built';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
@@ -41,13 +42,17 @@ interface Props {
 export class HomeSelectState extends BasePageWidgetState<Props> {
   pageSize = PAGE_SIZE;
   sections: RecommendItems[] = [];
-  queryStatus = PageQueryStatus.hasNextPage;
+  private readonly paging = new Paging();
   adIndex = -1;
   pageName = '首页';
   readonly refresherKey = createRef<VeltoRefresher>();
   readonly scrollController = new ScrollController();
   private subscriptions: EventSubscription[] = [];
   private revision = 0;
+
+  get queryStatus(): PageQueryStatus {
+    return this.paging.status;
+  }
 
   get navigationId(): string | undefined {
     return this.props.widget.navigationId;
@@ -75,7 +80,6 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
 
   initState(): void {
     super.initState();
-    this.page = 0;
     this.sections = [];
     started(this.loadHomeSelectInfo());
     const tab = HomeTab.currentItems.find((item) => item.id === this.navigationId);
@@ -106,33 +110,37 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
     super.markNeedsBuild();
   }
 
-  /** Loads the page named by the page number; an answer that cannot be read counts as none. */
+  /** The first page while none shows, else the failed page again; an answer that cannot be read counts as none. */
   async loadHomeSelectInfo(): Promise<void> {
-    this.loading = true;
-    let content: SelectContent | undefined;
-    try {
-      content = await Api.getHomeSelectInfo(this.navigationId ?? '', this.page, this.pageSize);
-    } catch (error) {
-      debugPrint('home sections unreadable', error);
-    }
-    this.setPageStatus_FINISH();
-    if (content === undefined) {
-      if (this.page === 0) this.setPageStatus_ERROR({ callBack: () => started(this.loadHomeSelectInfo()) });
-      else this.queryStatus = PageQueryStatus.loadError;
-    } else {
-      this.takeAnswer(content);
-    }
-    this.markNeedsBuild();
-    this.loading = false;
+    const request = async (page: number): Promise<SelectContent | undefined> => {
+      try {
+        return await Api.getHomeSelectInfo(this.navigationId ?? '', page, this.pageSize);
+      } catch (error) {
+        debugPrint('home sections unreadable', error);
+        return undefined;
+      }
+    };
+    this.took(await (this.sections.length === 0 ? this.paging.first(request) : this.paging.next(request)));
   }
 
-  private takeAnswer(content: SelectContent): void {
+  private took(load: PageLoad<SelectContent>): void {
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
+    this.setPageStatus_FINISH();
+    if (load.kind === 'failed') {
+      if (load.first) this.setPageStatus_ERROR({ callBack: () => started(this.loadHomeSelectInfo()) });
+    } else {
+      this.takeAnswer(load.answer, load.first);
+    }
+    this.markNeedsBuild();
+  }
+
+  private takeAnswer(content: SelectContent, first: boolean): void {
     const keyword = content.searchKeyWord || GlobalConfig.defaultSearchPlaceHolder;
     GlobalConfig.config.searchKeyWord = keyword;
     if (this.mounted) appStore().dispatch(new UpdateCurrentSearchKeyWordAction(keyword));
     let received = content.recommendItems;
     if (received !== undefined && content.page === 0 && isIOS() && SystemInfo.isAuditState) received = [reviewBannerSection(), ...received];
-    if (this.page === 0) {
+    if (first) {
       this.sections = [];
       if (received === undefined || received.length === 0) {
         this.setPageStatus_EMPTY();
@@ -141,19 +149,17 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
         this.adIndex = AdManager.instance.getHomeAdIndex();
         insertAdSection(this.sections, this.adIndex);
       }
-    } else if (received === undefined || received.length === 0) {
-      this.queryStatus = PageQueryStatus.isLastPage;
     } else {
-      this.sections.push(...received);
-      this.queryStatus = PageQueryStatus.hasNextPage;
+      if (received !== undefined) this.sections.push(...received);
+      this.paging.end(received === undefined || received.length === 0);
     }
-    if (content.page !== undefined) this.page = content.page;
+    // The server may name another page than the one asked for: the next one follows it.
+    if (content.page !== undefined) this.paging.page = content.page;
   }
 
   refreshPageData = async (): Promise<void> => {
-    if (!this.mounted || this.loading) return;
-    this.page = 0;
-    this.queryStatus = PageQueryStatus.hasNextPage;
+    if (!this.mounted || this.paging.loading) return;
+    this.paging.reset();
     await this.loadHomeSelectInfo();
     if (this.sections.length > 0) this.scrollController.jumpTo(0);
   };
@@ -164,9 +170,7 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
   };
 
   private loadMore(): void {
-    if (this.queryStatus !== PageQueryStatus.hasNextPage || this.loading) return;
-    this.page += 1;
-    started(this.loadHomeSelectInfo());
+    if (this.paging.canLoadMore) started(this.loadHomeSelectInfo());
   }
 
   private followReservation(id: string, reserved: boolean): void {

@@ -48,10 +48,11 @@ export function bubblePath(settings: BubbleSettings): string {
   const bottom = height - h;
   const t = h * tanOfHalf(arrowAngle);
   const arrowStart = w - r - length;
+  const tip = bubbleTip(settings);
   const corner = (x: number, y: number) => (r > 0 ? `A ${r} ${r} 0 0 1 ${x} ${y} ` : `L ${x} ${y} `);
   return (
     `M ${r} 0 H ${w - r} ${corner(w, r)}V ${bottom - r} ${corner(w - r, bottom)}` +
-    `H ${arrowStart} L ${arrowStart - t} ${height} L ${arrowStart - 2 * t} ${bottom} ` +
+    `H ${arrowStart} L ${tip.x} ${tip.y} L ${arrowStart - 2 * t} ${bottom} ` +
     `H ${r} ${corner(0, bottom - r)}V ${r} ${corner(r, 0)}Z`
   );
 }

@@ -15,7 +15,7 @@ import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
 import { LoginManager, type LoginPageContext } from './login_manager';
-import { SIGN_IN_CHANNEL, SignInMethod } from './sign_in/sign_in_types';
+import { SIGN_IN_CHANNEL, SignInMethod } from 'src/utils/sign_in_types';
 
 withAppBindings();
 

@@ -4,7 +4,7 @@ import { FONT_FAMILY } from 'src/config/font_family';
 import { StyleConf } from 'src/config/style_conf';
 import { watchHistoryItemCover } from 'src/pages/watchhistory/watch_history_item';
 import { watchPercentage } from 'src/pages/watchhistory/watch_progress';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import type { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { NavigatorManager } from 'src/utils/navigator';

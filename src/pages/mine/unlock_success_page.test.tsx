@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import type { ModalRoute } from 'src/utils/modal_route';
 import { NavigatorManager } from 'src/utils/navigator';

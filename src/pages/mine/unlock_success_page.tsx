@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { DashedRect } from 'src/utils/dashed_rect';

@@ -7,7 +7,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { AlertManager } from 'src/utils/alert';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusSwichTab } from 'src/utils/events';
@@ -16,7 +16,7 @@ import { ToastManager } from 'src/utils/toast';
 import { BottomSelectedBar } from 'src/widgets/bottom_selected_bar';
 import { VeltoDismissible } from 'src/widgets/dismissible';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
-import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { Paging, type PageLoad } from 'src/widgets/listview/paging';
 import { OnBuilt } from 'src/widgets/on_built';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
@@ -57,9 +57,8 @@ function BottomGap() {
 export abstract class EditableListState<T extends EditableRow, P extends EditableListProps> extends BasePageWidgetState<P> {
   /** Every row loaded so far; none until the first answer. */
   listData: T[] | undefined;
-  queryStatus = PageQueryStatus.hasNextPage;
-  /** Each first-page load starts a new one; answers of an older one are dropped. */
-  private generation = 0;
+  /** Pages of twelve from 0; a first-page load drops the answers of loads it overtook. */
+  private readonly paging = new Paging();
   /** Rows whose swipe deletion failed are built anew under another key, so they show again. */
   private readonly restored = new Map<string, number>();
   /** Rows read `isSelected` in place; a new value makes the list build its rows again. */
@@ -96,7 +95,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     this.markNeedsBuild();
   }
 
-  private async loadRows(page: number): Promise<T[] | undefined> {
+  private readonly loadRows = async (page: number): Promise<T[] | undefined> => {
     try {
       return await this.requestPage(page);
     } catch (error) {
@@ -104,29 +103,26 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
       debugPrint('list page:', error);
       return undefined;
     }
-  }
+  };
 
   /** The first page when `isInit`, else the one after the last page that came back. */
   async fetchData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
-    if (isInit) this.generation += 1;
-    const generation = this.generation;
-    const page = isInit ? 0 : this.page + 1;
-    this.loading = true;
-    const rows = await this.loadRows(page);
-    if (!this.mounted || generation !== this.generation) return;
-    this.loading = false;
-    if (rows === undefined) {
+    this.took(await (isInit ? this.paging.first(this.loadRows) : this.paging.next(this.loadRows)), isInit);
+  }
+
+  private took(load: PageLoad<T[]>, isInit: boolean): void {
+    if (!this.mounted || load.kind === 'busy' || load.kind === 'overtaken') return;
+    if (load.kind === 'failed') {
       if (this.listData === undefined) {
         this.setPageStatus_ERROR({ callBack: this.errorRetry });
         this.reportEmpty(true);
       } else if (!isInit) {
         // The footer offers the same page again; nothing asks for it by itself.
-        this.queryStatus = PageQueryStatus.loadError;
         this.markNeedsBuild();
       }
       return;
     }
-    this.page = page;
+    const rows = load.answer;
     if (rows.length === 0 && (isInit || (this.listData?.length ?? 0) === 0)) {
       this.listData = [];
       this.setPageStatus_EMPTY();
@@ -135,12 +131,10 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     }
     if (isInit || this.listData === undefined) {
       this.listData = rows;
-      this.queryStatus = PageQueryStatus.hasNextPage;
-    } else if (rows.length === 0) {
-      this.queryStatus = PageQueryStatus.isLastPage;
+      this.paging.end(false);
     } else {
-      this.listData = [...this.listData, ...rows];
-      this.queryStatus = PageQueryStatus.hasNextPage;
+      if (rows.length > 0) this.listData = [...this.listData, ...rows];
+      this.paging.end(rows.length === 0);
     }
     this.setPageStatus_FINISH();
     this.reportEmpty(false);
@@ -157,14 +151,13 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   }
 
   private retryPage = (): void => {
-    this.queryStatus = PageQueryStatus.hasNextPage;
-    this.onLoadMore();
+    started(this.paging.retry(this.loadRows).then((load) => this.took(load, false)));
     this.markNeedsBuild();
   };
 
   private lastRowBuilt(index: number): void {
     if (index !== (this.listData?.length ?? 0) - 1) return;
-    if (this.queryStatus === PageQueryStatus.hasNextPage && !this.loading) this.onLoadMore();
+    if (this.paging.canLoadMore) this.onLoadMore();
   }
 
   isSelectedAll(): boolean {
@@ -285,7 +278,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
               extraData={[this.props.isEdit, this.version]}
               slivers={[
                 this.rowsSliver(rows),
-                sliverBox('footer', <LoadEnded status={this.queryStatus} onRetry={this.retryPage} />),
+                sliverBox('footer', <LoadEnded status={this.paging.status} onRetry={this.retryPage} />),
                 sliverBox('bottom-gap', <BottomGap />),
               ]}
             />

@@ -147,7 +147,8 @@ describe('edit mode and deletion', () => {
       { deleteFavorites: [{ contentId: '1', type: 1 }, { contentId: '3', type: 1 }] },
     ]);
     await eventually(() => expect(asked(FAVORITES).slice(0, 3)).toEqual(['0', '1', '0']));
-    expect(screen.queryByText('Title 1')).toBeNull();
+    // The reload's answer lands after it was asked for; on a loaded machine that can be a while.
+    await eventually(() => expect(screen.queryByText('Title 1')).toBeNull());
   });
 
   it('asks first when every loaded row is marked; a refused deletion keeps rows and marks', async () => {

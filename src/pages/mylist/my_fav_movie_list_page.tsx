@@ -1,6 +1,6 @@
 import { Api } from 'src/api/api';
 import type { FavoriteItem } from 'src/api/bean/favorite_item';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { NavigatorManager } from 'src/utils/navigator';
 import { started } from 'src/platform/uncaught_errors';
 import type { RowLook } from './editable_list_state';

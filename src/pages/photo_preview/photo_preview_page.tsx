@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FONT_FAMILY } from 'src/config/font_family';
-import type { StagePhotos } from 'src/pages/detail/stage_photos';
+import type { StagePhotos } from 'src/routes/stage_photos';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { ImageCacheManager } from 'src/utils/image_cache_manager';
 import { ToastManager } from 'src/utils/toast';

@@ -5,7 +5,7 @@ import { renderNavigator, routeNames, settle } from '../../../test/navigator_har
 import { Api } from 'src/api/api';
 import { ReservationListModel } from 'src/api/bean/reservation_list_model';
 import { LoginInfo } from 'src/model/login_info';
-import { PageType } from 'src/pages/swipto/page_type';
+import { PageType } from 'src/routes/page_type';
 import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';

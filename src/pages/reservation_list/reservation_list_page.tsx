@@ -6,7 +6,7 @@ import { Api } from 'src/api/api';
 import type { ReservationListModel } from 'src/api/bean/reservation_list_model';
 import type { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { toggleReservation } from 'src/pages/home/home_reservation';
-import { PageType } from 'src/pages/swipto/page_type';
+import { PageType } from 'src/routes/page_type';
 import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
 import { NavigationDelegateManager } from 'src/pages/webview/navigation_delegate_manager';
 import { started } from 'src/platform/uncaught_errors';

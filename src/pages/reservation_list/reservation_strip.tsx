@@ -5,7 +5,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { Util } from 'src/utils/util';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
-import type { StripPage } from './reservation_rows';
 
 const GREY_GROUND = '#E5E5E5';
 
@@ -44,10 +43,6 @@ export function StillPage({ url, height, id, onTap }: { url: string; height: num
       </Svg>
     </Pressable>
   );
-}
-
-export function isVideoPage(page: StripPage): page is Extract<StripPage, { kind: 'video' }> {
-  return page.kind === 'video';
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Api } from 'src/api/api';
 import type { RankItemModel } from 'src/api/bean/rank_item_model';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';

@@ -10,7 +10,7 @@ import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { S } from '../../../generated/l10n';
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import { FONT_FAMILY } from 'src/config/font_family';
-import type { SearchFilterItem } from 'src/model/search_filter_item';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { started } from 'src/platform/uncaught_errors';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoLog } from 'src/utils/analytics/velto_log';

@@ -1,4 +1,4 @@
-import { SearchFilterItem } from 'src/model/search_filter_item';
+import { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { SearchResultLongCard } from './search_result_long_card';
 
 it.each([

@@ -1,6 +1,7 @@
 import type { SearchAndFilter } from 'src/api/bean/search_and_filter';
-import type { SearchFilterItem } from 'src/model/search_filter_item';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { Paging, type PageLoad } from 'src/widgets/listview/paging';
 
 export type SearchResultFetch = (keyword: string, searchType: string, sort: string) => Promise<SearchAndFilter | undefined>;
 
@@ -21,74 +22,90 @@ export class SearchResultPaging {
   searchType = '';
   /** The paging key of the last title received; "" asks for a first page. */
   sort = '';
-  status = PageQueryStatus.hasNextPage;
-  idle = true;
-  private generation = 0;
+  private readonly paging = new Paging();
 
   constructor(
     private readonly fetch: SearchResultFetch,
     private readonly listener: SearchResultListener,
   ) {}
 
+  get status(): PageQueryStatus {
+    return this.paging.status;
+  }
+
+  get idle(): boolean {
+    return !this.paging.loading;
+  }
+
   submit(keyword: string): Promise<void> {
     this.keyword = keyword;
     this.sort = '';
     this.searchType = '';
-    this.generation += 1;
-    return this.load();
+    return this.took(this.paging.first(this.request()));
   }
 
   loadMore(): Promise<void> {
-    if (!this.idle || this.status !== PageQueryStatus.hasNextPage) return Promise.resolve();
-    return this.load();
+    if (!this.paging.canLoadMore) return Promise.resolve();
+    return this.took(this.paging.next(this.request()));
   }
 
   retry(): Promise<void> {
-    if (!this.idle) return Promise.resolve();
-    this.status = PageQueryStatus.hasNextPage;
+    if (this.paging.loading) return Promise.resolve();
+    const load = this.paging.retry(this.request());
     this.listener.changed();
-    return this.load();
+    return this.took(load);
   }
 
-  private async load(): Promise<void> {
-    const generation = this.generation;
-    const { keyword, searchType, sort } = this;
-    this.idle = false;
-    let answer: SearchAndFilter | undefined;
-    try {
-      answer = await this.fetch(keyword, searchType, sort);
-    } catch {
-      answer = undefined;
+  /** The keys travel with the request, so its answer is read against what it asked for. */
+  private request(): (page: number) => Promise<{ answer: SearchAndFilter; asked: Asked } | undefined> {
+    const asked = { keyword: this.keyword, searchType: this.searchType, sort: this.sort };
+    return async () => {
+      try {
+        const answer = await this.fetch(asked.keyword, asked.searchType, asked.sort);
+        return answer === undefined ? undefined : { answer, asked };
+      } catch {
+        return undefined;
+      }
+    };
+  }
+
+  private async took(loading: Promise<PageLoad<{ answer: SearchAndFilter; asked: Asked }>>): Promise<void> {
+    const load = await loading;
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
+    if (load.kind === 'failed') {
+      this.failed();
+      this.listener.changed();
+      return;
     }
-    if (generation !== this.generation) return;
-    this.idle = true;
-    if (answer === undefined) this.failed(sort);
-    else this.received(answer, sort);
+    const { answer, asked } = load.answer;
+    this.received(answer, asked.sort);
     this.listener.changed();
-    if (answer !== undefined) this.listener.pageLoaded(keyword, this.results.length);
+    this.listener.pageLoaded(asked.keyword, this.results.length);
   }
 
   /** A failed first page leaves nothing to continue from; a failed further page keeps the list. */
-  private failed(sort: string): void {
-    if (sort === '') this.results = [];
-    this.status = PageQueryStatus.loadError;
+  private failed(): void {
+    if (this.sort === '') this.results = [];
+    this.paging.status = PageQueryStatus.loadError;
   }
 
   private received(answer: SearchAndFilter, sort: string): void {
     const page = answer.searchResults ?? [];
     this.searchType = answer.searchType ?? '';
     this.results = sort === '' ? page : [...this.results, ...page];
-    if (page.length === 0) {
-      this.status = PageQueryStatus.isLastPage;
-      return;
-    }
-    const next = page[page.length - 1].sort;
+    const next = page.length === 0 ? undefined : page[page.length - 1].sort;
     // Without a key the next request would ask for the first page again.
     if (next === undefined || next === '') {
-      this.status = PageQueryStatus.isLastPage;
+      this.paging.end(true);
       return;
     }
     this.sort = next;
-    this.status = PageQueryStatus.hasNextPage;
+    this.paging.end(false);
   }
+}
+
+interface Asked {
+  keyword: string;
+  searchType: string;
+  sort: string;
 }

@@ -1,4 +1,4 @@
-import { SearchFilterItem } from 'src/model/search_filter_item';
+import { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { domainTypeIndex, loadMoreRowPosition, searchResultRows } from './search_result_rows';
 
 const items = (kinds: number[]) => kinds.map((domainType, index) => SearchFilterItem.fromJson({ id: `t${index}`, domainType }));

@@ -1,5 +1,5 @@
-import type { SearchFilterItem } from 'src/model/search_filter_item';
-import { VideoType } from 'src/player/models/video_type';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
+import { VideoType } from 'src/model/video_type';
 
 export type SearchResultRow =
   | { kind: 'long'; item: SearchFilterItem; position: number }

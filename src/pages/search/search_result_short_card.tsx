@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from 'src/config/font_family';
-import type { SearchFilterItem } from 'src/model/search_filter_item';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { NavigatorManager } from 'src/utils/navigator';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 

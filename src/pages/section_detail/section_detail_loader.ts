@@ -1,6 +1,7 @@
 import type { SectionDetailInfo } from 'src/api/bean/section_detail_info';
 import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { Paging } from 'src/widgets/listview/paging';
 
 const PAGE_SIZE = 12;
 
@@ -16,12 +17,9 @@ export interface SectionDetailLoaderHost {
 
 /** The album's pages: the counter, the layout style of the first page and the footer's state. */
 export class SectionDetailLoader {
-  page = 0;
-  noMore = false;
-  loading = false;
   album?: SectionDetailInfo;
   style = 2;
-  listStatus = PageQueryStatus.hasNextPage;
+  private readonly paging = new Paging();
 
   constructor(
     readonly id: string,
@@ -29,27 +27,42 @@ export class SectionDetailLoader {
     private readonly host: SectionDetailLoaderHost,
   ) {}
 
-  /** The counter's page; also the retry of the status views and of the footer. */
-  async fetchData(): Promise<void> {
-    const page = this.page;
-    this.loading = true;
-    let answer: SectionDetailInfo | undefined;
+  get loading(): boolean {
+    return this.paging.loading;
+  }
+
+  get noMore(): boolean {
+    return this.paging.status === PageQueryStatus.isLastPage;
+  }
+
+  get listStatus(): PageQueryStatus {
+    return this.paging.status;
+  }
+
+  private readonly load = async (page: number): Promise<SectionDetailInfo | undefined> => {
     try {
-      answer = await this.host.getAlbumDetail(page, this.id);
+      return await this.host.getAlbumDetail(page, this.id);
     } catch (error) {
       // A key of the wrong type makes the page unreadable: it counts as not loaded.
       debugPrint('album page:', error);
+      return undefined;
     }
-    this.loading = false;
-    if (answer === undefined) {
-      if (page === 0 && this.album === undefined) {
+  };
+
+  /** The page after the last that came back; also the retry of the status views and of the footer. */
+  async fetchData(): Promise<void> {
+    const load = await this.paging.next(this.load);
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
+    if (load.kind === 'failed') {
+      if (load.first && this.album === undefined) {
         this.host.onChanged('firstPageFailed');
       } else {
-        this.listStatus = PageQueryStatus.loadError;
+        this.paging.status = PageQueryStatus.loadError;
         this.host.onChanged('laterPageFailed');
       }
       return;
     }
+    const { answer } = load;
     if ((answer.content !== undefined && answer.totalElements !== 0) || this.album !== undefined) {
       this.apply(answer);
       this.host.onChanged('shown');
@@ -60,16 +73,14 @@ export class SectionDetailLoader {
 
   /** The footer's retry: the failed page again, never the one after it. */
   retry(): Promise<void> {
-    this.listStatus = PageQueryStatus.hasNextPage;
+    this.paging.status = PageQueryStatus.hasNextPage;
     return this.fetchData();
   }
 
   /** The grid's request for more; a recommendation album ends after its first page. */
   onLoadMore(): Promise<void> {
-    this.page += 1;
     if (this.isRecommendation) {
-      this.noMore = true;
-      this.listStatus = PageQueryStatus.isLastPage;
+      this.paging.end(true);
       this.host.onChanged('shown');
       return Promise.resolve();
     }
@@ -78,13 +89,12 @@ export class SectionDetailLoader {
 
   /** The wide-card list's request for more, for every album. */
   loadNextPage(): Promise<void> {
-    this.page += 1;
     return this.fetchData();
   }
 
   /** The grid asks for more only while the footer expects a next page and nothing loads. */
   get canLoadMore(): boolean {
-    return !this.noMore && !this.loading && this.listStatus === PageQueryStatus.hasNextPage;
+    return this.paging.canLoadMore;
   }
 
   private apply(answer: SectionDetailInfo): void {
@@ -95,9 +105,6 @@ export class SectionDetailLoader {
     } else {
       this.album.content = [...(this.album.content ?? []), ...(answer.content ?? [])];
     }
-    if ((answer.content?.length ?? 0) < PAGE_SIZE) {
-      this.noMore = true;
-      this.listStatus = PageQueryStatus.isLastPage;
-    }
+    if ((answer.content?.length ?? 0) < PAGE_SIZE) this.paging.end(true);
   }
 }

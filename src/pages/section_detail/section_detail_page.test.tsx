@@ -6,7 +6,7 @@ import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
 import { SectionDetailInfo } from 'src/api/bean/section_detail_info';
 import { LoginInfo } from 'src/model/login_info';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { SystemUiOverlayStyle } from 'src/platform/system_ui_overlay';
 import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { ShareContentType } from 'src/utils/analytics/share_content_type';

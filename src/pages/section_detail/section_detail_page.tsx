@@ -7,7 +7,7 @@ import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
 import type { SectionDetailItem } from 'src/api/bean/section_detail_info';
 import { enumByIndex } from 'src/model/json_read';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { SystemUiOverlayStyle, type SystemUiOverlay } from 'src/platform/system_ui_overlay';
 import { started } from 'src/platform/uncaught_errors';
 import { UserState } from 'src/store/user/user_state';

@@ -5,7 +5,6 @@ import { renderNavigator } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { SectionDetailInfo } from 'src/api/bean/section_detail_info';
 import { SystemUiOverlayStyle } from 'src/platform/system_ui_overlay';
-import { GlobalConfig } from 'src/utils/global_config';
 import { SectionDetailVideoListPage } from './section_detail_video_list_page';
 
 const album = (content: Record<string, unknown>[] = [{ name: 'Harbour at Dawn #1' }, { name: 'Alley at Dawn #2' }]) =>
@@ -19,8 +18,6 @@ function open(getAlbumDetail: () => Promise<SectionDetailInfo | undefined>) {
 }
 
 it("asks for its album's first page and shows the cover and the videos, the first one in view", async () => {
-  GlobalConfig.USER_PLAYING_INDEX = 3;
-  GlobalConfig.USER_AUTO_PLAY = true;
   const { get } = open(() => Promise.resolve(album()));
   expect(await screen.findByText('Alley at Dawn #2')).toBeTruthy();
   expect(get.mock.calls).toEqual([[0, '67']]);
@@ -29,7 +26,6 @@ it("asks for its album's first page and shows the cover and the videos, the firs
   expect(screen.getByTestId('album-video-0').props['aria-selected']).toBe(true);
   expect(screen.getByTestId('album-video-1').props['aria-selected']).toBe(false);
   expect(screen.getAllByTestId('album-video-in-view')).toHaveLength(1);
-  expect([GlobalConfig.USER_PLAYING_INDEX, GlobalConfig.USER_AUTO_PLAY]).toEqual([-1, false]);
 });
 
 it.each([

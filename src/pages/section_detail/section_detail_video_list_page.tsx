@@ -5,7 +5,6 @@ import { Api } from 'src/api/api';
 import { SectionDetailItem, type SectionDetailInfo } from 'src/api/bean/section_detail_info';
 import { SystemUiOverlayStyle, type SystemUiOverlay } from 'src/platform/system_ui_overlay';
 import { started } from 'src/platform/uncaught_errors';
-import { GlobalConfig } from 'src/utils/global_config';
 import { VeltoAppBar } from 'src/widgets/appbar/velto_app_bar';
 import { LOADING_MARKER } from 'src/widgets/listview/base_auto_list_view';
 import { InViewItem } from 'src/widgets/notifier_list/in_view_item';
@@ -53,8 +52,6 @@ export class SectionDetailVideoListPage extends SectionDetailStatusPage<Props> {
 
   initState(): void {
     super.initState();
-    GlobalConfig.USER_PLAYING_INDEX = -1;
-    GlobalConfig.USER_AUTO_PLAY = false;
     this.setPageTitle(this.props.title ?? '');
     started(this.fetchData());
     this.listController.addListener(this.updateScroller);

@@ -1,8 +1,8 @@
 import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
-import { EpisodeDownload } from 'src/pages/detail/episode_download';
-import { VideoType } from 'src/player/models/video_type';
+import { EpisodeDownload } from 'src/pages/title_core/download/episode_download';
+import { VideoType } from 'src/model/video_type';
 
 /** The short-video page's downloads: a drama's label always has a season, the episode's own name wins. */
 export class DownloadComonMixin extends EpisodeDownload {

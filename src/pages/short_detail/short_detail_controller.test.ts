@@ -1,4 +1,7 @@
 import { freshAppStore, holdLogin } from '../../../test/app_store';
+import { deferred } from '../../../test/deferred';
+import { FakeTitlePageHost } from '../../../test/fake_title_page_host';
+import { playAnswer } from '../../../test/play_answer';
 import { recordingAnalytics } from '../../../test/recording_analytics';
 import { MoviePlayInfo } from 'src/api/bean/movie_play_info';
 import { VideoDetail } from 'src/api/bean/video_detail';
@@ -6,13 +9,13 @@ import { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { DownloadTask } from 'src/downloader/download_task';
 import type { JsonMap } from 'src/model/json_read';
 import { BusinessType } from 'src/player/models/business_type';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { AppStore } from 'src/store/app_store';
 import { UpdateSystemInfoAuditStateAction } from 'src/store/system/system_actions';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { WatchHistoryEpisodeModel } from 'src/utils/db/watch_history_episode_model';
 import { NavigatorManager } from 'src/utils/navigator';
-import { ShortDetailController, type ShortDetailHost } from './short_detail_controller';
+import { ShortDetailController } from './short_detail_controller';
 import { ShortDetailPage } from './short_detail_page_widget';
 import type { ShortDetailServices } from './short_detail_services';
 
@@ -36,28 +39,7 @@ const video = (id = '3201', extra: JsonMap = {}): JsonMap => ({
   ...extra,
 });
 
-function playInfo(fields: Partial<MoviePlayInfo> = {}): MoviePlayInfo {
-  return Object.assign(new MoviePlayInfo(), {
-    mediaUrl: 'http://demo/clip_sd.mp4',
-    originUrl: 'http://demo/clip_sd.mp4',
-    currentDefinition: 'VELTO_SD',
-    totalDuration: 90,
-    movieEpisodeEndingTime: 80,
-    businessType: BusinessType.normal,
-    ...fields,
-  });
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+const playInfo = (fields: Partial<MoviePlayInfo> = {}) => playAnswer({ totalDuration: 90, movieEpisodeEndingTime: 80, ...fields });
 
 const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -65,12 +47,7 @@ const settle = async () => {
 
 type Answer<T> = T | undefined | Promise<T | undefined>;
 
-class Harness implements ShortDetailHost {
-  mounted = true;
-  isPageVisible = true;
-  rebuilds = 0;
-  finished = 0;
-  player = { pausePlayer: jest.fn(), playIfAutoPaused: jest.fn() };
+class Harness extends FakeTitlePageHost {
   detailAnswers: Answer<VideoDetail>[] = [];
   playAnswers: Answer<MoviePlayInfo>[] = [];
   /** None: the watch-history database is closed. */
@@ -85,6 +62,7 @@ class Harness implements ShortDetailHost {
   readonly controller: ShortDetailController;
 
   constructor(id = '3201') {
+    super();
     this.services = {
       getShortDetailInfo: async (videoId) => {
         this.detailCalls.push(videoId);
@@ -117,14 +95,6 @@ class Harness implements ShortDetailHost {
       this,
       this.services,
     );
-  }
-
-  rebuild(): void {
-    this.rebuilds += 1;
-  }
-
-  setPageStatusFinish(): void {
-    this.finished += 1;
   }
 
   async load(json: JsonMap = video()): Promise<void> {

@@ -7,7 +7,7 @@ import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import type { VideoRefInfo } from 'src/api/bean/video_ref_info';
 import { ImagePresets } from 'src/config/remote_url';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { MediaHorizeCard } from 'src/widgets/media_card/media_horize_card';

@@ -4,14 +4,14 @@ import type { VideoDetail } from 'src/api/bean/video_detail';
 import { Request } from 'src/api/request';
 import type { FavoriteDeleteEntry } from 'src/api/user_behaviour_api';
 import { debugPrint } from 'src/platform/debug_print';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VideoUrlProvider } from 'src/player/video_url_provider';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
 import { GlobalConfig } from 'src/utils/global_config';
 import { ShareManager, type ShareOptions } from 'src/utils/share';
 import { ToastManager } from 'src/utils/toast';
-import { confirmWatchOnline } from 'src/pages/detail/confirm_watch_online';
+import { confirmWatchOnline } from 'src/pages/title_core/confirm_watch_online';
 
 /** What the short-video page asks of the service, the address lookup, the watch history, the clock and the feedback views. */
 export interface ShortDetailServices {

@@ -1,25 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { FONT_FAMILY } from 'src/config/font_family';
-import { runningCount, storedDefinition } from 'src/pages/detail/download_panel_figures';
-import { episodeDownloadItemStatusIcon } from 'src/pages/detail/episode_download_item_status_icon';
-import type { DownloadTasksAndStatus } from 'src/pages/detail/episode_download_status';
-import { FreeSpacePanel } from 'src/pages/detail/free_space_panel';
-import { FreeStorageLine } from 'src/pages/detail/free_storage_line';
-import { MyDownloadsButton } from 'src/pages/detail/my_downloads_button';
-import { reportUncaughtError } from 'src/platform/uncaught_errors';
+import { DefinitionRows, type DefinitionRowsLook } from 'src/pages/title_core/download/definition_rows';
+import { runningCount, storedDefinition } from 'src/pages/title_core/download/download_panel_figures';
+import { DownloadPanelFoot } from 'src/pages/title_core/download/download_panel_foot';
+import { DownloadPanelHeader, QualityHeading } from 'src/pages/title_core/download/download_panel_header';
+import { episodeDownloadItemStatusIcon } from 'src/pages/title_core/download/episode_download_item_status_icon';
+import type { DownloadTasksAndStatus } from 'src/pages/title_core/download/episode_download_status';
+import { FreeSpacePanel } from 'src/pages/title_core/download/free_space_panel';
+import { MyDownloadsButton } from 'src/pages/title_core/download/my_downloads_button';
+import { requestEpisodeDownload } from 'src/pages/title_core/download/request_episode_download';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
 import { appStore } from 'src/store/app_store';
-import { UserState } from 'src/store/user/user_state';
-import { NavigatorManager } from 'src/utils/navigator';
-import { ToastManager } from 'src/utils/toast';
-import { VeltoIcon } from 'src/widgets/velto_icon';
-
-const CLOSE = 0xe698;
 
 export interface ShortDownloadPannelProps {
   closeCallBack: () => void;
@@ -34,13 +29,7 @@ export class ShortDownloadPannel extends FreeSpacePanel<ShortDownloadPannelProps
 
   private onRowTap(episode: EpisodeVo, definition: VideoPlayerDefinition): void {
     const { detail, downloadCallBack } = this.props;
-    if (!episode.episodeHasDefinition(definition)) {
-      ToastManager.show(S.current.noTheDefineSource).catch(reportUncaughtError);
-    } else if (UserState.isLogin) {
-      downloadCallBack?.(episode, definition);
-    } else {
-      NavigatorManager.login({ videoName: detail.name, videoId: detail.id });
-    }
+    requestEpisodeDownload(episode, definition, (offered) => downloadCallBack?.(episode, offered), { videoName: detail.name, videoId: detail.id });
   }
 
   render(): ReactNode {
@@ -57,38 +46,22 @@ export class ShortDownloadPannel extends FreeSpacePanel<ShortDownloadPannelProps
       running = runningCount(tasks);
       stored = storedDefinition(tasks, episode?.id, definitions);
     }
-    const current = detail.currentDefinition?.playerCode;
     return (
       <View testID="short-download-panel" style={styles.panel}>
-        <View style={styles.header}>
-          <Text style={styles.heading} numberOfLines={1}>
-            {S.current.quality}
-          </Text>
-          <Pressable testID="download-panel-close" hitSlop={8} onPress={closeCallBack}>
-            <VeltoIcon glyph={CLOSE} size={20} color="#333333" />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.grow} contentContainerStyle={styles.rows}>
-          {episode === undefined
-            ? null
-            : definitions.map((definition, index) => (
-                <Pressable
-                  key={definition.code ?? index}
-                  testID={`download-definition-${definition.code ?? index}`}
-                  style={styles.row}
-                  onPress={() => this.onRowTap(episode, definition)}
-                >
-                  <Text style={[styles.rowText, definition.code === current ? styles.currentText : styles.idleText]} numberOfLines={1}>
-                    {definition.description ?? ''}
-                  </Text>
-                  {stored !== undefined && definition.code === stored ? icon : null}
-                </Pressable>
-              ))}
-        </ScrollView>
-        <View style={styles.foot}>
-          <FreeStorageLine freeSpaceMb={this.state.freeSpace} />
+        <DownloadPanelHeader left={<QualityHeading />} onClose={closeCallBack} />
+        <DefinitionRows
+          definitions={definitions}
+          chosen={detail.currentDefinition?.playerCode}
+          stored={stored}
+          stateIcon={icon}
+          look={ROWS}
+          onTap={(definition) => {
+            if (episode !== undefined) this.onRowTap(episode, definition);
+          }}
+        />
+        <DownloadPanelFoot freeSpaceMb={this.state.freeSpace}>
           <MyDownloadsButton count={running} />
-        </View>
+        </DownloadPanelFoot>
       </View>
     );
   }
@@ -96,10 +69,6 @@ export class ShortDownloadPannel extends FreeSpacePanel<ShortDownloadPannelProps
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
-  grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 52 },
-  heading: { flex: 1, fontFamily: FONT_FAMILY, fontSize: 16, fontWeight: '700', color: '#333333' },
-  rows: { paddingHorizontal: 16, rowGap: 12, paddingBottom: 12 },
   row: {
     height: 52,
     borderRadius: 4,
@@ -112,5 +81,11 @@ const styles = StyleSheet.create({
   rowText: { flexShrink: 1, fontFamily: FONT_FAMILY, fontSize: 20 },
   currentText: { fontWeight: '700', color: '#995AFF' },
   idleText: { fontWeight: '400', color: '#333333' },
-  foot: { paddingHorizontal: 16, paddingBottom: 16 },
 });
+
+const ROWS: DefinitionRowsLook = {
+  row: styles.row,
+  chosenRow: styles.row,
+  text: [styles.rowText, styles.idleText],
+  chosenText: [styles.rowText, styles.currentText],
+};

@@ -3,7 +3,7 @@ import { Api } from 'src/api/api';
 import type { SubscriptionItem } from 'src/api/bean/subscription_item';
 import { EditableListState, type EditableListProps, type RowLook } from 'src/pages/mylist/editable_list_state';
 import { started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { NavigatorManager } from 'src/utils/navigator';
 
 export interface MySubscriptionListProps extends EditableListProps {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { EpisodeVo } from 'src/api/bean/episode_vo';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import type { ModalRoute } from 'src/utils/modal_route';
 import { SwipToSubtitleBottomSheet } from './swip_to_subtitle_bottom_sheet';
 

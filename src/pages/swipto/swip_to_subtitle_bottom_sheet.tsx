@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import type { ModalRoute } from 'src/utils/modal_route';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 

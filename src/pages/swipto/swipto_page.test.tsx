@@ -14,7 +14,7 @@ import { UpdateLoginInfoAction } from 'src/store/user/user_actions';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { LocalFiles } from 'src/utils/local_files';
 import { NavigatorManager } from 'src/utils/navigator';
-import { PageType } from './page_type';
+import { PageType } from 'src/routes/page_type';
 import { SwiptoPageState, type SwiptoPageProps } from './swipto_page';
 import { SwiptoVideoUtil } from './swipto_video_util';
 import { UpShortVideolistSender } from './up_short_videolist_sender';

@@ -9,7 +9,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { AppLifecycleState } from 'src/platform/lifecycle';
 import { SystemUiOverlayStyle, type SystemUiOverlay } from 'src/platform/system_ui_overlay';
 import { started } from 'src/platform/uncaught_errors';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { loadCaptions } from 'src/player/video/load_captions';
 import { appNavigator } from 'src/routes/app_navigator';
 import { StyleConf } from 'src/config/style_conf';
@@ -30,7 +30,7 @@ import type { ClosedCaptionFile } from '../../../video_player/src/closed_caption
 import { VideoPlayerController } from '../../../video_player/video_player_controller';
 import { FeedPullIndicator } from './feed_pull_indicator';
 import { handOffStart } from './hand_off_start';
-import { PageType } from './page_type';
+import { PageType } from 'src/routes/page_type';
 import { RecommendDramaInfo } from './recommend_drama_info';
 import { showModalBottomSheet } from './swip_to_bottom_sheet';
 import { SwipToButtonColumn } from './swip_to_button_column';

@@ -21,7 +21,7 @@ import { ToastManager } from 'src/utils/toast';
 import { MainTab } from './main_tab';
 import { pending } from 'src/routes/pending_page';
 import { registerTabPageBuilder, TabConf } from 'src/store/tab/tab_conf';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { SwiptoVideoUtil } from 'src/pages/swipto/swipto_video_util';
 
 withAppBindings();

@@ -31,7 +31,7 @@ import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tra
 import { TrackedPager } from 'src/widgets/page/tracking/tracked_pager';
 import { VeltoBottomNavigationBar } from 'src/widgets/tabbar/velto_bottom_navigation_bar';
 import { TabWidgets } from 'src/store/tab/tab_conf';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 
 const BACK_PRESS_WINDOW_MS = 1000;
 

@@ -8,7 +8,7 @@ import { lazyMinePage } from 'src/pages/mine/mine_routes';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { registerHomeNavigationPageBuilder } from 'src/store/home_tab/home_tab';
 import { registerTabPageBuilder } from 'src/store/tab/tab_conf';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { customTabPage, getWidgetByTabBarItemData } from './home_navigation_pages';
 
 function homeTabPage(index: number) {

@@ -7,7 +7,7 @@ import { Api } from 'src/api/api';
 import type { UpInfo } from 'src/api/bean/up_info';
 import { debugPrint } from 'src/platform/debug_print';
 import { started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoTabAppBarTabItem } from 'src/model/velto_tab_app_bar_tab_item';
 import { appNavigator } from 'src/routes/app_navigator';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';

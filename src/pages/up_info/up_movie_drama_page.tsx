@@ -6,7 +6,7 @@ import { Api } from 'src/api/api';
 import type { UpMovieDramaModel } from 'src/api/bean/up_movie_drama_model';
 import { StyleConf } from 'src/config/style_conf';
 import { started } from 'src/platform/uncaught_errors';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';

@@ -1,5 +1,6 @@
 import type { UpMovieDramaModel } from 'src/api/bean/up_movie_drama_model';
-import { debugPrint } from 'src/platform/debug_print';
+import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { noneWhenThrown, Paging, type PageLoad } from 'src/widgets/listview/paging';
 
 /** What the grid shows after a load: its first load failed, the uploader has none, or the list. */
 export type UpGridOutcome = 'error' | 'empty' | 'shown';
@@ -13,19 +14,33 @@ const FOOTER_MIN_TITLES = 12;
  */
 export class UpMovieDramaPaging {
   list?: UpMovieDramaModel[];
-  page = 0;
-  noMore = false;
-  loading = false;
-  /** The page after the list failed; its retry asks for it again. */
-  laterPageFailed = false;
+  private readonly paging = new Paging();
 
   constructor(
     private readonly fetchPage: (page: number) => Promise<UpMovieDramaModel[] | undefined>,
     private readonly onChanged: (outcome: UpGridOutcome) => void,
   ) {}
 
+  /** The last page that came back. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get loading(): boolean {
+    return this.paging.loading;
+  }
+
+  get noMore(): boolean {
+    return this.paging.status === PageQueryStatus.isLastPage;
+  }
+
+  /** The page after the list failed; its retry asks for it again. */
+  get laterPageFailed(): boolean {
+    return this.paging.status === PageQueryStatus.loadError;
+  }
+
   get canLoadMore(): boolean {
-    return !this.noMore && !this.loading && !this.laterPageFailed;
+    return this.paging.canLoadMore;
   }
 
   /** The all-loaded footer stands under a long list only. */
@@ -33,54 +48,47 @@ export class UpMovieDramaPaging {
     return this.noMore && (this.list?.length ?? 0) > FOOTER_MIN_TITLES;
   }
 
-  private async answerOf(page: number): Promise<UpMovieDramaModel[] | undefined> {
-    try {
-      return await this.fetchPage(page);
-    } catch (error) {
-      debugPrint(`uploader titles page ${page}: ${String(error)}`);
-      return undefined;
-    }
+  private readonly answerOf = noneWhenThrown('uploader titles', (page) => this.fetchPage(page));
+
+  /** The first page when `isInit`, else the one after the last that came back. */
+  async fetchData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
+    this.took(await (isInit ? this.paging.first(this.answerOf) : this.paging.next(this.answerOf)));
   }
 
-  async fetchData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
-    this.loading = true;
-    const answer = await this.answerOf(this.page);
-    this.loading = false;
-    if (answer === undefined) {
+  private took(load: PageLoad<UpMovieDramaModel[]>): void {
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
+    if (load.kind === 'failed') {
       if (this.list === undefined) {
         this.onChanged('error');
       } else {
-        this.laterPageFailed = true;
+        this.paging.status = PageQueryStatus.loadError;
         this.onChanged('shown');
       }
       return;
     }
-    this.laterPageFailed = false;
+    const { answer } = load;
     if (answer.length === 0 && this.list === undefined) {
+      this.paging.status = PageQueryStatus.hasNextPage;
       this.onChanged('empty');
       return;
     }
-    this.list = this.list === undefined || isInit ? answer : [...this.list, ...answer];
-    this.noMore = answer.length === 0;
+    this.list = this.list === undefined || load.first ? answer : [...this.list, ...answer];
+    this.paging.end(answer.length === 0);
     this.onChanged('shown');
   }
 
   onLoadMore(): Promise<void> {
     if (!this.canLoadMore) return Promise.resolve();
-    this.page += 1;
     return this.fetchData();
   }
 
   /** The footer's retry: the failed page again, the first one replacing the list. */
-  retry(): Promise<void> {
-    this.laterPageFailed = false;
-    return this.fetchData({ isInit: this.page === 0 });
+  async retry(): Promise<void> {
+    this.took(await this.paging.retry(this.answerOf));
   }
 
   refresh(): Promise<void> {
-    this.page = 0;
-    this.noMore = false;
-    this.laterPageFailed = false;
+    this.paging.reset();
     return this.fetchData({ isInit: true });
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Api } from 'src/api/api';
 import { started } from 'src/platform/uncaught_errors';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusMainTabDidSwitch } from 'src/utils/events';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';

@@ -1,9 +1,9 @@
 import type { SwiptoVideoRecommendModel } from 'src/api/bean/swipto_video_recommend_model';
 import { UpShortVideolistSender } from 'src/pages/swipto/up_short_videolist_sender';
-import { debugPrint } from 'src/platform/debug_print';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { noneWhenThrown, Paging } from 'src/widgets/listview/paging';
 
 /** What the flow shows after a load: its first page failed, the uploader has none, or the list. */
 export type UpFlowOutcome = 'error' | 'empty' | 'shown';
@@ -14,14 +14,10 @@ export type UpFlowOutcome = 'error' | 'empty' | 'shown';
  * of a load it overtook.
  */
 export class UpShortFlowPaging {
-  /** The last page asked for; -1 before the first. */
-  cursor = -1;
   items: SwiptoVideoRecommendModel[] = [];
-  listStatus = PageQueryStatus.hasNextPage;
   /** The next answer replaces the list. */
   firstPage = true;
-  private running?: number;
-  private turn = 0;
+  private readonly paging = new Paging();
 
   constructor(
     readonly upId: number,
@@ -29,37 +25,27 @@ export class UpShortFlowPaging {
     private readonly onChanged: (outcome: UpFlowOutcome) => void,
   ) {}
 
-  get loading(): boolean {
-    return this.running === this.turn;
+  /** The last page that came back; -1 before the first. */
+  get cursor(): number {
+    return this.paging.page;
   }
 
-  private async answerOf(page: number): Promise<SwiptoVideoRecommendModel[] | undefined> {
-    try {
-      return await this.fetchPage(page, this.upId);
-    } catch (error) {
-      debugPrint(`uploader short videos page ${page}: ${String(error)}`);
-      return undefined;
-    }
+  get listStatus(): PageQueryStatus {
+    return this.paging.status;
   }
+
+  private readonly answerOf = noneWhenThrown('uploader short videos', (page) => this.fetchPage(page, this.upId));
 
   async loadHomeShortFlow(): Promise<void> {
-    if (this.loading) return;
-    const turn = this.turn;
-    this.running = turn;
-    this.cursor += 1;
-    const answer = await this.answerOf(this.cursor);
-    if (turn !== this.turn) return;
-    this.running = undefined;
-    if (answer === undefined) {
-      this.cursor -= 1;
-      if (this.firstPage) {
-        this.onChanged('error');
-      } else {
-        this.listStatus = PageQueryStatus.loadError;
-        this.onChanged('shown');
-      }
+    const load = await this.paging.next(this.answerOf);
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
+    if (load.kind === 'failed') {
+      // The error view, not the footer, offers the retry of a first page.
+      this.paging.status = this.firstPage ? PageQueryStatus.hasNextPage : PageQueryStatus.loadError;
+      this.onChanged(this.firstPage ? 'error' : 'shown');
       return;
     }
+    const { answer } = load;
     if (this.firstPage) {
       this.items = [];
       if (answer.length === 0) {
@@ -71,11 +57,8 @@ export class UpShortFlowPaging {
       this.onChanged('shown');
       return;
     }
-    if (answer.length === 0) this.listStatus = PageQueryStatus.isLastPage;
-    else {
-      this.items.push(...answer);
-      this.listStatus = PageQueryStatus.hasNextPage;
-    }
+    if (answer.length > 0) this.items.push(...answer);
+    this.paging.end(answer.length === 0);
     this.onChanged('shown');
   }
 
@@ -88,16 +71,13 @@ export class UpShortFlowPaging {
 
   /** The footer's retry after a failed page. */
   retry(): Promise<void> {
-    this.listStatus = PageQueryStatus.hasNextPage;
+    this.paging.status = PageQueryStatus.hasNextPage;
     return this.loadHomeShortFlow();
   }
 
   /** From the first page again; true when it brought videos. */
   async refresh(): Promise<boolean> {
-    this.turn += 1;
-    this.running = undefined;
-    this.cursor = -1;
-    this.listStatus = PageQueryStatus.hasNextPage;
+    this.paging.reset();
     this.firstPage = true;
     await this.loadHomeShortFlow();
     return this.items.length > 0;

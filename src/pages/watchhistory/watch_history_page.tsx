@@ -5,10 +5,10 @@ import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { appStore } from 'src/store/app_store';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { UserState } from 'src/store/user/user_state';
 import {
   ClearHistoryWatchDataAction,

@@ -66,6 +66,8 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
   controller: WebViewController | undefined;
   loaded = false;
   failed = false;
+  /** The address is of a scheme a web view never opens: no retry can help. */
+  unopenable = false;
   /** Off until the set-up has decorated the address: the first render must not load the bare one. */
   userAgentReady = false;
   share = false;
@@ -123,7 +125,8 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
     this.widget.onTapBottomTabBar = () => started(this.onTapBottomTabBar());
     this.timeoutManager = new TimeoutManager(() => this.timeoutCallBack());
     this.loginSubscription = eventBus.on(EventBusLoginOut).listen((event) => this.onLoginChanged(event.isAnonymous));
-    if (SystemInfo.networkDisconnect || !isLoadableAddress(this.currentUrl)) this.failed = true;
+    this.unopenable = !isLoadableAddress(this.currentUrl);
+    if (SystemInfo.networkDisconnect || this.unopenable) this.failed = true;
   }
 
   dispose(): void {
@@ -219,6 +222,7 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
   redirect(url: string, headers: Record<string, string>): void {
     if (!isLoadableAddress(url)) {
       this.failed = true;
+      this.unopenable = true;
       this.markNeedsBuild();
       return;
     }
@@ -308,7 +312,7 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
     return (
       <WebViewErrorView
         backIcon={!this.hasAppBar && !this.widget.noBackButton}
-        onRetry={() => this.reloadWebview()}
+        onRetry={this.unopenable ? undefined : () => this.reloadWebview()}
         onBack={() => this.close()}
       />
     );

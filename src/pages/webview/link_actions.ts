@@ -5,7 +5,7 @@ import { Routes } from 'src/routes/routes';
 import { appStore } from 'src/store/app_store';
 import { systemInfoCloseYoungMode } from 'src/store/system/system_info';
 import { TabPresetInfo } from 'src/store/tab/tab_conf';
-import { TabItemtKeyTypeFromString } from 'src/store/tab/tab_item_key';
+import { TabItemtKeyTypeFromString } from 'src/model/tab_item_key';
 import { TabState } from 'src/store/tab/tab_state';
 import { UserState } from 'src/store/user/user_state';
 import { AlertManager } from 'src/utils/alert';

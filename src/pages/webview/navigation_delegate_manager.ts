@@ -1,4 +1,4 @@
-import { Application } from 'src/config/application';
+import { Application } from 'src/routes/application';
 import { AdManager } from 'src/ad/ad_manager';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';

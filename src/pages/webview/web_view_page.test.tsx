@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { S } from '../../../generated/l10n';
 import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { fakeWebViews, lastFakeWebView } from '../../../test/fake_web_view';
 import { renderNavigator, routeNames, settle } from '../../../test/navigator_harness';
-import { Application } from 'src/config/application';
+import { Application } from 'src/routes/application';
 import { LoginInfo } from 'src/model/login_info';
 import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
@@ -122,10 +123,26 @@ describe('a web page', () => {
     expect(screen.getByTestId('web-share-message')).toBeTruthy();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd'])('loads no %s, and shows the error view', async (url) => {
-    await open(url);
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(screen.getByTestId('web-error')).toBeTruthy();
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'about:blank'])(
+    'loads no %s, and says it cannot be opened, with no retry',
+    async (url) => {
+      await open(url);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(within(screen.getByTestId('web-error')).getByText(S.current.pageEmptyTip)).toBeTruthy();
+      expect(screen.queryByText(S.current.retry)).toBeNull();
+    },
+  );
+
+  it('says so when the page redirects to an address that cannot be opened', async () => {
+    await open(UNTRUSTED);
+    const view = lastFakeWebView();
+    await act(async () => view.pageLoaded());
+    await act(async () => {
+      view.navigate(`marune://action/redirect?url=${encodeURIComponent('javascript:alert(1)')}`);
+    });
+    await settle();
+    expect(view.history).toEqual([UNTRUSTED]);
+    expect(within(screen.getByTestId('web-error')).getByText(S.current.pageEmptyTip)).toBeTruthy();
   });
 
   it('goes back inside its history first, then closes', async () => {

@@ -44,15 +44,24 @@ export function WebViewAppBar({ title, transparent, share, actions, onBack, onSh
 
 interface ErrorProps {
   backIcon: boolean;
-  onRetry: () => void;
+  /** Absent for an address that cannot be opened, which a retry would not mend. */
+  onRetry: (() => void) | undefined;
   onBack: () => void;
 }
 
-/** The page could not load: the no-connection text with a retry, and a way out when there is no bar. */
+/**
+ * The page could not load: the no-connection text with a retry, or the not-found text for an address that
+ * cannot be opened, and a way out when there is no bar.
+ */
 export function WebViewErrorView({ backIcon, onRetry, onBack }: ErrorProps) {
   return (
     <View style={styles.error} testID="web-error">
-      <VeltoPlaceholder type={PlaceholderType.NoContent} title={S.current.pageNoNetworkTip} buttonTitle={S.current.retry} onTap={onRetry} />
+      <VeltoPlaceholder
+        type={PlaceholderType.NoContent}
+        title={onRetry === undefined ? S.current.pageEmptyTip : S.current.pageNoNetworkTip}
+        buttonTitle={S.current.retry}
+        onTap={onRetry}
+      />
       {backIcon ? (
         <Pressable style={[styles.back, { top: StyleConf.screenPadding.top }]} onPress={onBack} testID="web-error-back">
           <VeltoIcon glyph={BACK_GLYPH} size={24} color={ICON_COLOR} />

@@ -6,7 +6,7 @@ import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences } from '../../../test/preferences';
 import { appNavigator } from 'src/routes/app_navigator';
 import type { AppStore } from 'src/store/app_store';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { TabState } from 'src/store/tab/tab_state';
 import { EventBusSwichTab } from 'src/utils/events';
 import { eventBus } from 'src/utils/event_bus';
@@ -157,6 +157,46 @@ describe('turning youth mode off', () => {
     expect(tabKeys()).toHaveLength(4);
     expect(switched).toEqual([TabItemtKey.HOME]);
     expect(routeNames()).toEqual(['/']);
+  });
+
+  const waitText = () => screen.queryByTestId('pin-wait')?.props.children as string | undefined;
+  const editable = () => screen.getByTestId('pin-input').props.editable as boolean;
+
+  async function tryPin(pin: string): Promise<void> {
+    await type(pin);
+    await advance(500);
+    await advance(100);
+  }
+
+  it('takes no PIN for a minute after five wrong ones in a row, and says so', async () => {
+    await openWhileOn();
+    for (const pin of ['1111', '1112', '1113', '1114']) await tryPin(pin);
+    expect(waitText()).toBeUndefined();
+    await tryPin('1115');
+    expect(toasts).toEqual(Array(5).fill('密码错误'));
+    expect(waitText()).toBe('密码错误次数过多，请1分钟后再试');
+    expect(editable()).toBe(false);
+
+    await tryPin('2580');
+    expect(slots()).toEqual(['1', '1', '1', '5']);
+    expect(store.getState().systemInfo.youngMode).toBe(true);
+
+    await advance(60_000);
+    expect(waitText()).toBeUndefined();
+    expect(editable()).toBe(true);
+    await tryPin('2580');
+    expect(store.getState().systemInfo.youngMode).toBe(false);
+  });
+
+  it('shows the wait an earlier run left, counting its minutes down', async () => {
+    await seedPreferences({ xq_youngModePinFailures: 10, xq_youngModePinLockedUntil: Date.now() + 5 * 60_000 - 30_000 });
+    await openWhileOn();
+    expect(waitText()).toBe('密码错误次数过多，请5分钟后再试');
+    await advance(30_000 - 1000);
+    expect(waitText()).toBe('密码错误次数过多，请4分钟后再试');
+    await advance(4 * 60_000);
+    expect(waitText()).toBeUndefined();
+    expect(editable()).toBe(true);
   });
 
   it('opens the forgotten-PIN page from the closing scene', async () => {

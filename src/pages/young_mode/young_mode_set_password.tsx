@@ -9,7 +9,6 @@ import { appStore } from 'src/store/app_store';
 import { systemInfoCloseYoungMode, systemInfoOpenYoungMode } from 'src/store/system/system_info';
 import { NavigatorManager } from 'src/utils/navigator';
 import { ToastManager } from 'src/utils/toast';
-import { UtilSP } from 'src/utils/util_sp';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import {
   fiterPwdToArray,
@@ -19,10 +18,12 @@ import {
   senceHint,
   YoungModeSetPasswordSence,
 } from './young_mode_set_password_sence';
+import { checkYoungModePin, youngModePinWait } from './young_mode_pin_guard';
 
 const ADVANCE_MS = 500;
 const REFOCUS_MS = 300;
 const CURSOR_MS = 1;
+const MINUTE_MS = 60_000;
 const THEME = themeColors.scheme.primary;
 
 function toast(text: string): void {
@@ -42,6 +43,9 @@ export class YoungModeSetPassword extends BasePageWidgetState {
   private readonly input = createRef<TextInput>();
   private inputText = '';
   private inputFocused = false;
+  /** Epoch milliseconds until which the closing scene takes no PIN; 0 while one is taken. */
+  private waitUntil = 0;
+  private waitTimer: ReturnType<typeof setTimeout> | undefined;
 
   initState(): void {
     this.sence = appStore().getState().systemInfo.youngMode
@@ -49,6 +53,13 @@ export class YoungModeSetPassword extends BasePageWidgetState {
       : YoungModeSetPasswordSence.setPassword;
     this.setPageStatus_FINISH();
     super.initState();
+    if (this.sence === YoungModeSetPasswordSence.closeYoungMode) {
+      youngModePinWait()
+        .then((waitMs) => {
+          if (this.mounted && waitMs > 0) this.startWait(waitMs);
+        })
+        .catch(reportUncaughtError);
+    }
   }
 
   /** A page on its way out, or covered, must not move on and turn youth mode on or off. */
@@ -59,6 +70,7 @@ export class YoungModeSetPassword extends BasePageWidgetState {
 
   dispose(): void {
     this.clearTransferTimer();
+    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
     this.input.current?.blur();
     super.dispose();
   }
@@ -148,14 +160,38 @@ export class YoungModeSetPassword extends BasePageWidgetState {
 
   async verifyCloseYoungModePWD(): Promise<void> {
     if (this.password.length !== PIN_LENGTH) return;
-    const matches = await UtilSP.matchesYoungModePassword(this.password);
+    const result = await checkYoungModePin(this.password);
     if (!this.mounted) return;
-    if (matches) {
+    if (result.kind === 'match') {
       systemInfoCloseYoungMode(appStore());
       appNavigator.pop();
-    } else {
-      toast('密码错误');
+      return;
     }
+    if (result.kind === 'wrong') toast('密码错误');
+    if (result.waitMs > 0) this.startWait(result.waitMs);
+  }
+
+  private get waitMs(): number {
+    return Math.max(this.waitUntil - Date.now(), 0);
+  }
+
+  /** The field takes nothing while the wait runs; the text is redrawn each time its minute count drops. */
+  private startWait(waitMs: number): void {
+    this.waitUntil = Date.now() + waitMs;
+    this.markNeedsBuild();
+    this.scheduleWaitTick();
+  }
+
+  private scheduleWaitTick(): void {
+    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
+    const left = this.waitMs;
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = undefined;
+      if (!this.mounted) return;
+      this.markNeedsBuild();
+      if (this.waitMs > 0) this.scheduleWaitTick();
+      else this.focusInput();
+    }, left % MINUTE_MS || MINUTE_MS);
   }
 
   /** Unfocusing first and focusing again a moment later brings a dismissed keyboard back. */
@@ -177,6 +213,7 @@ export class YoungModeSetPassword extends BasePageWidgetState {
   }
 
   buildWidget(): ReactNode {
+    const waitMs = this.waitMs;
     return (
       <View testID="young-mode-set-password" style={styles.page}>
         <Text testID="pin-heading" style={styles.heading}>
@@ -195,11 +232,17 @@ export class YoungModeSetPassword extends BasePageWidgetState {
         <Text testID="pin-hint" style={styles.hint}>
           {senceHint[this.sence]}
         </Text>
+        {waitMs > 0 ? (
+          <Text testID="pin-wait" style={styles.wait}>
+            {`密码错误次数过多，请${Math.ceil(waitMs / MINUTE_MS)}分钟后再试`}
+          </Text>
+        ) : null}
         <TextInput
           testID="pin-input"
           ref={this.input}
           style={styles.hidden}
           value={this.inputText}
+          editable={waitMs === 0}
           autoFocus
           keyboardType="number-pad"
           inputMode="numeric"
@@ -235,6 +278,7 @@ const styles = StyleSheet.create({
   digit: { fontFamily: FONT_FAMILY, fontSize: 28, fontWeight: '700', color: '#333333', height: 40 },
   bar: { width: 60, height: 1 },
   hint: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#ADB6C2', marginTop: 20 },
+  wait: { fontFamily: FONT_FAMILY, fontSize: 14, color: '#F04848', marginTop: 12, paddingHorizontal: 24, textAlign: 'center' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, top: 0, left: 0 },
   forget: { fontFamily: FONT_FAMILY, position: 'absolute', bottom: 12, fontSize: 13, color: '#ADB6C2' },
   forgetLink: { color: THEME },

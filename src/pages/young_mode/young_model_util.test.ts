@@ -1,6 +1,6 @@
 import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { GlobalConfig } from 'src/utils/global_config';
-import { YoungModelUtil } from './young_model_util';
+import { YoungModelUtil } from 'src/utils/young_model_util';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -4,10 +4,10 @@ import { GlobalConfig } from 'src/utils/global_config';
 import { ConnectivityResult, lastConnectivity } from 'src/utils/network_state_types';
 import { UtilSP } from 'src/utils/util_sp';
 import { BusinessType } from './business_type';
-import type { VideoType } from './video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { VideoPlayerDefinition } from './video_player_definition';
 import type { VideoPlayerEpisode } from './video_player_episode';
-import type { VideoPlayerSubtitle } from './video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 
 function findLast<T>(list: readonly T[] | undefined, test: (entry: T) => boolean): T | undefined {
   if (list === undefined) return undefined;

@@ -1,5 +1,5 @@
 import type { VideoPlayerDefinition } from './video_player_definition';
-import type { VideoPlayerSubtitle } from './video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 
 /** One episode of a playable title. */
 export abstract class VideoPlayerEpisode {

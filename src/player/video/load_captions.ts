@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { debugPrint } from 'src/platform/debug_print';
-import { downloadFolderPath } from 'src/downloader/download_folder';
+import { downloadFolderPath } from 'src/utils/download_folder';
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
 import { LocalFiles } from 'src/utils/local_files';
 import type { ClosedCaptionFile } from '../../../video_player/src/closed_caption_file';

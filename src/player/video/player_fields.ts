@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 
 import { BatteryState } from 'src/platform/battery';
 import type { LifecycleObserver } from 'src/platform/lifecycle';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { ClosedCaption } from '../../../video_player/closed_caption';
 import type { Caption } from '../../../video_player/src/closed_caption_file';
 import type { VideoPlayerController } from '../../../video_player/video_player_controller';

@@ -1,5 +1,5 @@
 import { Api } from 'src/api/api';
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import { appStore } from 'src/store/app_store';
 import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TranslateType } from 'src/player/models/translate_type';
+import { TranslateType } from 'src/model/translate_type';
 import { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
-import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { PlayControlOptiontionType, SPEED_TEXTS } from 'src/player/video/play_control_option_type';
 import { PlayerAnimation } from 'src/player/video/player_animation';
 import { Util } from 'src/utils/util';

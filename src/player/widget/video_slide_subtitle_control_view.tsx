@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TranslateType } from 'src/player/models/translate_type';
-import type { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { TranslateType } from 'src/model/translate_type';
+import type { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { PlayControlOptiontionType } from 'src/player/video/play_control_option_type';
 import type { PlayerAnimation } from 'src/player/video/player_animation';
 import { VeltoIcon } from 'src/widgets/velto_icon';

@@ -11,7 +11,7 @@ import { AppDocManager, AppDocPath } from 'src/utils/local_document';
 import type { AppStore } from '../app_store';
 import { HomeTab } from './home_tab';
 import { UpdateCurrentActiveItemByIdAction } from './home_tab_actions';
-import { fetchHomeNavigationData, fetchHomeNavigationDataByLocal, immersiveAddress } from './home_tab_operations';
+import { fetchHomeNavigationData, fetchHomeNavigationDataByLocal, HOME_NAVIGATION_LIMIT, immersiveAddress } from './home_tab_operations';
 
 withAppBindings();
 
@@ -64,6 +64,20 @@ describe('home navigation', () => {
       { sections: 'CUOWUDE' },
     ]);
     expect(JSON.parse(await AppDocManager.getDoc(AppDocPath.homeNavigationData))).toEqual(body);
+  });
+
+  it('keeps the first 50 navigations of a longer answer, from the server and from the cache', async () => {
+    const items = Array.from({ length: 20_000 }, (_, index) => ({ id: index + 1, name: `N${index + 1}`, sequence: 20_000 - index }));
+    const body = serverAnswers(items);
+    await fetchHomeNavigationData();
+    expect(HomeTab.currentItems.map((item) => item.id)).toEqual(Array.from({ length: HOME_NAVIGATION_LIMIT }, (_, index) => String(20_000 - index)));
+    expect(HomeTab.getCurrentActiveId).toBe('20000');
+    expect(store.getState().homeTab.idToIndex.size).toBe(HOME_NAVIGATION_LIMIT);
+
+    freshAppStore();
+    await AppDocManager.setDoc(AppDocPath.homeNavigationData, JSON.stringify(body));
+    await fetchHomeNavigationDataByLocal();
+    expect(HomeTab.currentItems.map((item) => item.id)).toEqual(Array.from({ length: HOME_NAVIGATION_LIMIT }, (_, index) => String(index + 1)));
   });
 
   it.each([

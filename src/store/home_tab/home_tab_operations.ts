@@ -21,8 +21,11 @@ export function immersiveAddress(redirectUrl: string | undefined): string {
   return url + (url.includes('?') ? '&immersive=1' : '?immersive=1');
 }
 
+/** The most top tabs the home page shows; an answer with more is cut after them, in its order. */
+export const HOME_NAVIGATION_LIMIT = 50;
+
 export function parseHomeNavigationData(navigation: HomeNavigation | undefined): HomeNavigationResData | undefined {
-  const list = navigation?.navigationBarItemList;
+  const list = navigation?.navigationBarItemList?.slice(0, HOME_NAVIGATION_LIMIT);
   if (list === undefined || list.length === 0) return undefined;
   const idToIndex = new Map<string, number>();
   const tabBarItems = list.map((item, i) => {

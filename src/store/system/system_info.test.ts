@@ -1,7 +1,7 @@
 import { freshAppStore } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
-import { TabItemtKey } from '../tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { AuditStateManager } from 'src/utils/audit_state_manager';
 import { EventBusSwichTab } from 'src/utils/events';
 import { eventBus } from 'src/utils/event_bus';

@@ -1,5 +1,5 @@
 import { TabConf } from '../tab/tab_conf';
-import { TabItemtKey } from '../tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { EventBusSwichTab } from 'src/utils/events';
 import { eventBus } from 'src/utils/event_bus';
 import type { ConnectivityResult } from 'src/utils/network_state_types';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AppTabItem } from 'src/api/bean/app_tab_info';
 import { lenientText, type JsonMap } from 'src/model/json_read';
-import { TabItemtKey } from './tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 
 /** The sub-page a tab's page should open next. */
 export class TabPresetInfo {

@@ -4,7 +4,7 @@ import { Api } from 'src/api/api';
 import { AppTabInfo } from 'src/api/bean/app_tab_info';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { TabConf, TabWidgets } from './tab_conf';
-import { TabItemtKey } from './tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventUpdateAppTabsStatus } from 'src/utils/events';
 import { AppDocManager, AppDocPath } from 'src/utils/local_document';
@@ -70,6 +70,21 @@ describe('bottom tabs', () => {
     serverAnswers(answer([{ code: 'find', sequence: 1 }, { code: 'HOME ', sequence: 2 }, { sequence: 3 }, { code: 'Mine', sequence: 4 }]));
     await fetchAppTabsData();
     expect(keys()).toEqual([TabItemtKey.FIND, TabItemtKey.MINE]);
+  });
+
+  it('holds each key once however many items an answer repeats it in, from the server and from the cache', async () => {
+    const codes = ['MINE', 'HOME', 'SEARCH'];
+    const body = answer(Array.from({ length: 20_000 }, (_, index) => ({ code: codes[index % 3], sequence: index, title: `T${index}` })));
+    serverAnswers(body);
+    await fetchAppTabsData();
+    expect(keys()).toEqual([TabItemtKey.MINE, TabItemtKey.HOME, TabItemtKey.SEARCH]);
+    // The key's last item gives the tab its look.
+    expect(TabWidgets.search.title).toBe('T19997');
+
+    freshAppStore();
+    await AppDocManager.setDoc(AppDocPath.appTabData, JSON.stringify(body));
+    await fetchAppTabsDataByLocal();
+    expect(keys()).toEqual([TabItemtKey.MINE, TabItemtKey.HOME, TabItemtKey.SEARCH]);
   });
 
   it.each([

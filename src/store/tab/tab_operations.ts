@@ -2,7 +2,7 @@ import { Api } from 'src/api/api';
 import { AppTabInfo, type AppTabItem } from 'src/api/bean/app_tab_info';
 import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import { TabWidgets, type TabWidgetProvide } from './tab_conf';
-import { TabItemtKeyTypeFromString } from './tab_item_key';
+import { TabItemtKeyTypeFromString } from 'src/model/tab_item_key';
 import { eventBus } from 'src/utils/event_bus';
 import { EventUpdateAppTabsStatus } from 'src/utils/events';
 import { AppDocManager, AppDocPath } from 'src/utils/local_document';
@@ -21,8 +21,13 @@ export function getTabWidgetByTabData(item: AppTabItem): TabWidgetProvide | unde
   return widget;
 }
 
+/**
+ * One tab per key, where the key's first item puts it, so the bar never holds more than the four
+ * tabs there are however many items an answer brings; the key's last item still gives its look.
+ */
 export function parseAppTabData(info: AppTabInfo | undefined): TabWidgetProvide[] {
-  return (info?.menuBarItemList ?? []).map(getTabWidgetByTabData).filter((widget) => widget !== undefined);
+  const widgets = (info?.menuBarItemList ?? []).map(getTabWidgetByTabData).filter((widget) => widget !== undefined);
+  return [...new Set(widgets)];
 }
 
 /** Items without a sequence go last; equal ones keep the server's order. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { S } from '../../../generated/l10n';
 import { TabConf, type TabWidgetProvide } from './tab_conf';
-import type { TabItemtKey } from './tab_item_key';
+import type { TabItemtKey } from 'src/model/tab_item_key';
 import { appStore } from '../app_store';
 import { storeNotice } from '../store_notice';
 

@@ -1,4 +1,4 @@
-import type { VideoType } from 'src/player/models/video_type';
+import type { VideoType } from 'src/model/video_type';
 import type { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 
 export class UpdateWatchHistoryAction {

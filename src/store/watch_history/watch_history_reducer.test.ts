@@ -3,7 +3,7 @@ import { withAppBindings } from '../../../test/app_bindings';
 import { holdLogin } from '../../../test/app_store';
 import { eventually } from '../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../test/http_test_server';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { DBManager } from 'src/utils/db/db_manager';
 import { WatchHistoryEpisodeDBManager } from 'src/utils/db/watch_history_episode_db_manager';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';

@@ -80,6 +80,9 @@ describe('synchronising the watch history', () => {
     ['no list', envelope({}), undefined],
     ['an empty list', envelope({ historyList: [] }), undefined],
     ['a server error', { status: 500, text: 'down' } as Reply, 'Server error'],
+    ['a list that is a text', envelope({ historyList: 'a1' }), undefined],
+    ['a null in the list', envelope({ historyList: [serverRow('c3', 200), null] }), undefined],
+    ['a category that names no kind of title', envelope({ historyList: [{ ...serverRow('c3', 200), category: 7 }] }), undefined],
   ])('leaves store and database as they are for %s', async (_case, reply, toast) => {
     const shown = jest.spyOn(ToastManager, 'show').mockResolvedValue();
     const series = await openDatabaseOf(7);

@@ -1,4 +1,5 @@
 import { Api } from 'src/api/api';
+import { noneWhenUnreadable } from 'src/api/api_results';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { DBManager } from 'src/utils/db/db_manager';
 import type { AppStore } from '../app_store';
@@ -37,7 +38,8 @@ export async function syncWatchHistoryDataByLocal(store: AppStore): Promise<void
 export async function syncWatchHistoryDataFromServer(store: AppStore): Promise<void> {
   if (loginOf(store) === undefined) return;
   const held = loginOf(store);
-  const records = (await Api.getWatchHistory())?.historyList;
+  // An answer that cannot be read is a failed fetch: the list and the database stay as they are.
+  const records = (await noneWhenUnreadable(Api.getWatchHistory(), 'server watch history'))?.historyList;
   if (records === undefined || records.length === 0 || loginOf(store) !== held) return;
   const table = seriesTable();
   for (const record of records) {

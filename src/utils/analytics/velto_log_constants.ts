@@ -21,8 +21,6 @@ export const veltoEventModularClick = 'UM_Event_ModularClick';
 export const veltoEventOpenPush = 'UM_Event_OpenPush';
 export const veltoEventPageView = 'UM_Event_PageView';
 export const veltoEventRealplayerClick = 'UM_Event_RealplayerClick';
-export const veltoEventSearchClick = 'UM_Event_SearchClick';
-export const veltoEventSearchSuc = 'UM_Event_SearchSuc';
 export const veltoEventVideoDownload = 'UM_Event_VideoDownload';
 export const veltoEventVideoDownloadClick = 'UM_Event_VideoDownloadClick';
 export const veltoEventVideoDownloadProcess = 'UM_Event_VideoDownloadProcess';
@@ -39,7 +37,6 @@ export const veltoEventKeyContentType = 'UM_Key_ContentType';
 export const veltoEventKeyContinuePlay = 'UM_Key_ContinuousPlay';
 export const veltoEventKeyDownloadDuration = 'UM_Key_DownloadDuration';
 /** Also an event name, sent without parameters of its own. */
-export const veltoEventKeyDownloadRequestEvent = 'UM_Key_DownloadRequestEvent';
 export const veltoEventKeyErrorDesc = 'UM_Key_Errors';
 export const veltoEventKeyErrorType = 'UM_Key_ErrorsType';
 export const veltoEventKeyExposureLocation = 'UM_Key_ExposureLocation';
@@ -47,7 +44,6 @@ export const veltoEventKeyExposurePage = 'UM_Key_ExposurePage';
 export const veltoEventKeyExposureSection = 'UM_Key_ExposureSection';
 export const veltoEventKeyFileSize = 'UM_Key_FileSize';
 export const veltoEventKeyFocusMapRotatePlace = 'UM_Key_FocusMapRotatePlace';
-export const veltoEventKeyKeywordType = 'UM_Key_KeywordType';
 /** Both an event and its one parameter. */
 export const veltoEventKeyLuncherTime = 'UM_Key_luncherTime';
 export const veltoEventKeyMaxCompleteRate = 'UM_Key_MaxCompleteRate';
@@ -69,9 +65,7 @@ export const veltoEventKeyQuickActionLuncherEvent = 'UM_Key_QuickActionLuncherEv
 export const veltoEventKeyRate = 'UM_Key_Rate';
 export const veltoEventKeyRotateID = 'UM_Key_RotateID';
 export const veltoEventKeyRotateTitle = 'UM_Key_RotateTitle';
-export const veltoEventKeySearchKeyword = 'UM_Key_SearchKeyword';
 /** Spelled with a lower-case "key". */
-export const veltoEventKeySearchRecommend = 'UM_key_SearchRecommend';
 export const veltoEventKeySetNumber = 'UM_Key_SetNumber';
 export const veltoEventKeyShareMedia = 'UM_Key_ShareMedia';
 export const veltoEventKeySourceLocation = 'UM_Key_SourceLocation';

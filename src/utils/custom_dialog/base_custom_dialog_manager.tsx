@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationDelegateManager } from 'src/pages/webview/navigation_delegate_manager';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { NavigatorManager } from '../navigator';
 import type { OverlayEntry, VeltoScaffold } from '../scaffold';

@@ -1,6 +1,7 @@
 import { lenientInt, lenientText, type JsonMap } from 'src/model/json_read';
 
 export enum BannerType {
+  /** Read from a stored row's type by name only. @public */
   POP = 'POP',
   OPEN = 'OPEN',
 }
@@ -16,11 +17,6 @@ export enum BannerRedirectType {
   OUTER_URL = 'OUTER_URL',
   APP_URL = 'APP_URL',
 }
-
-/** A member's bare name ("OPEN"); the text form of a member is "BannerType.OPEN". */
-export const BannerTypeExtension = {
-  name: (type: BannerType): string => type,
-};
 
 function byUpperName<T extends string>(members: Record<string, T>, text: string | undefined): T | undefined {
   if (text === undefined) return undefined;

@@ -1,5 +1,5 @@
-import { TranslateType } from 'src/player/models/translate_type';
-import { VideoPlayerSubtitle } from 'src/player/models/video_player_subtitle';
+import { TranslateType } from 'src/model/translate_type';
+import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import type { RowMap } from './sqlite_types';
 
 /** A downloaded subtitle file; the player shows it like one the server offers. */

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { databaseFolder } from '../../../test/node_sqlite_engine';
-import { TranslateType } from 'src/player/models/translate_type';
+import { TranslateType } from 'src/model/translate_type';
 import { LocalFiles } from '../local_files';
 import { DBManager } from './db_manager';
 import { joinPath } from './sqlite';

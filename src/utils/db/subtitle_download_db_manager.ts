@@ -1,5 +1,5 @@
-import { downloadFolderPath } from 'src/downloader/download_folder';
-import { TranslateType } from 'src/player/models/translate_type';
+import { downloadFolderPath } from 'src/utils/download_folder';
+import { TranslateType } from 'src/model/translate_type';
 import { debugPrint } from 'src/platform/debug_print';
 import { childPath } from '../safe_path';
 import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';

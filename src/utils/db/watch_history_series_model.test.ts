@@ -1,4 +1,4 @@
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { WatchHistoryEpisodeModel } from './watch_history_episode_model';
 import { WatchHistorySeriesListModel, WatchHistorySeriesModel } from './watch_history_series_model';
 

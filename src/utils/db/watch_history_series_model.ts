@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { enumByIndex, lenientInt, lenientText, type JsonMap } from 'src/model/json_read';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import type { RowMap } from './sqlite_types';
 
 const videoTypes = [VideoType.MOVIE, VideoType.DRAMA, VideoType.VIDEO] as const;

@@ -12,7 +12,6 @@ import { PACKAGE, PackageServer } from '../../../test/package_server';
 import { renderRootScaffold } from '../../../test/root_scaffold';
 import { buildSettings } from '../../config/build_settings';
 import { setDebugPrint } from '../../platform/debug_print';
-import { GlobalConfig } from '../../utils/global_config';
 import { VersionManager } from '../../utils/version_manager';
 import { upgradeDownload } from './simple_app_upgrade_widget';
 
@@ -44,10 +43,10 @@ afterEach(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function announce(updateStatus: number | string | undefined, updateUrl?: string, switches = { signIn: false, pageGrey: true }) {
+async function announce(updateStatus: number | string | undefined, updateUrl?: string) {
   renderRootScaffold();
   const updateInfo = updateStatus === undefined ? undefined : { updateStatus, updateUrl };
-  api.on('/config/app/version/info/get', envelope({ updateInfo, ...switches }));
+  api.on('/config/app/version/info/get', envelope({ updateInfo }));
   await act(() => VersionManager.verify());
 }
 
@@ -67,18 +66,17 @@ function dialogClosing(): boolean {
 }
 
 describe('the version check', () => {
-  it.each<[string, number | string | undefined, string[] | undefined, boolean[]]>([
-    ['an optional update', 1, ['Update Notice', 'A new version is ready\nDo you want to update now？', 'Refuse', 'Update Now'], [false, true]],
-    ['a forced update', 2, ['Update Notice', 'Current version is no longer supported\nA new version is ready', 'Update Now'], [true, false]],
-    ['no update', 0, undefined, [false, true]],
-    ['no update information', undefined, undefined, [false, true]],
-    ['an unreadable update status', '1', undefined, [false, true]],
-  ])('%s: the dialog and the switches', async (_name, status, texts, switches) => {
+  it.each<[string, number | string | undefined, string[] | undefined]>([
+    ['an optional update', 1, ['Update Notice', 'A new version is ready\nDo you want to update now？', 'Refuse', 'Update Now']],
+    ['a forced update', 2, ['Update Notice', 'Current version is no longer supported\nA new version is ready', 'Update Now']],
+    ['no update', 0, undefined],
+    ['no update information', undefined, undefined],
+    ['an unreadable update status', '1', undefined],
+  ])('%s: the dialog', async (_name, status, texts) => {
     await announce(status);
     if (texts === undefined) expect(screen.queryByTestId('upgrade-dialog')).toBeNull();
     else for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Refuse') !== null).toBe(status === 1);
-    expect([GlobalConfig.signIn, GlobalConfig.pageGrey]).toEqual(switches);
   });
 
   it.each([1, 2])('the dialog of status %d closes neither by back nor by a tap outside', async (status) => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { SearchFilterItem } from 'src/model/search_filter_item';
-import { VideoType } from 'src/player/models/video_type';
+import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
+import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';

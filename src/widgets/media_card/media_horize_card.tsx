@@ -5,7 +5,7 @@ import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { ImagePresets } from 'src/config/remote_url';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { S } from '../../../generated/l10n';
 import { VeltoCachedNetworkImage } from '../cached_network_image';
 

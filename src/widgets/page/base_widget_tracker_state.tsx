@@ -7,12 +7,8 @@ import type { PageAware } from './tracking/page_aware';
 import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tracking_context';
 import { subscribePageTracking, type RouteScope } from './tracking/route_subscription';
 
-let lastPageTracker: BaseWidgetTrackerState | undefined;
-
 /** The ordinary page whose page start was logged last. */
-export function getLastPageTracker(): BaseWidgetTrackerState | undefined {
-  return lastPageTracker;
-}
+let lastPageTracker: BaseWidgetTrackerState | undefined;
 
 /**
  * An ordinary page that hears when it becomes visible and hidden: from the nearest pager

@@ -11,7 +11,7 @@ import { Api } from 'src/api/api';
 import { BaseEntity } from 'src/api/bean/base_entity';
 import { UnLockMovieMsgModel } from 'src/api/bean/unlock_movie_msg_model';
 import { Request } from 'src/api/request';
-import { TabItemtKey } from 'src/store/tab/tab_item_key';
+import { TabItemtKey } from 'src/model/tab_item_key';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { eventBus } from 'src/utils/event_bus';
 import { EventBusStatusTap, EventBusTapActiveTab, EventRefreshTabPageData } from 'src/utils/events';

@@ -8,7 +8,7 @@ import type { VideoRefInfo } from 'src/api/bean/video_ref_info';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { StyleConf } from 'src/config/style_conf';
 import { started } from 'src/platform/uncaught_errors';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { ActionSheetActionItemModel, ActionSheetManager } from 'src/utils/veltoactionsheet';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import { EpisodeGroupTabs } from './episode_group_tabs';

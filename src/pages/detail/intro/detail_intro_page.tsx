@@ -8,7 +8,7 @@ import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import type { VideoRefInfo } from 'src/api/bean/video_ref_info';
 import { StyleConf } from 'src/config/style_conf';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { NavigatorManager } from 'src/utils/navigator';
 import { MediaSeriesCard } from 'src/widgets/media_card/media_series_card';

@@ -4,7 +4,7 @@ import { S } from '../../../../generated/l10n';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import type { VideoLikeInfo } from 'src/api/bean/video_like_info';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { MediaHorizeCard } from 'src/widgets/media_card/media_horize_card';
 

@@ -1,7 +1,7 @@
 import { Api } from 'src/api/api';
 import type { VideoReportDetails } from 'src/api/user_behaviour_api';
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 
 /** Sends one report on the title and its current episode; true when the service took it. */
 export type SubmitVideoReport = (

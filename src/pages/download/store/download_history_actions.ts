@@ -14,5 +14,5 @@ export class DelDownloadHistoryAction {
   constructor(readonly tasks: DownloadTask[]) {}
 }
 
-/** A record changed in place: the slice becomes a new object holding the same list, so its views rebuild. */
+/** Changes nothing: it only makes the store tell its listeners that a record changed in place. */
 export class UpdateDownloadHistoryAction {}

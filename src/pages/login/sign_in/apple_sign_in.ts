@@ -1,6 +1,6 @@
 import { MethodChannel } from 'src/platform/method_channel';
 import { answerBytes, answerMap, answerText } from './sign_in_answer';
-import { SIGN_IN_CHANNEL, SignInMethod, type AppleAuthorizationResult, type AppleAuthorizationStatus } from './sign_in_types';
+import { SIGN_IN_CHANNEL, SignInMethod, type AppleAuthorizationResult, type AppleAuthorizationStatus } from 'src/utils/sign_in_types';
 
 const STATUSES: readonly AppleAuthorizationStatus[] = ['authorized', 'cancelled', 'error'];
 

@@ -1,6 +1,6 @@
 import { MethodChannel } from 'src/platform/method_channel';
 import { answerMap, answerText } from './sign_in_answer';
-import { SIGN_IN_CHANNEL, SignInMethod, type FacebookLoginResult, type FacebookLoginStatus } from './sign_in_types';
+import { SIGN_IN_CHANNEL, SignInMethod, type FacebookLoginResult, type FacebookLoginStatus } from 'src/utils/sign_in_types';
 
 const STATUSES: readonly FacebookLoginStatus[] = ['success', 'cancelled', 'failed'];
 

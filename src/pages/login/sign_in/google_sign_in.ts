@@ -1,6 +1,6 @@
 import { MethodChannel } from 'src/platform/method_channel';
 import { answerMap, answerText } from './sign_in_answer';
-import { SIGN_IN_CHANNEL, SignInMethod, type GoogleAccount } from './sign_in_types';
+import { SIGN_IN_CHANNEL, SignInMethod, type GoogleAccount } from 'src/utils/sign_in_types';
 
 /** A Google sign-in client with the standard option and no extra scopes. */
 export class GoogleSignIn {

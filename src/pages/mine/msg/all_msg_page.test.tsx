@@ -7,7 +7,7 @@ import { holdLogin } from '../../../../test/app_store';
 import { eventually } from '../../../../test/eventually';
 import { envelope, type HttpTestServer } from '../../../../test/http_test_server';
 import { renderNavigator, routeNames, settle } from '../../../../test/navigator_harness';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
@@ -71,6 +71,8 @@ describe('the message centre', () => {
     ['the counters fail', { status: 500, text: 'down' }, pageOf([msg('PIECE', { id: 'p' })]), ['p'], true],
     ['the counters have no system message', envelope({ commentUnreadCount: 0 }), pageOf([]), [], true],
     ['the first page fails', envelope(counters), { status: 500, text: 'down' }, [], false],
+    ['the counters cannot be read', envelope({ ...counters, commentUnreadCount: '3' }), pageOf([msg('PIECE', { id: 'p' })]), ['p'], true],
+    ['the first page cannot be read', envelope(counters), pageOf([msg('PIECE', { id: 'p' }), null as unknown as Record<string, unknown>]), [], false],
   ])('when %s it shows the card with what it has', async (_name, unread, first, rows, placeholder) => {
     server.on(UNREAD, unread);
     server.on(LIST, paged({ 0: first }));

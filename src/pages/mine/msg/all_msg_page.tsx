@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from 'src/api/api';
+import { noneWhenUnreadable } from 'src/api/api_results';
 import { MsgEvent } from 'src/api/bean/msg_event';
 import type { PageMessageItems } from 'src/api/bean/page_message_items';
 import { SystemMessage } from 'src/api/bean/system_message';
 import { UnreadMsgCountModel } from 'src/api/bean/unread_msg_count_model';
 import { textTheme } from 'src/config/theme';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { started } from 'src/platform/uncaught_errors';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
@@ -60,8 +61,8 @@ export class AllMsgState extends BasePageWidgetState {
   }
 
   async _refreshData(): Promise<Row[]> {
-    // A failure of the counters shows nothing; the card then draws its placeholder.
-    const [counts, page] = await Promise.all([Api.getUnreadMessage(() => false), this.pager.first()]);
+    // A failure of the counters shows nothing, nor does an answer that cannot be read; the card then draws its placeholder.
+    const [counts, page] = await Promise.all([noneWhenUnreadable(Api.getUnreadMessage(() => false), 'message counters'), this.pager.first()]);
     this.rows.length = 0;
     this.rows.push(counts ?? placeholderCounts());
     this.rows.push(...(page?.pageMessageItems ?? []));

@@ -8,9 +8,9 @@ import { holdLogin } from '../../../../test/app_store';
 import { eventually } from '../../../../test/eventually';
 import { envelope, type HttpTestServer, type Reply } from '../../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../../test/navigator_harness';
-import { Application } from 'src/config/application';
-import { VideoType } from 'src/player/models/video_type';
-import { started } from 'src/platform/uncaught_errors';
+import { Application } from 'src/routes/application';
+import { VideoType } from 'src/model/video_type';
+import { setUncaughtErrorHandler, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -68,6 +68,41 @@ describe.each(lists)('the %s list', (_name, route, title, events) => {
     expect(screen.queryByTestId('msg-row-x') !== null).toBe(listed);
     expect(queryOf(sent(LIST)[0]).get('events')).toBe(events.join(','));
     await eventually(() => expect(sent(READ).map((request) => request.json)).toEqual([{ events: [...events] }]));
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  let uncaught: unknown[];
+
+  beforeEach(() => {
+    uncaught = [];
+    setUncaughtErrorHandler((error) => uncaught.push(error));
+  });
+
+  const unreadable: [string, Reply][] = [
+    ['a contentId that is a text', pageOf([msg('COMMENT', { contentId: '1001' })])],
+    ['a null among the messages', pageOf([msg('COMMENT'), null as unknown as Record<string, unknown>])],
+    ['a list that is a text', envelope({ pageMessageItems: 'none' })],
+  ];
+
+  it.each(unreadable)('as the first page, %s, shows the failed view whose retry loads the list', async (_name, first) => {
+    const pages: Record<number, Reply> = { 0: first };
+    server.on(LIST, paged(pages));
+    await openList(Routes.commentMsg);
+    expect(screen.getByText(S.current.pageErrorTip)).toBeTruthy();
+    pages[0] = pageOf([msg('COMMENT', { id: 'x' })]);
+    await act(async () => fireEvent.press(screen.getByText(S.current.retry)));
+    await screen.findByTestId('msg-row-x');
+    expect(sent(READ)).toHaveLength(2);
+    expect(uncaught).toEqual([]);
+  });
+
+  it.each(unreadable)('as a later page, %s, keeps the rows and offers a retry', async (_name, later) => {
+    server.on(LIST, paged({ 0: pageOf([msg('COMMENT', { id: 'a0' })]), 1: later }));
+    await openList(Routes.commentMsg);
+    await eventually(() => expect(screen.getByText(S.current.retry)).toBeTruthy());
+    expect(screen.getAllByTestId(/^msg-row-a/)).toHaveLength(1);
+    expect(uncaught).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Api } from 'src/api/api';
 import type { Links } from 'src/api/bean/msg_links';
-import { Application } from 'src/config/application';
+import { Application } from 'src/routes/application';
 import { started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { CUPERTINO } from 'src/routes/route_transition';

@@ -10,7 +10,7 @@ import { debugPrint } from 'src/platform/debug_print';
 import { sharePicture } from 'src/platform/picture_export';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { loadPlayerFonts } from 'src/player/widget/player_fonts';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { SystemInfo } from 'src/store/system/system_info';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';

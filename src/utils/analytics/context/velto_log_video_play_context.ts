@@ -1,4 +1,4 @@
-import { YoungModelUtil } from '../../../pages/young_mode/young_model_util';
+import { YoungModelUtil } from 'src/utils/young_model_util';
 import { reportUncaughtError } from '../../../platform/uncaught_errors';
 import { GlobalConfig } from '../../global_config';
 import { VeltoLog, type LogParams } from '../velto_log';

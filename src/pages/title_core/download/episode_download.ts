@@ -1,10 +1,10 @@
-import { S } from '../../../generated/l10n';
+import { S } from '../../../../generated/l10n';
 import type { EpisodeVo } from 'src/api/bean/episode_vo';
 import type { VideoDetail } from 'src/api/bean/video_detail';
 import { DownloadTaskStatus } from 'src/downloader/download_task_status';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { VideoPlayerDefinition } from 'src/player/models/video_player_definition';
-import { VideoType } from 'src/player/models/video_type';
+import { VideoType } from 'src/model/video_type';
 import { VeltoLogVideoDownloadContext } from 'src/utils/analytics/context/velto_log_video_download_context';
 import { uuidV1 } from 'src/utils/analytics/uuid_v1';
 import { freeSpaceOrZero } from './free_space';
@@ -99,6 +99,7 @@ export abstract class EpisodeDownload {
       movieType: detail.category ?? VideoType.MOVIE,
       subtitles: episode.subtitlingList,
       uuid,
+      expectedSize: episode.getRealDefinitionSize(definition),
     });
     if (task === undefined) {
       this.updateDownloadTaskState(episodeId, EpisodeDownloadItemStatus.downloadFail);

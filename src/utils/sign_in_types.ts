@@ -1,6 +1,6 @@
 /**
  * What the app asks of the host's three sign-in SDKs, one method of the sign-in channel per call.
- * Answers come back as plain JSON; the clients beside this file read them and treat a member of
+ * Answers come back as plain JSON; the clients in `src/pages/login/sign_in/` read them and treat a member of
  * the wrong type as absent.
  */
 export const SIGN_IN_CHANNEL = 'com.quorvel.marune/signin';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../../generated/l10n';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { appNavigator } from 'src/routes/app_navigator';
 import { NavigatorManager } from 'src/utils/navigator';

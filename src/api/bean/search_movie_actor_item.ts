@@ -1,4 +1,4 @@
-import { lenientMapList, readInt, readText, type JsonMap } from './json_read';
+import { lenientMapList, readInt, readText, type JsonMap } from 'src/model/json_read';
 import { SearchFilterItem } from './search_filter_item';
 
 /** An actor matching the keyword; the pages show none of it, so only the titles are kept. */

@@ -1,5 +1,5 @@
 import { started } from 'src/platform/uncaught_errors';
-import { UtilSP } from '../../utils/util_sp';
+import { UtilSP } from './util_sp';
 
 /** Youth mode's daily watch time. */
 export class YoungModelUtil {

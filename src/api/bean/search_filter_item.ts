@@ -1,10 +1,10 @@
-import { UpInfo } from 'src/api/bean/up_info';
-import { videoTypeAt, type VideoType } from 'src/player/models/video_type';
+import { UpInfo } from './up_info';
+import { videoTypeAt, type VideoType } from 'src/model/video_type';
 import type { ContentLogContext, VeltoLogContentModel } from 'src/utils/analytics/context/content_log_context';
-import { lenientBool, lenientInt, lenientMap, lenientMapList, lenientText, type JsonMap } from './json_read';
-import { SearchAreas } from './search_areas';
-import { SearchCategoryTag } from './search_category_tag';
-import { SearchDramaType } from './search_drama_type';
+import { lenientBool, lenientInt, lenientMap, lenientMapList, lenientText, type JsonMap } from 'src/model/json_read';
+import { SearchAreas } from 'src/model/search_areas';
+import { SearchCategoryTag } from 'src/model/search_category_tag';
+import { SearchDramaType } from 'src/model/search_drama_type';
 
 /** An integer outside the three kinds is a fault of the answer, not a title to show as something else. */
 function domainTypeOf(map: JsonMap): VideoType | undefined {

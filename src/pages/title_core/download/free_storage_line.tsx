@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { S } from '../../../generated/l10n';
+import { S } from '../../../../generated/l10n';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { Util } from 'src/utils/util';
 
