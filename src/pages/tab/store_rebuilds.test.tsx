@@ -8,6 +8,7 @@ import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, settle } from '../../../test/navigator_harness';
 import { Api } from 'src/api/api';
 import { UserInfo } from 'src/model/user_info';
+import { UpdateDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
 import { appNavigator } from 'src/routes/app_navigator';
 import { Routes } from 'src/routes/routes';
 import type { AppStore } from 'src/store/app_store';
@@ -18,6 +19,7 @@ import { PutWatchHistoryAction } from 'src/store/watch_history/watch_history_act
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { WatchHistorySeriesModel } from 'src/utils/db/watch_history_series_model';
 import { NATIVE_BRIDGE_CHANNEL } from 'src/utils/native_method_channel_manager';
+import { NavigatorManager } from 'src/utils/navigator';
 import { BaseWidgetState } from 'src/widgets/page/base_widget_state';
 import { VeltoBottomNavigationBar } from 'src/widgets/tabbar/velto_bottom_navigation_bar';
 import { BottomNavigationActiveItem } from 'src/widgets/tabbar/bottom_navigation_active_item';
@@ -38,10 +40,10 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Opens a page over the others and waits until it shows. */
+/** Opens a page over the others and waits until it shows; a named route's promise settles only at its pop. */
 async function open(route: () => unknown, testID: string): Promise<void> {
   await act(async () => {
-    await Promise.race([route(), settle()]);
+    route();
   });
   await screen.findByTestId(testID, { includeHiddenElements: true }, { timeout: 15_000 });
   await settle();
@@ -78,6 +80,8 @@ describe('views that follow the store', () => {
     const pages: [string, () => unknown, string, object][] = [
       ['SettingUserInfoPage', () => Routes.navigateTo(appNavigator, Routes.settingUserInfo), 'setting-user-info', new UpdateUserInfoAction(UserInfo.fromJson({ userId: 7 }))],
       ['YoungModePage', () => Routes.navigateTo(appNavigator, Routes.youngModePage), 'young-mode-page', new UpdateYoungModeAction(true)],
+      // Its records change in place and the list stays the same object: the dispatch alone tells it.
+      ['DownloadHomeState', () => NavigatorManager.downloadIndexPage(appNavigator), 'download-home-page', new UpdateDownloadHistoryAction()],
     ];
     for (const [page, route, testID, readByPage] of pages) {
       await open(route, testID);
