@@ -262,9 +262,14 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     );
   }
 
+  /** Changes exactly when every row must be built again. */
+  private get rowsBuilt(): string {
+    return `${this.version} ${this.props.isEdit}`;
+  }
+
   /** A row's entry stays while nothing it shows changed, so a page that arrives builds only its own rows. */
   private rowsSliver(rows: T[]): Sliver {
-    const built = `${this.version} ${this.props.isEdit}`;
+    const built = this.rowsBuilt;
     if (this.entries.built !== built) this.entries = { built, byItem: new WeakMap() };
     const { byItem } = this.entries;
     return rows.map((item, index) => {
@@ -285,7 +290,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
             <SliverScrollView
               controller={this._scrollController}
               refresher={refresher}
-              extraData={[this.props.isEdit, this.version]}
+              extraData={this.rowsBuilt}
               slivers={[
                 this.rowsSliver(rows),
                 sliverBox('footer', <LoadEnded status={this.paging.status} onRetry={this.retryPage} />),
