@@ -122,6 +122,7 @@ describe('the titles tab loading its first page', () => {
 
 describe('paging', () => {
   it('builds only the rows of a page that arrives, and every row for a change of mode', async () => {
+    mockRowBuilds.length = 0;
     server.on(FAVORITES, pages([titles(1, 12), titles(13, 3)]));
     await openMyList();
     await eventually(() => expect(screen.getByText('Title 13')).toBeTruthy());
