@@ -53,7 +53,7 @@ export class SearchResult extends BasePageWidgetState<Props> {
   });
   private subscriptions: EventSubscription[] = [];
   // The same row objects and extra data while the results stand, so that builds which change
-  // nothing in the list, as a scroll's shadow or keyboard does, build no row again.
+  // nothing in the list (the search page's own, a history change) build no row again.
   private readonly rows = new KeptWhileSame<ListRow[]>();
   private readonly shown = new KeptWhileSame<readonly unknown[]>();
 
