@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import type { Items, ScreeningItems } from 'src/api/bean/filter_list_data_model';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
@@ -124,7 +125,7 @@ export class FiltersPage extends BaseTabPageWidgetState<Props> {
 
   private gridSliver(): Sliver {
     const { query } = this;
-    return this.grid.get([query.results, query.pagingStatus, query.idle, StyleConf.screenWidth], () =>
+    return this.grid.get([query.results, query.pagingStatus, query.idle, StyleConf.screenWidth, S.current], () =>
       new VeltoFilterResultGridView({
         items: query.results,
         noMore: query.pagingStatus !== PageQueryStatus.hasNextPage,

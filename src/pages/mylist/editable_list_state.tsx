@@ -64,7 +64,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   private readonly restored = new Map<string, number>();
   /** Rows read `isSelected` in place; a new value makes the list build its rows again. */
   private version = 0;
-  private entries = { built: '', byItem: new WeakMap<T, SliverEntry>() };
+  private entries = { built: '', texts: S.current, byItem: new WeakMap<T, SliverEntry>() };
   private unsubscribeStore?: () => void;
 
   /** The rows of one page; nothing when none came back. */
@@ -262,15 +262,15 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     );
   }
 
-  /** Changes exactly when every row must be built again. */
+  /** Changes exactly when every row must be built again for its marks or the edit mode. */
   private get rowsBuilt(): string {
     return `${this.version} ${this.props.isEdit}`;
   }
 
-  /** A row's entry stays while nothing it shows changed, so a page that arrives builds only its own rows. */
+  /** A row's entry stays while nothing it shows changed, its texts included, so a page that arrives builds only its own rows. */
   private rowsSliver(rows: T[]): Sliver {
     const built = this.rowsBuilt;
-    if (this.entries.built !== built) this.entries = { built, byItem: new WeakMap() };
+    if (this.entries.built !== built || this.entries.texts !== S.current) this.entries = { built, texts: S.current, byItem: new WeakMap() };
     const { byItem } = this.entries;
     return rows.map((item, index) => {
       const entry = byItem.get(item) ?? { key: this.rowKey(item), type: 'my-list-row', build: () => this.buildRow(item, index) };

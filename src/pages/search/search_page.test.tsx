@@ -8,6 +8,7 @@ import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { S } from '../../../generated/l10n';
+import { Locale } from 'src/platform/locale';
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
 import { VideoType } from 'src/model/video_type';
@@ -172,6 +173,11 @@ it('builds no result row again for a build that changes none of the results', as
   await act(async () => eventBus.fire(new EventSearchHistoryChanged(['Harbour'])));
   expect(rows).not.toHaveBeenCalled();
   expect(screen.getByTestId('search-long-m2')).toBeTruthy();
+  // A new text catalogue builds them again, so their texts follow the language.
+  await act(() => S.load(new Locale('fr')));
+  await act(async () => eventBus.fire(new EventSearchHistoryChanged(['Harbour'])));
+  expect(rows).toHaveBeenCalled();
+  await act(() => S.load(new Locale('en')));
 });
 
 it('returns to the start page when the field is cleared, without asking for suggestions, and back closes the page', async () => {

@@ -170,7 +170,7 @@ export class SearchResult extends BasePageWidgetState<Props> {
 
   buildWidget(): ReactNode {
     const { results, status, idle } = this.paging;
-    const shown = [results, status, idle];
+    const shown = [results, status, idle, S.current];
     return (
       <ControlledFlashList
         testID="search-result-list"
