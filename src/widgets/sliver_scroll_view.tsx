@@ -1,3 +1,4 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -29,7 +30,16 @@ interface Props {
   refresher?: RefresherListProps;
 }
 
-/** One vertical scroll view over several slivers, virtualised across all of them. */
+// Module-level, so that the list sees the same callbacks on every build and skips the rows whose
+// entry and extra data are unchanged.
+const entryKey = (entry: SliverEntry): string => entry.key;
+const entryType = (entry: SliverEntry): string => entry.type;
+const renderEntry: ListRenderItem<SliverEntry> = ({ item }) => <View>{item.build()}</View>;
+
+/**
+ * One vertical scroll view over several slivers, virtualised across all of them. A row is built
+ * again when its entry object or the extra data changes; an entry kept across builds keeps its row.
+ */
 export function SliverScrollView({ slivers, controller, extraData, refresher }: Props) {
   const entries = slivers.flat();
   return (
@@ -39,9 +49,9 @@ export function SliverScrollView({ slivers, controller, extraData, refresher }: 
       extraData={extraData}
       controller={controller}
       refresher={refresher}
-      keyExtractor={(entry) => entry.key}
-      getItemType={(entry) => entry.type}
-      renderItem={({ item }) => <View>{item.build()}</View>}
+      keyExtractor={entryKey}
+      getItemType={entryType}
+      renderItem={renderEntry}
     />
   );
 }

@@ -14,6 +14,7 @@ import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
 import { PageViewListenerWrapper, TrackedPagerScope } from 'src/widgets/page/tracking/page_tracking_views';
 import { TrackedPager } from 'src/widgets/page/tracking/tracked_pager';
+import { VeltoFilterResultGridView } from 'src/widgets/gridview/velto_filter_result_grid_view';
 import { FiltersPage } from './filters_page';
 
 /** Pages of 9 after the key, 12 titles in all. */
@@ -68,6 +69,15 @@ it('reloads the grid for a chosen option and logs the choice with its row; the c
   fireEvent.press(screen.getByText('Drama'));
   expect(modularClicks()).toEqual([['Drama', '筛选', '筛选项', 2]]);
   expect(bodies).toHaveLength(4);
+});
+
+it('builds no grid cell again when the summary replaces the scrolled-away rows', async () => {
+  const { page } = renderMovies();
+  await screen.findByTestId('filter-result-11');
+  const cells = jest.spyOn(VeltoFilterResultGridView.prototype, 'buildItemView');
+  act(() => page.current!._scrollController!.updateOffset(200));
+  expect(screen.getByTestId('filters-folder')).toBeTruthy();
+  expect(cells).not.toHaveBeenCalled();
 });
 
 it('shows the summary once the rows scroll away, lays the rows over the grid on a tap and closes them on the next scroll', async () => {

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import type { Items, ScreeningItems } from 'src/api/bean/filter_list_data_model';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { started } from 'src/platform/uncaught_errors';
+import { StyleConf } from 'src/config/style_conf';
+import { KeptWhileSame } from 'src/utils/kept_while_same';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
@@ -12,7 +15,7 @@ import { VeltoFilterResultGridView } from 'src/widgets/gridview/velto_filter_res
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 import type { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
 import { BaseTabPageWidgetState } from 'src/widgets/page/base_tab_page_widget_state';
-import { SliverScrollView, sliverBox } from 'src/widgets/sliver_scroll_view';
+import { SliverScrollView, sliverBox, type Sliver } from 'src/widgets/sliver_scroll_view';
 import { FiltersPannel } from './filters_pannel';
 import { FiltersPannelFolder } from './filters_pannel_folder';
 import { FiltersQuery } from './filters_query';
@@ -33,7 +36,8 @@ export class FiltersPage extends BaseTabPageWidgetState<Props> {
   isFloatingOpen = false;
   /** Offsets reported before the summary bar's own jump are the fling it stops. */
   private ignoreOffsets = false;
-  private builds = 0;
+  /** The grid's rows, kept while what they show is unchanged, so that other builds leave them be. */
+  private readonly grid = new KeptWhileSame<Sliver>();
 
   get hasAppBar(): boolean {
     return false;
@@ -119,27 +123,31 @@ export class FiltersPage extends BaseTabPageWidgetState<Props> {
     ];
   }
 
+  private gridSliver(): Sliver {
+    const { query } = this;
+    return this.grid.get([query.results, query.pagingStatus, query.idle, StyleConf.screenWidth, S.current], () =>
+      new VeltoFilterResultGridView({
+        items: query.results,
+        noMore: query.pagingStatus !== PageQueryStatus.hasNextPage,
+        idle: query.idle,
+        onLoadMore: (sort) => started(query.onFiltersLoadMore(sort)),
+      }).buildView(),
+    );
+  }
+
   buildWidget(): ReactNode {
     const { query } = this;
-    this.builds += 1;
-    const grid = new VeltoFilterResultGridView({
-      items: query.results,
-      noMore: query.pagingStatus !== PageQueryStatus.hasNextPage,
-      idle: query.idle,
-      onLoadMore: (sort) => started(query.onFiltersLoadMore(sort)),
-    });
     const footer = query.results?.length === 0 ? null : <LoadEnded status={query.pagingStatus} onRetry={() => started(query.retry())} />;
     return (
       <View style={styles.page} testID={`filters-page-${this.pageViewIndex}`}>
         <SliverScrollView
           controller={this._scrollController}
-          extraData={this.builds}
           slivers={[
             sliverBox(
               'rows',
               <FiltersPannel groups={query.groups} selected={query.selected} onSelected={(option, row) => this.onSelected(option, row)} floating={false} />,
             ),
-            grid.buildView(),
+            this.gridSliver(),
             sliverBox('footer', footer),
             sliverBox('end', <View style={styles.end} />),
           ]}

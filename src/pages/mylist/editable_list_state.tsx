@@ -63,7 +63,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   private readonly restored = new Map<string, number>();
   /** Rows read `isSelected` in place; a new value makes the list build its rows again. */
   private version = 0;
-  private entries = { built: '', byItem: new WeakMap<T, SliverEntry>() };
+  private entries = { built: '', texts: S.current, byItem: new WeakMap<T, SliverEntry>() };
 
   /** The rows of one page; nothing when none came back. */
   protected abstract requestPage(page: number): Promise<T[] | undefined>;
@@ -252,10 +252,15 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     );
   }
 
-  /** A row's entry stays while nothing it shows changed, so a page that arrives builds only its own rows. */
+  /** Changes exactly when every row must be built again for its marks or the edit mode. */
+  private get rowsBuilt(): string {
+    return `${this.version} ${this.props.isEdit}`;
+  }
+
+  /** A row's entry stays while nothing it shows changed, its texts included, so a page that arrives builds only its own rows. */
   private rowsSliver(rows: T[]): Sliver {
-    const built = `${this.version} ${this.props.isEdit}`;
-    if (this.entries.built !== built) this.entries = { built, byItem: new WeakMap() };
+    const built = this.rowsBuilt;
+    if (this.entries.built !== built || this.entries.texts !== S.current) this.entries = { built, texts: S.current, byItem: new WeakMap() };
     const { byItem } = this.entries;
     return rows.map((item, index) => {
       const entry = byItem.get(item) ?? { key: this.rowKey(item), type: 'my-list-row', build: () => this.buildRow(item, index) };
@@ -275,7 +280,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
             <SliverScrollView
               controller={this._scrollController}
               refresher={refresher}
-              extraData={[this.props.isEdit, this.version]}
+              extraData={this.rowsBuilt}
               slivers={[
                 this.rowsSliver(rows),
                 sliverBox('footer', <LoadEnded status={this.paging.status} onRetry={this.retryPage} />),

@@ -13,6 +13,18 @@ import { VeltoDismissible } from 'src/widgets/dismissible';
 
 withAppBindings();
 
+/** The titles of the rows in the order they were built. */
+const mockRowBuilds: string[] = [];
+jest.mock('./my_list_item', () => {
+  const actual: typeof import('./my_list_item') = jest.requireActual('./my_list_item');
+  return {
+    MyListItem: (props: Parameters<typeof actual.MyListItem>[0]) => {
+      mockRowBuilds.push(props.title ?? '');
+      return actual.MyListItem(props);
+    },
+  };
+});
+
 const FAVORITES = '/user/behavior/app/favorites/find';
 const ALBUMS = '/user/behavior/app/favorites/album/find';
 const DELETE = '/user/behavior/app/favorites/delete';
@@ -109,6 +121,18 @@ describe('the titles tab loading its first page', () => {
 });
 
 describe('paging', () => {
+  it('builds only the rows of a page that arrives, and every row for a change of mode', async () => {
+    mockRowBuilds.length = 0;
+    server.on(FAVORITES, pages([titles(1, 12), titles(13, 3)]));
+    await openMyList();
+    await eventually(() => expect(screen.getByText('Title 13')).toBeTruthy());
+    await settle();
+    const builds = (title: string) => mockRowBuilds.filter((built) => built === title).length;
+    expect([builds('Title 1'), builds('Title 13')]).toEqual([1, 1]);
+    await press(screen.getByTestId('my-list-edit'));
+    expect([builds('Title 1'), builds('Title 13')]).toEqual([2, 2]);
+  });
+
   it('asks for a failed page again only from the footer, and never skips it', async () => {
     let failing = true;
     server.on(FAVORITES, (request) =>

@@ -8,12 +8,16 @@ import { envelope, type HttpTestServer } from '../../../test/http_test_server';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
 import { seedPreferences, storedPreference } from '../../../test/preferences';
 import { S } from '../../../generated/l10n';
+import { Locale } from 'src/platform/locale';
 import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
 import { VideoType } from 'src/model/video_type';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
+import { eventBus } from 'src/utils/event_bus';
+import { EventSearchHistoryChanged } from 'src/utils/events';
+import { SearchResultLongCard } from './search_result_long_card';
 import { searchPageModule } from './search_routes';
 
 withAppBindings();
@@ -157,6 +161,23 @@ it('lays the results out with the short-video heading, logs their exposure by ro
   fireEvent.press(screen.getByTestId('search-short-s1'));
   expect(shortDetail).toHaveBeenCalledWith('s1');
   expect(events('UM_Event_ContentClick').map((event) => event.UM_Key_ContentID)).toEqual(['m2', 's1']);
+});
+
+it('builds no result row again for a build that changes none of the results', async () => {
+  await openSearch();
+  await type('Harbour');
+  await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+  await screen.findByText("You've reached the end. There is no more content.");
+  const rows = jest.spyOn(SearchResultLongCard.prototype, 'render');
+  // The history changes on every search, and the results page builds again for it.
+  await act(async () => eventBus.fire(new EventSearchHistoryChanged(['Harbour'])));
+  expect(rows).not.toHaveBeenCalled();
+  expect(screen.getByTestId('search-long-m2')).toBeTruthy();
+  // A new text catalogue builds them again, so their texts follow the language.
+  await act(() => S.load(new Locale('fr')));
+  await act(async () => eventBus.fire(new EventSearchHistoryChanged(['Harbour'])));
+  expect(rows).toHaveBeenCalled();
+  await act(() => S.load(new Locale('en')));
 });
 
 it('returns to the start page when the field is cleared, without asking for suggestions, and back closes the page', async () => {

@@ -1,3 +1,4 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { VeltoLog } from 'src/utils/analytics/velto_log';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { VeltoLogUtil } from 'src/utils/analytics/velto_log_util';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
+import { KeptWhileSame } from 'src/utils/kept_while_same';
 import { EventSearchHistoryChanged, EventSearchInputSubmit } from 'src/utils/events';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
 import { ControlledFlashList } from 'src/widgets/listview/controlled_flash_list';
@@ -35,6 +37,9 @@ interface Props {
 
 type ListRow = SearchResultRow | { kind: 'footer' } | { kind: 'empty' } | { kind: 'end' };
 
+const rowKey = (row: ListRow, index: number): string => ('item' in row ? `${row.kind}-${index}-${row.item.id ?? ''}` : row.kind);
+const rowType = (row: ListRow): string => row.kind;
+
 function exposed(item: SearchFilterItem, contentType: string, position: number): void {
   item.contentLogContext ??= new ContentLogContext(item.id ?? '', item.name ?? '', contentType, '搜索结果页', undefined, position);
   item.contentLogContext.makeExposureLog();
@@ -47,6 +52,10 @@ export class SearchResult extends BasePageWidgetState<Props> {
     pageLoaded: (keyword, results) => this.logSearch(keyword, results),
   });
   private subscriptions: EventSubscription[] = [];
+  // The same row objects and extra data while the results stand, so that builds which change
+  // nothing in the list (the search page's own, a history change) build no row again.
+  private readonly rows = new KeptWhileSame<ListRow[]>();
+  private readonly shown = new KeptWhileSame<readonly unknown[]>();
 
   get hasAppBar(): boolean {
     return false;
@@ -119,12 +128,16 @@ export class SearchResult extends BasePageWidgetState<Props> {
 
   private listRows(): ListRow[] {
     const { results, idle } = this.paging;
-    const rows: ListRow[] = searchResultRows(results);
-    if (results.length > 0) rows.push({ kind: 'footer' });
-    else if (idle) rows.push({ kind: 'empty' });
-    rows.push({ kind: 'end' });
-    return rows;
+    return this.rows.get([results, idle], () => {
+      const rows: ListRow[] = searchResultRows(results);
+      if (results.length > 0) rows.push({ kind: 'footer' });
+      else if (idle) rows.push({ kind: 'empty' });
+      rows.push({ kind: 'end' });
+      return rows;
+    });
   }
+
+  private readonly renderRow: ListRenderItem<ListRow> = ({ item }) => <View>{this.buildRow(item)}</View>;
 
   private buildRow(row: ListRow): ReactNode {
     const { paging } = this;
@@ -156,17 +169,18 @@ export class SearchResult extends BasePageWidgetState<Props> {
   }
 
   buildWidget(): ReactNode {
-    const { paging } = this;
+    const { results, status, idle } = this.paging;
+    const shown = [results, status, idle, S.current];
     return (
       <ControlledFlashList
         testID="search-result-list"
         data={this.listRows()}
-        extraData={[paging.results, paging.status, paging.idle]}
+        extraData={this.shown.get(shown, () => shown)}
         controller={this.props.controller}
         onScrollStart={this.props.onScrollStart}
-        keyExtractor={(row, index) => ('item' in row ? `${row.kind}-${index}-${row.item.id ?? ''}` : row.kind)}
-        getItemType={(row) => row.kind}
-        renderItem={({ item }) => <View>{this.buildRow(item)}</View>}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={this.renderRow}
       />
     );
   }
