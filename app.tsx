@@ -7,7 +7,7 @@ import { AdManager } from 'src/ad/ad_manager';
 import { installAppBindings } from 'src/app_bindings';
 import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
-import { localeFromSavedName, applyUiLocale, resolveDeviceLocale, uiLocaleSettled } from 'src/config/locale_resolution';
+import { localeFromSavedName, applyUiLocale, resolveDeviceLocale, uiLocaleSettled } from 'src/utils/locale_resolution';
 import { Application } from 'src/routes/application';
 import { RemoteUrl } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';

@@ -102,18 +102,23 @@ module.exports = defineConfig([
     'The utilities import only the platform, the models and config and the plugins; the views, services and navigation of src/utils/ sit above them.',
     UPPER_UTILS,
   ),
+  zone(['src/model/**', 'src/config/**', 'generated/**'], above('model'), 'The models and the config import only the platform.'),
   zone(['src/player/models/**'], above('playerModels'), "The player's models import only the utilities and what lies below them."),
   zone(
     ['src/api/**'],
     above('request'),
     'The request layer calls the app above it only through the bindings the root view installs.',
   ),
+  zone(['src/downloader/**'], above('downloads'), 'The downloader imports no store, widget or page: the root view installs what it reports to.'),
   zone(
     ['src/store/**', 'src/pages/download/store/**'],
     above('store'),
     'Store slices hold data only: a page or widget registers with the store, never the other way.',
   ),
+  zone(['src/widgets/**', ...utilsGlobs(UTILS_OF.widgets)], above('widgets'), 'Widgets import no service, route, link handler, player or page: the root view installs what they call upward.'),
+  zone(['src/ad/**', 'src/sharesdk/**', ...utilsGlobs(UTILS_OF.services)], above('services'), 'Services import no route, link handler, player or page: the root view installs what they call upward.'),
   zone(['src/routes/**', ...utilsGlobs(UTILS_OF.routes)], above('routes'), 'The routes import no link handler, player or page: they reach pages through the modules the root view registers.'),
+  zone(utilsGlobs(UTILS_OF.links), above('links'), 'Link handlers and dialogs import no player or page: the root view installs what they call upward.'),
   zone(['src/player/**'], above('player'), 'The player imports no page: the pages embed it.', ['src/player/models/**']),
   zone(['src/pages/**'], above('pages'), 'Pages import no composition root and no browser host.', ['src/pages/download/store/**']),
   zone(

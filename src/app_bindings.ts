@@ -1,5 +1,8 @@
 import { setRequestBindings, type RequestEffects } from './api/request_bindings';
 import type { RequestSession } from './api/request_session';
+import { setSavedH5BaseUrl } from './config/remote_url';
+import { setDownloadHistory } from './downloader/download_history';
+import { UpdateDownloadHistoryAction } from './pages/download/store/download_history_actions';
 import { registerDetailPages } from './pages/detail/detail_routes';
 import { registerFilterPage } from './pages/entire/filter_routes';
 import { registerInviteCodePage } from './pages/login/invite_code_routes';
@@ -30,6 +33,7 @@ import { registerSubscriptionPage } from './pages/subscription/subscription_rout
 import { registerYoungModePages } from './pages/young_mode/young_mode_routes';
 import { registerDownloadPages } from './pages/download/download_routes';
 import { setActionLinkHandler } from './utils/action_links';
+import { setDialogLinkOpener } from './utils/custom_dialog/dialog_links';
 import { reportUncaughtError } from './platform/uncaught_errors';
 import { appStore } from './store/app_store';
 import { setStoreNotice } from './store/store_notice';
@@ -40,8 +44,11 @@ import { AuditStateManager } from './utils/audit_state_manager';
 import { setLogUser } from './utils/analytics/log_user';
 import { setUnlockTicket } from './widgets/page/unlock_ticket';
 import { setWatchHistoryOwner } from './utils/db/watch_history_db_manager';
+import { NavigatorManager } from './utils/navigator';
 import { handleRequestError } from './utils/request_error_handler';
 import { ToastManager } from './utils/toast';
+import { UtilSP } from './utils/util_sp';
+import { setWidgetNavigation } from './widgets/widget_navigation';
 
 const storeSession: RequestSession = {
   get isLogin() {
@@ -72,7 +79,9 @@ const appRequestEffects: RequestEffects = {
 
 /**
  * Gives the lower layers what they call upward: the request layer its session and its effects,
- * the store its notices, the watch-history database and the analytics the login, the tab slice and the route table their pages. The root view installs these at its start.
+ * the store its notices, the watch-history database and the analytics the login, the web-page base
+ * its preference, the downloader the download history, the shared widgets and the dialogs their
+ * destinations, the tab slice and the route table their pages. The root view installs these at its start.
  */
 export function installAppBindings(): void {
   setRequestBindings({ session: storeSession, effects: appRequestEffects });
@@ -84,12 +93,23 @@ export function installAppBindings(): void {
   });
   setWatchHistoryOwner(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId }));
   setLogUser(() => ({ isLogin: UserState.isLogin, userId: UserState.user?.userId, isMemberValid: UserState.isMemberValid }));
+  setSavedH5BaseUrl({ load: () => UtilSP.getH5BaseUrl(), save: (address) => UtilSP.setH5BaseUrl(address) });
+  setDownloadHistory({
+    tasks: () => appStore().getState().downloadHistoryState.tasks ?? [],
+    changed: () => appStore().dispatch(new UpdateDownloadHistoryAction()),
+  });
+  setWidgetNavigation({
+    detail: (id, type, source) => NavigatorManager.detail(id, type, source),
+    qrScan: () => NavigatorManager.qrScan(),
+    login: () => NavigatorManager.login(),
+  });
   // The ticket is a chunk of its own, fetched only when a notice comes.
   setUnlockTicket(async () => (await import('./pages/mine/unlock_success_page')).UnlockSuccessPage);
   registerTabPages();
   registerLoginPages();
   registerWebViewPages();
   setActionLinkHandler((link, source) => NavigationDelegateManager.handleAction(link, undefined, source));
+  setDialogLinkOpener((url) => NavigationDelegateManager.navigator(url));
   registerDetailPages();
   registerSectionDetailPages();
   registerFilterPage();

@@ -10,6 +10,7 @@ import { TranslateType } from 'src/model/translate_type';
 import { VideoPlayerSubtitle } from 'src/model/video_player_subtitle';
 import { VideoType } from 'src/model/video_type';
 import { appStore } from 'src/store/app_store';
+import { watchStore } from 'src/store/watch_store';
 import { DBManager } from 'src/utils/db/db_manager';
 import { LocalFiles } from 'src/utils/local_files';
 import { localFileUrl } from '../../host/web/local_file_url';
@@ -137,7 +138,7 @@ function DownloadPanel() {
 
   useEffect(() => {
     const show = () => setRows([...(appStore().getState().downloadHistoryState.tasks ?? [])]);
-    const unsubscribe = appStore().subscribe(show);
+    const unsubscribe = watchStore((state) => ({ downloads: state.downloadHistoryVersion }), show);
     const listener: DownloadListener = (identifier, _status, progress, hasDownloaded, size) =>
       setReports((before) => ({ ...before, [identifier]: { progress, hasDownloaded, size } }));
     VideoDownloader.addDownloadCallback(listener);

@@ -17,7 +17,7 @@ import { ErrorEntity, ErrorType } from './error_entity';
 import { Request, type OnError } from './request';
 import { requestEffects } from './request_bindings';
 import { requestSession } from './request_session';
-import { ScanApiType } from './server_host_type';
+import { ScanApiType } from './scan_api_type';
 
 /** 1 for a top-level comment, 2 for a reply. */
 export type CommentLikeLevel = 1 | 2;

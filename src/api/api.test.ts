@@ -18,7 +18,8 @@ import { Api } from './api';
 import { SwiptoVideoRecommendModel } from './bean/swipto_video_recommend_model';
 import { EpisodeVo } from './bean/episode_vo';
 import { Request } from './request';
-import { ScanApiType, ServerHostType } from './server_host_type';
+import { ScanApiType } from './scan_api_type';
+import { ServerHostType } from 'src/config/server_host_type';
 
 withAppBindings();
 

@@ -3,7 +3,7 @@ import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { accountApi } from './account_api';
 import { catalogueApi } from './catalogue_api';
 import { Request } from './request';
-import { hostOfType, ServerHostType } from './server_host_type';
+import { hostOfType, ServerHostType } from 'src/config/server_host_type';
 import { userBehaviourApi } from './user_behaviour_api';
 
 /**

@@ -15,7 +15,7 @@ import { MAX_ANSWER_DEPTH } from './answer_depth';
 import { Api } from './api';
 import { ErrorType, type ErrorEntity } from './error_entity';
 import { Request } from './request';
-import { ScanApiType } from './server_host_type';
+import { ScanApiType } from './scan_api_type';
 
 withAppBindings();
 

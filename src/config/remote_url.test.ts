@@ -1,9 +1,12 @@
+import { withAppBindings } from '../../test/app_bindings';
 import { fakeHost } from '../../test/fake_host';
 import { seedPreferences, storedPreference } from '../../test/preferences';
-import { ServerHostType } from 'src/api/server_host_type';
+import { ServerHostType } from './server_host_type';
 import { buildSettings } from './build_settings';
 import { imageView2Handle, ImageView2qualityLevel, RemoteUrl } from './remote_url';
 import { StyleConf } from './style_conf';
+
+withAppBindings();
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,12 +1,28 @@
-import { hostOfType, ServerHostType } from 'src/api/server_host_type';
+import { hostOfType, ServerHostType } from './server_host_type';
 import { isAndroid } from 'src/platform/platform';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { debugPrint } from 'src/platform/debug_print';
-import { UtilSP } from 'src/utils/util_sp';
 import { buildSettings } from './build_settings';
 import { StyleConf } from './style_conf';
 
 let validDomainList: string[] | undefined;
+
+/** Where the web-page base is kept between runs; the root view installs the preferences. */
+export interface SavedH5BaseUrl {
+  load(): Promise<string | undefined>;
+  save(address: string): Promise<void>;
+}
+
+let savedBase: SavedH5BaseUrl | undefined;
+
+export function setSavedH5BaseUrl(next: SavedH5BaseUrl): void {
+  savedBase = next;
+}
+
+function saved(): SavedH5BaseUrl {
+  if (savedBase === undefined) throw new Error('the web-page base is kept before the app installed its preferences');
+  return savedBase;
+}
 
 /** The service's web pages, each built on the web-page base address of the moment it is read. */
 export class RemoteUrl {
@@ -14,14 +30,14 @@ export class RemoteUrl {
 
   /** The base saved by an earlier run; an absent or empty one leaves the base as it is. */
   static async setupGlobalH5BaseUrl(): Promise<void> {
-    const saved = await UtilSP.getH5BaseUrl();
-    if (saved) RemoteUrl.h5BaseUrl = saved;
+    const address = await saved().load();
+    if (address) RemoteUrl.h5BaseUrl = address;
   }
 
   /** The new base applies at once and is saved for later starts. */
   static resetH5BaseUrl(address: string): void {
     RemoteUrl.h5BaseUrl = address;
-    UtilSP.setH5BaseUrl(address).catch(reportUncaughtError);
+    saved().save(address).catch(reportUncaughtError);
   }
 
   static resetH5BaseUrlWithType(type: ServerHostType): void {

@@ -1,8 +1,14 @@
 import type { ViewStyle } from 'react-native';
 
-import { VeltoScaffold, type EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from './edge_insets';
 
 let screenPadding: EdgeInsets | undefined;
+let paddingSource: (() => EdgeInsets | undefined) | undefined;
+
+/** The root scaffold gives its insets once it is mounted; none while no scaffold is. */
+export function setScreenPaddingSource(source: () => EdgeInsets | undefined): void {
+  paddingSource = source;
+}
 
 /** Screen metrics measured at start-up, and a few style constants. */
 export class StyleConf {
@@ -20,9 +26,9 @@ export class StyleConf {
   /** The root scaffold's safe-area insets, taken at the first read and kept. */
   static get screenPadding(): EdgeInsets {
     if (screenPadding === undefined) {
-      const scaffold = VeltoScaffold.scaffoldState;
-      if (scaffold === undefined) throw new Error('the screen padding is read before the root scaffold exists');
-      screenPadding = scaffold.mediaData.padding;
+      const padding = paddingSource?.();
+      if (padding === undefined) throw new Error('the screen padding is read before the root scaffold exists');
+      screenPadding = padding;
     }
     return screenPadding;
   }

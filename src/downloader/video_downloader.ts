@@ -17,8 +17,6 @@ import { MethodChannel } from 'src/platform/method_channel';
 import { isAndroid, isIOS } from 'src/platform/platform';
 import { MissingPluginException, PlatformException } from 'src/platform/platform_exception';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
-import { UpdateDownloadHistoryAction } from 'src/pages/download/store/download_history_actions';
-import { appStore } from 'src/store/app_store';
 import { VeltoLogDownloadStage } from 'src/utils/analytics/context/velto_log_download_stage';
 import { VeltoLogError } from 'src/utils/analytics/context/velto_log_error';
 import { GlobalConfig } from 'src/utils/global_config';
@@ -28,6 +26,7 @@ import { DOWNLOADER_BACKGROUND_CHANNEL, DOWNLOADER_CHANNEL } from 'src/utils/nat
 import { resultOf } from 'src/utils/network_state_types';
 import { isSafeFileName } from 'src/utils/safe_path';
 import { downloadFolderPath } from 'src/utils/download_folder';
+import { downloadHistory } from './download_history';
 import { applyConnectivity } from './network_pause';
 import { ensureLogContext } from './download_log_context';
 import {
@@ -124,7 +123,7 @@ async function removedByService(task: DownloadTask): Promise<boolean> {
 }
 
 function storedTasks(): DownloadTask[] {
-  return appStore().getState().downloadHistoryState.tasks ?? [];
+  return downloadHistory().tasks();
 }
 
 export interface EnqueueRequest {
@@ -228,7 +227,7 @@ export class VideoDownloader {
     if (task.status !== status) {
       if (newTaskId !== undefined) task.taskId = newTaskId;
       Object.assign(task, { status, progress, hasDownloaded, size, speed });
-      appStore().dispatch(new UpdateDownloadHistoryAction());
+      downloadHistory().changed();
       // Reports are handled in one turn; the audio call's own failure is a fault to report.
       if (isIOS() && !VideoDownloader.hasDownloadingTask()) NativeBridgeCalls.stopTheMusic().catch(reportUncaughtError);
       VideoDownloader.logReport(task, status, size, errorCode, duration);

@@ -3,7 +3,7 @@ import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
 import type { PlayerPageContext } from 'src/player/video/awsome_video_player_props';
 import type { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 
 /**
  * What a page gives the player it embeds. The page keeps a ref to the view for `pausePlayer` and

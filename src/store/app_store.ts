@@ -1,13 +1,14 @@
 import type { Store } from 'redux';
 
-import type { GlobalState } from './state';
-
+/**
+ * The store of the run. `state.ts` declares its `getState`, typed with the root state, so that
+ * this file names no slice and the slices, which reach the store through it, form no import cycle.
+ */
 export interface AppStore {
   /** The underlying store, for the view connector. */
   readonly redux: Store;
   /** Synchronous: the reducers have run when it returns. Listeners hear of it afterwards. */
   dispatch(action: object): void;
-  getState(): GlobalState;
   subscribe(listener: () => void): () => void;
 }
 

@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createReduxStore, type Reducer, type Store } from 'redux';
 
 import { appReducer } from './app_reducer';
 import type { AppStore } from './app_store';
@@ -26,7 +25,7 @@ const rootReducer: Reducer<GlobalState, Envelope | { type: string }, GlobalState
  * notification, delivered after the dispatch has returned, in dispatch order.
  */
 export function createAppStore(initial: GlobalState): AppStore {
-  const base = createReduxStore(rootReducer, initial, applyMiddleware(thunk));
+  const base = createReduxStore(rootReducer, initial);
   let listeners: (() => void)[] = [];
   base.subscribe(() => {
     queueMicrotask(() => {

@@ -5,7 +5,13 @@ import { TabState } from './tab/tab_state';
 import { UserState } from './user/user_state';
 import { WatchHistoryState } from './watch_history/watch_history_state';
 
-/** The root of the store. Slices live for the whole run; only this object is new after a dispatch. */
+declare module './app_store' {
+  interface AppStore {
+    getState(): GlobalState;
+  }
+}
+
+/** The root of the store, new after every dispatch; a slice is a new object only when its reducer changed it. */
 export class GlobalState {
   systemInfo!: SystemInfo;
   watchHistoryState!: WatchHistoryState;
@@ -13,6 +19,8 @@ export class GlobalState {
   downloadHistoryState!: DownloadHistoryState;
   homeTab!: HomeTab;
   tabState!: TabState;
+  /** Counts the download-history actions: that slice's list and records change in place, so views follow this. */
+  downloadHistoryVersion!: number;
 
   static initState(state: GlobalState): GlobalState {
     state.systemInfo = new SystemInfo();
@@ -21,6 +29,7 @@ export class GlobalState {
     state.downloadHistoryState = new DownloadHistoryState();
     state.homeTab = new HomeTab();
     state.tabState = new TabState();
+    state.downloadHistoryVersion = 0;
     return state;
   }
 }

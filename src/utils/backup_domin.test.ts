@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../test/app_bindings';
 import { startApiServer } from '../../test/api_server';
 import { HttpTestServer, type Reply } from '../../test/http_test_server';
 import { storedPreference } from '../../test/preferences';
@@ -7,6 +8,8 @@ import { Request } from 'src/api/request';
 import { RemoteUrl } from 'src/config/remote_url';
 import { BackUpDomainManager } from './backup_domin';
 import { GlobalConfig } from './global_config';
+
+withAppBindings();
 
 let api: HttpTestServer;
 let lists: HttpTestServer[];

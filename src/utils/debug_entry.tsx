@@ -4,7 +4,7 @@ import { PanResponder, ScrollView, StyleSheet, Text, View, type PanResponderInst
 import { FONT_FAMILY } from 'src/config/font_family';
 import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
-import { ServerHostType } from 'src/api/server_host_type';
+import { ServerHostType } from 'src/config/server_host_type';
 import { RemoteUrl } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
 import { VideoType } from 'src/model/video_type';

@@ -2,12 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-export interface EdgeInsets {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-}
+import type { EdgeInsets } from 'src/config/edge_insets';
+import { setScreenPaddingSource } from 'src/config/style_conf';
 
 export interface MediaData {
   padding: EdgeInsets;
@@ -64,6 +60,7 @@ export class VeltoScaffold extends Component<Props, State> implements ViewContex
 
   componentDidMount(): void {
     VeltoScaffold.scaffoldState = this;
+    setScreenPaddingSource(() => VeltoScaffold.scaffoldState?.mediaData.padding);
     this.props.onMount?.();
   }
 

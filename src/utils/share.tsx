@@ -6,7 +6,6 @@ import { S } from '../../generated/l10n';
 import { Api } from '../api/api';
 import { textTheme } from '../config/theme';
 import { reportUncaughtError } from '../platform/uncaught_errors';
-import type { AppNavigator } from '../routes/app_navigator';
 import { MobShareSDK, type ShareContent } from '../sharesdk/mob_share_sdk';
 import {
   ShareSDKPlatforms,
@@ -21,7 +20,7 @@ import { showModalBottomSheet } from '../widgets/modal_bottom_sheet';
 import { ShareContentType } from './analytics/share_content_type';
 import { VeltoLog } from './analytics/velto_log';
 import { debugPrint } from 'src/platform/debug_print';
-import { NativeMethodChannelManager } from './native_method_channel_manager';
+import { NativeBridgeCalls } from './native_bridge_calls';
 import { VeltoScaffold } from './scaffold';
 import { shareDefaultTitle, shareDefaultUrl } from './share_defaults';
 import { ToastManager } from './toast';
@@ -67,7 +66,7 @@ export class ShareManager {
   }
 
   /** Opens the sheet over the root scaffold and returns at once; the given values are kept for its actions. */
-  static show(_context: AppNavigator | undefined, title: string | undefined, url: string | undefined, options: ShareOptions = {}): void {
+  static show(_context: unknown, title: string | undefined, url: string | undefined, options: ShareOptions = {}): void {
     const scaffold = VeltoScaffold.scaffoldState;
     if (scaffold === undefined) throw new TypeError('no root scaffold to show the share sheet on');
     const { icon, text, reportCallBack, shareContentType } = options;
@@ -121,7 +120,7 @@ export class ShareManager {
 
   private static systemShare({ title, text, url }: ShareContent, options: ShareOptions): void {
     const content = [title, text, url].filter(present).join('\n');
-    NativeMethodChannelManager.showSystemShare({ content }).catch(reportUncaughtError);
+    NativeBridgeCalls.showSystemShare(content).catch(reportUncaughtError);
     logShare(title, MEDIA_COPY_LINK, options);
     ShareManager.doTask(options.shareContentType);
   }

@@ -1,7 +1,7 @@
 import { reportUncaughtError } from '../platform/uncaught_errors';
 import { GlobalConfig } from './global_config';
 import { LaunchCount } from './launch_count';
-import { NativeMethodChannelManager } from './native_method_channel_manager';
+import { NativeBridgeCalls } from './native_bridge_calls';
 import { UtilSP } from './util_sp';
 
 const MIN_LAUNCHES = 3;
@@ -41,7 +41,7 @@ export class StoreReviewManager {
     if (now - shownAt < PROMPT_INTERVAL_MS) return;
     StoreReviewManager._hasShow = true;
     // Neither the prompt nor the stored time is waited for.
-    NativeMethodChannelManager.showStoreReviewAlert().catch(reportUncaughtError);
+    NativeBridgeCalls.showStoreReviewAlert().catch(reportUncaughtError);
     UtilSP.setStoreReviewAlertShowTime(now).catch(reportUncaughtError);
   }
 }

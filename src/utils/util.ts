@@ -6,7 +6,8 @@ import { AlertManager } from './alert';
 import { GlobalConfig } from './global_config';
 import { NativeBridgeCalls } from './native_bridge_calls';
 import { isSameDay } from './same_day';
-import { VeltoScaffold, type EdgeInsets, type ViewContext } from './scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
+import { VeltoScaffold, type ViewContext } from './scaffold';
 import { started } from 'src/platform/uncaught_errors';
 
 const MINUTE = 60_000;

@@ -8,7 +8,6 @@ import { FONT_FAMILY } from 'src/config/font_family';
 import { StyleConf } from 'src/config/style_conf';
 import { textTheme } from 'src/config/theme';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
-import { debugPrint } from 'src/platform/debug_print';
 import { started } from 'src/platform/uncaught_errors';
 import { HomeTab } from 'src/store/home_tab/home_tab';
 import { appStore } from 'src/store/app_store';
@@ -19,6 +18,7 @@ import { EventBusCustomTabDidSwitch, EventBusMainTabDidSwitch } from 'src/utils/
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { noneWhenThrown, Paging, type PageLoad, type PageRequest } from 'src/widgets/listview/paging';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PageWidgetStatus } from 'src/widgets/page/page_widget_status';
 import { ScrollController } from 'src/widgets/page/scroll_controller';
@@ -45,7 +45,11 @@ function tabNumber(text: string): number | undefined {
 /** A custom top tab: a header with a muted looping trailer above a grid of movies, 12 a page. */
 export class CustomTabPageState extends BasePageWidgetState<Props> {
   model?: CustomTabDetailModel;
-  queryStatus: PageQueryStatus | undefined = PageQueryStatus.hasNextPage;
+  readonly paging = new Paging();
+  /** The tab id is no whole number: nothing is asked and the footer stays empty. */
+  private noTab = false;
+  /** A load is running or its answer not taken in yet: the grid asks for no further page. */
+  private busy = false;
   active = true;
   headerOffset = 0;
   readonly refresherKey = createRef<VeltoRefresher>();
@@ -72,6 +76,19 @@ export class CustomTabPageState extends BasePageWidgetState<Props> {
 
   get _scrollController(): ScrollController {
     return this.scrollController;
+  }
+
+  /** The last page that came back. */
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get queryStatus(): PageQueryStatus | undefined {
+    return this.noTab ? undefined : this.paging.status;
+  }
+
+  get noMore(): boolean {
+    return this.paging.status === PageQueryStatus.isLastPage;
   }
 
   /** Set up only while its tab is the one shown; a page opened by its route is its own tab. */
@@ -111,7 +128,14 @@ export class CustomTabPageState extends BasePageWidgetState<Props> {
     this.header.handlePause();
   }
 
-  fetchData = async ({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> => {
+  /** The first page, at the start, at a refresh and at the retry of a failed first page. */
+  fetchData = ({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> =>
+    this.load(isRefresh, (request) => this.paging.first(request));
+
+  private async load(
+    isRefresh: boolean,
+    run: (request: PageRequest<CustomTabDetailModel>) => Promise<PageLoad<CustomTabDetailModel>>,
+  ): Promise<void> {
     if (isRefresh) {
       this.header.muted = true;
       this.markNeedsBuild();
@@ -122,23 +146,23 @@ export class CustomTabPageState extends BasePageWidgetState<Props> {
     }
     const tabId = tabNumber(this.props.widget.tabId);
     if (tabId === undefined) {
-      this.queryStatus = undefined;
+      this.noTab = true;
       this.markNeedsBuild();
       return;
     }
-    this.loading = true;
-    let answer: CustomTabDetailModel | undefined;
-    try {
-      answer = await Api.getCustomTabDetail(this.page, tabId);
-    } catch (error) {
-      debugPrint('custom tab unreadable', error);
-    }
-    this.loading = false;
+    this.busy = true;
+    const load = await run(noneWhenThrown('custom tab', (page) => Api.getCustomTabDetail(page, tabId)));
+    // The paging ends its load a turn before this one takes the answer in.
+    this.busy = this.paging.loading;
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
     this.setPageStatus_FINISH();
-    if (answer === undefined) {
-      this.takeFailure(isRefresh);
+    if (load.kind === 'failed') {
+      // A first page or a refresh that fails shows the error with its retry; a later page keeps the grid.
+      if (load.first) this.setPageStatus_ERROR({ callBack: () => started(this.fetchData({ isRefresh })) });
+      else this.markNeedsBuild();
       return;
     }
+    const { answer } = load;
     const fresh = this.model === undefined || isRefresh;
     if (fresh) {
       started(this.header.initPlayer(answer.top?.getMoviePlayInfo?.mediaUrl));
@@ -146,40 +170,24 @@ export class CustomTabPageState extends BasePageWidgetState<Props> {
     } else if (this.model !== undefined) {
       this.model.movieList = [...(this.model.movieList ?? []), ...(answer.movieList ?? [])];
     }
-    if ((answer.movieList?.length ?? 0) < CUSTOM_TAB_PAGE_SIZE) {
-      this.noMore = true;
-      this.queryStatus = PageQueryStatus.isLastPage;
-    }
-    this.markNeedsBuild();
-  };
-
-  /** A first page or a refresh that fails shows the error with its retry; a later page keeps the grid. */
-  private takeFailure(isRefresh: boolean): void {
-    if (this.page === 0) {
-      this.setPageStatus_ERROR({ callBack: () => started(this.fetchData({ isRefresh })) });
-      return;
-    }
-    this.queryStatus = PageQueryStatus.loadError;
+    this.paging.end((answer.movieList?.length ?? 0) < CUSTOM_TAB_PAGE_SIZE);
     this.markNeedsBuild();
   }
 
   private retryPage = (): void => {
-    this.queryStatus = PageQueryStatus.hasNextPage;
+    const retried = this.load(false, (request) => this.paging.retry(request));
     this.markNeedsBuild();
-    started(this.fetchData());
+    started(retried);
   };
 
   _onRefresh = async (): Promise<void> => {
-    this.page = 0;
-    this.noMore = false;
-    this.queryStatus = PageQueryStatus.hasNextPage;
+    this.paging.reset();
     this.markNeedsBuild();
     await this.fetchData({ isRefresh: true });
   };
 
   onLoadMore = (): void => {
-    this.page += 1;
-    started(this.fetchData());
+    started(this.load(false, (request) => this.paging.next(request)));
   };
 
   listenScrollView(): void {
@@ -226,8 +234,8 @@ export class CustomTabPageState extends BasePageWidgetState<Props> {
     const showsHeader = top?.movieId !== undefined;
     const movies = model?.movieList;
     // After a failed page the footer's retry asks again, not the next build of the last cell.
-    const noMore = this.noMore || this.queryStatus !== PageQueryStatus.hasNextPage;
-    const grid = new CustomTabDetailGridView({ items: movies, noMore, idle: !this.loading }, this.onLoadMore);
+    const noMore = this.queryStatus !== PageQueryStatus.hasNextPage;
+    const grid = new CustomTabDetailGridView({ items: movies, noMore, idle: !this.busy }, this.onLoadMore);
     const headingGap = showsHeader && header.controller !== undefined ? 30 : 115;
     return [
       showsHeader && top !== undefined

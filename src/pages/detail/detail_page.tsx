@@ -5,7 +5,6 @@ import { AdManager } from 'src/ad/ad_manager';
 import { ADType } from 'src/ad/ad_type';
 import { isIOS } from 'src/platform/platform';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
-import { appStore } from 'src/store/app_store';
 import { DetailActorPannel } from 'src/pages/actor/detail_actor_pannel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
@@ -36,7 +35,6 @@ export class DetailPageState extends TitlePageState<Props, DetailPageController>
   readonly titleActions: DetailPageActions;
   showAdBanner = false;
   private loginSubscription?: EventSubscription;
-  private unsubscribeStore?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -63,7 +61,6 @@ export class DetailPageState extends TitlePageState<Props, DetailPageController>
     this.controller.openRouteReplyThread().catch(reportUncaughtError);
     this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.controller.handleRefresh());
     VeltoLog.logPageView(VeltoLogSourcePage.detail);
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
   }
 
   didPageView(): void {
@@ -73,7 +70,6 @@ export class DetailPageState extends TitlePageState<Props, DetailPageController>
 
   dispose(): void {
     this.loginSubscription?.cancel();
-    this.unsubscribeStore?.();
     super.dispose();
   }
 

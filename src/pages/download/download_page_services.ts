@@ -10,6 +10,7 @@ import { appNavigator } from 'src/routes/app_navigator';
 import { appStore } from 'src/store/app_store';
 import type { TabItemtKey } from 'src/model/tab_item_key';
 import { UserState } from 'src/store/user/user_state';
+import { watchStore } from 'src/store/watch_store';
 import { AlertManager } from 'src/utils/alert';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { eventBus } from 'src/utils/event_bus';
@@ -86,7 +87,7 @@ function alert(confirmText: string, title: string, options: Parameters<typeof Al
 
 export const downloadPageServices: DownloadPageServices = {
   storedTasks: () => appStore().getState().downloadHistoryState.tasks,
-  onStoreChanged: (listener) => appStore().subscribe(listener),
+  onStoreChanged: (listener) => watchStore((state) => ({ downloads: state.downloadHistoryVersion }), listener),
   forgetTasks: (tasks) => appStore().dispatch(new DelDownloadHistoryAction(tasks)),
   replaceTasks: (tasks) => appStore().dispatch(new GetDownloadHistoryAction(tasks)),
   tasksChanged: () => appStore().dispatch(new UpdateDownloadHistoryAction()),

@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap } from 'src/model/json_read';
 import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { debugPrint } from 'src/platform/debug_print';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
+import { Paging, type PageLoad, type PageRequest } from 'src/widgets/listview/paging';
 import { FilterPanelStyleConf } from './filter_panel_style_conf';
 
 const PAGE_SIZE = 9;
@@ -39,10 +40,11 @@ export class FiltersQuery {
   selected: Items[] = [];
   results?: SearchFilterItem[];
   pagingKey?: string;
-  pagingStatus = PageQueryStatus.hasNextPage;
-  idle = true;
-  refreshing = false;
+  /** The pages are asked for by the last title's key; the paging keeps the one load and the footer. */
+  readonly paging = new Paging();
   private selectionChanged = false;
+  /** A load is running or its answer not taken in yet. */
+  private busy = false;
   private rowsHeight?: number;
 
   constructor(
@@ -66,6 +68,14 @@ export class FiltersQuery {
     return this.rowsHeight;
   }
 
+  get pagingStatus(): PageQueryStatus {
+    return this.paging.status;
+  }
+
+  get idle(): boolean {
+    return !this.busy;
+  }
+
   body(): JsonMap {
     const body: JsonMap = { size: PAGE_SIZE, params: this.params };
     for (const option of this.selected) {
@@ -75,33 +85,35 @@ export class FiltersQuery {
     return body;
   }
 
-  async getFiltersData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (refresh) {
-      if (this.refreshing) return;
-      this.refreshing = true;
-    }
+  getFiltersData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (refresh && !this.idle) return Promise.resolve();
+    return this.load(refresh, (request) => (refresh ? this.paging.first(request) : this.paging.next(request)));
+  }
+
+  private async load(refresh: boolean, run: (request: PageRequest<SearchFilterItem[]>) => Promise<PageLoad<SearchFilterItem[]>>): Promise<void> {
     const body = this.body();
-    this.idle = false;
-    let entity: BaseEntity | undefined;
+    this.busy = true;
+    let load: PageLoad<SearchFilterItem[]>;
     try {
-      entity = await this.send(body);
+      load = await run(async () => resultsOf(await this.send(body)));
     } finally {
-      if (refresh) this.refreshing = false;
-      this.idle = true;
+      // The paging ends its load a turn before this one takes the answer in.
+      this.busy = this.paging.loading;
     }
+    if (load.kind === 'busy' || load.kind === 'overtaken') return;
     if (this.selectionChanged) {
       this.selectionChanged = false;
       await this.refreshFiltersList();
       return;
     }
-    const page = resultsOf(entity);
-    if (page === undefined) {
-      this.pagingStatus = PageQueryStatus.loadError;
+    if (load.kind === 'failed') {
+      // No error view stands for a failed first page: the footer's retry does.
+      this.paging.status = PageQueryStatus.loadError;
     } else {
+      const page = load.answer;
       this.results = this.results === undefined || refresh ? page : [...this.results, ...page];
       // A full page whose last title has no paging key could only be asked for again.
-      const more = page.length > PAGE_SIZE - 1 && page[page.length - 1].sort !== undefined;
-      this.pagingStatus = more ? PageQueryStatus.hasNextPage : PageQueryStatus.isLastPage;
+      this.paging.end(!(page.length > PAGE_SIZE - 1 && page[page.length - 1].sort !== undefined));
     }
     this.onChanged();
   }
@@ -114,15 +126,15 @@ export class FiltersQuery {
 
   /** The footer's retry: the same request again. */
   retry(): Promise<void> {
-    this.pagingStatus = PageQueryStatus.hasNextPage;
+    const retried = this.load(false, (request) => this.paging.retry(request));
     this.onChanged();
-    return this.getFiltersData();
+    return retried;
   }
 
   refreshFiltersList(): Promise<void> {
     this.pagingKey = undefined;
     this.results = undefined;
-    this.pagingStatus = PageQueryStatus.hasNextPage;
+    this.paging.reset();
     this.onChanged();
     return this.getFiltersData({ refresh: true });
   }

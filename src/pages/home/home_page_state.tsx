@@ -10,7 +10,8 @@ import { debugPrint } from 'src/platform/debug_print';
 import { started } from 'src/platform/uncaught_errors';
 import { appStore } from 'src/store/app_store';
 import { HomeTab } from 'src/store/home_tab/home_tab';
-import { UpdateCurrentActiveItemByIdAction } from 'src/store/home_tab/home_tab_actions';
+import { watchStore } from 'src/store/watch_store';
+import { ClearHomeTabItemsAction, UpdateCurrentActiveItemByIdAction } from 'src/store/home_tab/home_tab_actions';
 import { fetchHomeNavigationData } from 'src/store/home_tab/home_tab_operations';
 import { TabItemtKey } from 'src/model/tab_item_key';
 import { TabState } from 'src/store/tab/tab_state';
@@ -66,12 +67,15 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
 
   initState(): void {
     super.initState();
+    this.unsubscribeStore = watchStore(
+      (state) => ({ items: state.homeTab.tabBarItems, keyword: state.homeTab.currentSearchKeyWord }),
+      () => this.markNeedsBuild(),
+    );
     started(this.initHomeBarController());
     started(this.getfloatingInfo());
     this.presetSubscription = eventBus.on(EventUpdateAppTabPresetInfo).listen((event) => {
       if (event.tabKey === TabItemtKey.HOME) started(this.setupPreset({ tabItemtKey: TabItemtKey.HOME }));
     });
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
   }
 
   dispose(): void {
@@ -82,7 +86,7 @@ export class HomePageState extends BaseTabPageWidgetState<Props> {
   }
 
   async initHomeBarController(): Promise<void> {
-    HomeTab.initTabarItems();
+    appStore().dispatch(new ClearHomeTabItemsAction());
     await this.fetchHomeNavigation();
   }
 

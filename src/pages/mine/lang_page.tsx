@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
 import { ErrorEntity } from 'src/api/error_entity';
 import { FONT_FAMILY } from 'src/config/font_family';
-import { localeFromSavedName, switchUiLocale } from 'src/config/locale_resolution';
+import { localeFromSavedName, switchUiLocale } from 'src/utils/locale_resolution';
 import { started } from 'src/platform/uncaught_errors';
 import { eventBus } from 'src/utils/event_bus';
 import { EventRefreshTabPageData } from 'src/utils/events';

@@ -10,6 +10,8 @@ import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
 import { appStore } from 'src/store/app_store';
 import { UserState } from 'src/store/user/user_state';
+import { UpdateWatchHistoryAction } from 'src/store/watch_history/watch_history_actions';
+import { watchStore } from 'src/store/watch_store';
 import { AlertManager } from 'src/utils/alert';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -99,7 +101,18 @@ export class MinePageState extends BaseTabPageWidgetState<{ widget: MinePage }> 
   initState(): void {
     this.setPageStatus_FINISH();
     super.initState();
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+    this.unsubscribeStore = watchStore(
+      (state) => ({
+        isLogin: state.userState.loginInfo !== undefined,
+        userInfo: state.userState.userInfo,
+        history: state.watchHistoryState.watchHistoryList,
+      }),
+      () => {
+        this.keepHistorySorted();
+        this.markNeedsBuild();
+      },
+    );
+    this.keepHistorySorted();
     started(this.getUserInfoAndSave());
     started(this.getVersionName());
   }
@@ -149,11 +162,17 @@ export class MinePageState extends BaseTabPageWidgetState<{ widget: MinePage }> 
     }, SIGN_OUT_DELAY_MS);
   }
 
-  /** The store's shared list, sorted in place, newest first, at every read. */
+  /** The store's list, newest first. */
   private sortedHistory(): WatchHistorySeriesModel[] {
+    return [...appStore().getState().watchHistoryState.watchHistoryList].sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
+  }
+
+  /** While a user is logged in, the page puts the store's list in the order it shows. */
+  private keepHistorySorted(): void {
+    if (!UserState.isLogin) return;
     const list = appStore().getState().watchHistoryState.watchHistoryList;
-    list.sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
-    return list;
+    const sorted = this.sortedHistory();
+    if (sorted.some((record, index) => record !== list[index])) appStore().dispatch(new UpdateWatchHistoryAction(sorted));
   }
 
   private buildHeader(): ReactNode {

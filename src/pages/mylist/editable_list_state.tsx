@@ -7,7 +7,6 @@ import { debugPrint } from 'src/platform/debug_print';
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { reportUncaughtError, started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
-import { appStore } from 'src/store/app_store';
 import { TabItemtKey } from 'src/model/tab_item_key';
 import { AlertManager } from 'src/utils/alert';
 import { eventBus } from 'src/utils/event_bus';
@@ -65,7 +64,6 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   /** Rows read `isSelected` in place; a new value makes the list build its rows again. */
   private version = 0;
   private entries = { built: '', byItem: new WeakMap<T, SliverEntry>() };
-  private unsubscribeStore?: () => void;
 
   /** The rows of one page; nothing when none came back. */
   protected abstract requestPage(page: number): Promise<T[] | undefined>;
@@ -87,16 +85,8 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
 
   initState(): void {
     super.initState();
-    this.unsubscribeStore = appStore().subscribe(() => {
-      if (this.mounted) this.forceUpdate();
-    });
     this.setPageStatus_FINISH();
     started(this.fetchData({ isInit: true }));
-  }
-
-  dispose(): void {
-    this.unsubscribeStore?.();
-    super.dispose();
   }
 
   /** The rows show marks or keys read in place: all of them are built again. */

@@ -1,5 +1,5 @@
 import { Api } from 'src/api/api';
-import { ScanApiType } from 'src/api/server_host_type';
+import { ScanApiType } from 'src/api/scan_api_type';
 import type { QrScan, QrScanController } from 'src/platform/qr_scanner_types';
 import { LoginManager } from 'src/pages/login/login_manager';
 import { UserState } from 'src/store/user/user_state';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
-import { ScanApiType } from 'src/api/server_host_type';
+import { ScanApiType } from 'src/api/scan_api_type';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { ImagePresets } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';

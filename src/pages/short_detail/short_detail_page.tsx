@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, type ScaledSize } from 'react-native';
 
 import { isIOS } from 'src/platform/platform';
 import { started } from 'src/platform/uncaught_errors';
-import { appStore } from 'src/store/app_store';
 import { IOSBackSwipeGuard } from 'src/widgets/ios_back_swipe_guard';
 import { statusStripHeight } from 'src/pages/title_core/player_page_insets';
 import { TitlePageState } from 'src/pages/title_core/title_page_state';
@@ -20,7 +19,6 @@ interface Props {
 /** The short-video page: the player on top and the video's information below, the download panel over it. */
 export class ShortDetaiState extends TitlePageState<Props, ShortDetailController> implements ShortDetailHost {
   readonly controller: ShortDetailController;
-  private unsubscribeStore?: () => void;
 
   constructor(props: Props) {
     super(props);
@@ -34,12 +32,6 @@ export class ShortDetaiState extends TitlePageState<Props, ShortDetailController
   initState(): void {
     super.initState();
     this.controller.initState();
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
-  }
-
-  dispose(): void {
-    this.unsubscribeStore?.();
-    super.dispose();
   }
 
   protected buildPage(window: ScaledSize): ReactNode {

@@ -9,6 +9,7 @@ import { appNavigator } from 'src/routes/app_navigator';
 import { SWIPTO_ROUTE, type SwiptoRouteArgs } from 'src/routes/link_page_routes';
 import { routePage } from 'src/routes/route_pages';
 import { pageObjectTransition } from 'src/routes/route_transition';
+import type { GlobalState } from 'src/store/state';
 import { StoreListeningComponent } from 'src/store/store_listening_component';
 import { fetchAppTabsData } from 'src/store/tab/tab_operations';
 import { TabState } from 'src/store/tab/tab_state';
@@ -51,6 +52,10 @@ export class MainTab extends StoreListeningComponent<object, State> {
   private builtForCount = -1;
   /** Tells the tab pages which one is shown, so their page starts and ends follow the visible tab. */
   private pager = new TrackedPager(0);
+
+  protected selectFromStore(state: GlobalState) {
+    return { tabItems: state.tabState.tabItems };
+  }
 
   componentDidMount(): void {
     super.componentDidMount();

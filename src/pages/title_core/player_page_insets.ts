@@ -1,6 +1,6 @@
 import { StyleConf } from 'src/config/style_conf';
 import { isIOS } from 'src/platform/platform';
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 
 /** iOS's status bar of exactly 20 is covered by the player's own top inset instead of the strip. */
 const coversIOSStatusBar = (): boolean => isIOS() && StyleConf.screenPadding.top === 20;

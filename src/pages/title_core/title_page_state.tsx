@@ -3,6 +3,7 @@ import { Dimensions, type NativeEventSubscription, type ScaledSize } from 'react
 
 import { isLandscape } from 'src/platform/orientation';
 import { VeltoVideoPlayer } from 'src/player/velto_video_player';
+import { watchStore } from 'src/store/watch_store';
 import type { VeltoVideoPlayerProps } from 'src/player/velto_video_player_props';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoWillPopScope } from 'src/widgets/veltowillpop';
@@ -24,6 +25,7 @@ export abstract class TitlePageState<P extends object, C extends TitlePlayback<E
   abstract readonly controller: C;
   private readonly playerRef = createRef<VeltoVideoPlayer>();
   private orientationSubscription?: NativeEventSubscription;
+  private unsubscribeStore?: () => void;
 
   get hasAppBar(): boolean {
     return false;
@@ -44,6 +46,16 @@ export abstract class TitlePageState<P extends object, C extends TitlePlayback<E
   initState(): void {
     super.initState();
     this.orientationSubscription = followSystemBarsByOrientation(() => this.isPageVisible);
+    // The player, the page's column and its download panel read review mode, the login, the profile and the downloads.
+    this.unsubscribeStore = watchStore(
+      (state) => ({
+        auditState: state.systemInfo.auditState,
+        isLogin: state.userState.loginInfo !== undefined,
+        userInfo: state.userState.userInfo,
+        downloads: state.downloadHistoryVersion,
+      }),
+      () => this.markNeedsBuild(),
+    );
   }
 
   didPageView(): void {
@@ -59,6 +71,7 @@ export abstract class TitlePageState<P extends object, C extends TitlePlayback<E
 
   dispose(): void {
     this.orientationSubscription?.remove();
+    this.unsubscribeStore?.();
     this.controller.onDeactivate();
     super.dispose();
   }

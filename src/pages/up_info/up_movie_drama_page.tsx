@@ -7,7 +7,6 @@ import type { UpMovieDramaModel } from 'src/api/bean/up_movie_drama_model';
 import { StyleConf } from 'src/config/style_conf';
 import { started } from 'src/platform/uncaught_errors';
 import type { VideoType } from 'src/model/video_type';
-import { appStore } from 'src/store/app_store';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { LoadEnded } from 'src/widgets/gridview/load_ended';
@@ -33,7 +32,6 @@ export class UpMovieDramaPageState extends BasePageWidgetState<Props> {
     (outcome) => this.onLoaded(outcome),
   );
   private builds = 0;
-  private unsubscribeStore?: () => void;
 
   get pageLogName(): string {
     return 'UpMovieDramaPage';
@@ -41,13 +39,7 @@ export class UpMovieDramaPageState extends BasePageWidgetState<Props> {
 
   initState(): void {
     super.initState();
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
     started(this.fetchData({ isInit: true }));
-  }
-
-  dispose(): void {
-    this.unsubscribeStore?.();
-    super.dispose();
   }
 
   fetchData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {

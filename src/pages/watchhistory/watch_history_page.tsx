@@ -16,6 +16,7 @@ import {
   UpdateWatchHistoryAction,
 } from 'src/store/watch_history/watch_history_actions';
 import { WatchHistoryState } from 'src/store/watch_history/watch_history_state';
+import { watchStore } from 'src/store/watch_store';
 import { AlertManager } from 'src/utils/alert';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { DBManager } from 'src/utils/db/db_manager';
@@ -65,7 +66,7 @@ export class WatchHistoryPageState extends BasePageWidgetState {
 
   initState(): void {
     super.initState();
-    this.unsubscribeStore = appStore().subscribe(() => this.onStoreChanged());
+    this.unsubscribeStore = watchStore((state) => ({ list: state.watchHistoryState.watchHistoryList }), () => this.onStoreChanged());
     addPostFrameCallback(() => {
       if (!this.mounted) return;
       this.loginSubscription = eventBus.on(EventBusLoginOut).listen(() => this.refreshLoginState());

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FONT_FAMILY } from 'src/config/font_family';
 import { themeColors } from 'src/config/theme';
 import { appStore } from 'src/store/app_store';
+import { watchStore } from 'src/store/watch_store';
 import { NavigatorManager } from 'src/utils/navigator';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { YoungModeGlyph } from './young_mode_glyph';
@@ -22,7 +23,7 @@ export class YoungModePage extends BasePageWidgetState {
   initState(): void {
     this.setPageStatus_FINISH();
     super.initState();
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+    this.unsubscribeStore = watchStore((state) => ({ on: state.systemInfo.youngMode }), () => this.markNeedsBuild());
   }
 
   dispose(): void {

@@ -2,7 +2,7 @@ import type { VideoPlayerDefinition } from 'src/player/models/video_player_defin
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
 import type { VideoPlayerEpisode } from 'src/player/models/video_player_episode';
 import type { VeltoLogVideoPlayContext } from 'src/utils/analytics/context/velto_log_video_play_context';
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 import type { VideoPlayerValue } from '../../../video_player/video_player_type_defines';
 import type { VideoPlayOptions } from './video_play_options';
 import type { VideoStyle } from './video_style';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import { type ControlBarItem, VideoControlBarStyle } from './video_control_bar_style';
 import { VideoProgressStyle, ZERO_INSETS } from './video_progress_style';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 
 export const BAR_SHADE = 'rgba(0,0,0,0.498)';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 
 interface BarLook {
   height: number;

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 import { VeltoIcon } from 'src/widgets/velto_icon';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
 import { LogoAnimationWidget } from 'src/widgets/logo_animation';
 import { S } from '../../../generated/l10n';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VideoLoadingStyle } from 'src/player/video/video_loading_style';
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 import { LogoAnimationWidget } from 'src/widgets/logo_animation';
 import { VideoBackButton } from './video_back_button';
 

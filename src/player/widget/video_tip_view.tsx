@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textTheme } from 'src/config/theme';
 import { PlayErrorState } from 'src/player/video/play_error_state';
 import { UserState } from 'src/store/user/user_state';
-import type { EdgeInsets } from 'src/utils/scaffold';
+import type { EdgeInsets } from 'src/config/edge_insets';
 import { S } from '../../../generated/l10n';
 import { BackdropBlur } from 'src/widgets/backdrop_blur';
 import { VideoBackButton } from './video_back_button';

@@ -77,9 +77,4 @@ export class HomeTab {
   static get homeTabItemWidght(): ReactElement[] {
     return HomeTab.slice.tabBarItems.map((item) => item.data.widget);
   }
-
-  /** A new empty list, without a dispatch: the home page builds its tab bar anew. */
-  static initTabarItems(): void {
-    HomeTab.slice.tabBarItems = [];
-  }
 }

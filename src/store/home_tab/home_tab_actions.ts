@@ -8,6 +8,9 @@ export class ReplaceTabItemAction {
   ) {}
 }
 
+/** The home page builds its tab bar anew: the list empties, the ids and the active one stay. */
+export class ClearHomeTabItemsAction {}
+
 /** Changes nothing; views that follow the scroll rebuild on the notification. */
 export class UpdateHomeTabItemScrollByIdAction {
   constructor(

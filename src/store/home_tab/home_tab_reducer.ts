@@ -1,5 +1,7 @@
+import { changedSlice } from '../changed_slice';
 import { combineTyped, typedReducer } from '../typed_reducer';
 import {
+  ClearHomeTabItemsAction,
   ReplaceTabItemAction,
   UpdateCurrentActiveItemByIdAction,
   UpdateCurrentSearchKeyWordAction,
@@ -10,30 +12,27 @@ import type { HomeTab } from './home_tab';
 const updateHomeTabItemScroll = typedReducer(UpdateHomeTabItemScrollByIdAction, (slice: HomeTab) => slice);
 
 const updateCurrentActiveItemById = typedReducer(UpdateCurrentActiveItemByIdAction, (slice: HomeTab, action) => {
-  if (action.index >= 0 && action.index < slice.idToIndex.size) {
-    slice.currentActiveId = slice.tabBarItems[action.index].id;
-  }
-  return slice;
+  if (action.index < 0 || action.index >= slice.idToIndex.size) return slice;
+  return changedSlice(slice, { currentActiveId: slice.tabBarItems[action.index].id });
 });
 
-const replaceTabItem = typedReducer(ReplaceTabItemAction, (slice: HomeTab, action) => {
-  slice.tabBarItems = action.tabBarItems;
-  slice.idToIndex = action.idToIndex;
-  slice.currentActiveId = action.firstId;
-  return slice;
-});
+const replaceTabItem = typedReducer(ReplaceTabItemAction, (slice: HomeTab, action) =>
+  changedSlice(slice, { tabBarItems: action.tabBarItems, idToIndex: action.idToIndex, currentActiveId: action.firstId }),
+);
+
+const clearHomeTabItems = typedReducer(ClearHomeTabItemsAction, (slice: HomeTab) =>
+  slice.tabBarItems.length === 0 ? slice : changedSlice(slice, { tabBarItems: [] }),
+);
 
 const updateCurrentSearchKeyWordAction = typedReducer(
   UpdateCurrentSearchKeyWordAction,
-  (slice: HomeTab, action) => {
-    slice.currentSearchKeyWord = action.keyword;
-    return slice;
-  },
+  (slice: HomeTab, action) => changedSlice(slice, { currentSearchKeyWord: action.keyword }),
 );
 
 export const homeTabReducer = combineTyped(
   updateHomeTabItemScroll,
   updateCurrentActiveItemById,
   replaceTabItem,
+  clearHomeTabItems,
   updateCurrentSearchKeyWordAction,
 );

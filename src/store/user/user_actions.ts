@@ -8,3 +8,14 @@ export class UpdateLoginInfoAction {
 export class UpdateUserInfoAction {
   constructor(readonly userInfo: UserInfo | undefined) {}
 }
+
+/**
+ * The token of the held login changed on the login itself, which callers hold by identity; a refresh
+ * also marks that one succeeded in this run.
+ */
+export class UpdateLoginTokenAction {
+  constructor(
+    readonly loginInfo: LoginInfo,
+    readonly refreshed: boolean,
+  ) {}
+}

@@ -15,7 +15,7 @@ import { NativeBridgeCalls, type HostUserFacts } from 'src/utils/native_bridge_c
 import { appStore } from '../app_store';
 import { ClearHistoryWatchDataAction } from '../watch_history/watch_history_actions';
 import { syncWatchHistoryData } from '../watch_history/watch_history_sync';
-import { UpdateLoginInfoAction, UpdateUserInfoAction } from './user_actions';
+import { UpdateLoginInfoAction, UpdateLoginTokenAction, UpdateUserInfoAction } from './user_actions';
 import { started } from 'src/platform/uncaught_errors';
 
 const SEVEN_DAYS_MS = 604_800_000;
@@ -129,8 +129,7 @@ export class UserState {
   static applyRefreshedToken(held: LoginInfo, token: string): boolean {
     if (UserState.currloginInfo !== held) return false;
     held.token = token;
-    appStore().dispatch(new UpdateLoginInfoAction(held));
-    UserState.state.tokenRefreshed = true;
+    appStore().dispatch(new UpdateLoginTokenAction(held, true));
     started(UserState.saveLoginDocument());
     return true;
   }
@@ -139,7 +138,7 @@ export class UserState {
   static clearToken(held: LoginInfo): boolean {
     if (UserState.currloginInfo !== held) return false;
     held.token = undefined;
-    appStore().dispatch(new UpdateLoginInfoAction(held));
+    appStore().dispatch(new UpdateLoginTokenAction(held, false));
     return true;
   }
 

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationDelegateManager } from 'src/pages/webview/navigation_delegate_manager';
 import { VideoType } from 'src/model/video_type';
 import { appNavigator } from 'src/routes/app_navigator';
 import { NavigatorManager } from '../navigator';
@@ -9,6 +8,7 @@ import type { OverlayEntry, VeltoScaffold } from '../scaffold';
 import { ToastManager } from '../toast';
 import { UrlLauncherManager } from '../url_launcher_manager';
 import { BannerRedirectType, type SpalashScreenModel } from '../db/spalash_screen_model';
+import { openDialogLink } from './dialog_links';
 import { started } from 'src/platform/uncaught_errors';
 
 /** One overlay over the root scaffold, and a signal once it is gone. */
@@ -55,7 +55,7 @@ export abstract class BaseCustomDialogManager {
         NavigatorManager.webview(appNavigator, '', url);
         break;
       default:
-        started(NavigationDelegateManager.navigator(url));
+        started(openDialogLink(url));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { fakeHost } from '../../../test/fake_host';
 import { SECTION_DETAIL_ROUTE } from 'src/routes/browse_routes';
 import { renderNavigator, routeNames } from '../../../test/navigator_harness';
@@ -15,6 +16,8 @@ import { DBManager } from '../db/db_manager';
 import { SpalashScreenModel } from '../db/spalash_screen_model';
 import { LauncherPageManager } from './launcher_page_manager';
 import { started } from 'src/platform/uncaught_errors';
+
+withAppBindings();
 
 type Row = Record<string, string | number | null>;
 

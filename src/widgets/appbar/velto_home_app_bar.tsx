@@ -6,11 +6,11 @@ import { FONT_FAMILY } from 'src/config/font_family';
 import { HomeNavigationItemShowStyle } from 'src/model/home_navigation_item_show_style';
 import { appStore } from 'src/store/app_store';
 import { HomeTab, type HomeTabBarItem } from 'src/store/home_tab/home_tab';
-import { NavigatorManager } from 'src/utils/navigator';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import type { TabController } from '../tab_controller';
 import { VeltoContainer } from '../velto_container';
 import { VeltoIcon } from '../velto_icon';
+import { widgetNavigation } from '../widget_navigation';
 import { HomeTabPicture } from './home_tab_picture';
 import { TabStrip } from './tab_strip';
 
@@ -54,7 +54,7 @@ export function VeltoHomeAppBar({ controller, items, searchPlaceholder, onSearch
           testID="home-scan"
           width={24}
           onTap={() => {
-            NavigatorManager.qrScan().catch(reportUncaughtError);
+            widgetNavigation().qrScan().catch(reportUncaughtError);
           }}
           child={<VeltoIcon glyph={0xe695} size={24} color="#333333" />}
         />

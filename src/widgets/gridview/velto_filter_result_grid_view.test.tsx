@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { withAppBindings } from '../../../test/app_bindings';
 import { freshAppStore } from '../../../test/app_store';
 import { fakeHost } from '../../../test/fake_host';
 import { S } from '../../../generated/l10n';
@@ -11,6 +12,8 @@ import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { SliverScrollView } from '../sliver_scroll_view';
 import { VeltoFilterResultGridView } from './velto_filter_result_grid_view';
+
+withAppBindings();
 
 function results(count: number): SearchFilterItem[] {
   return Array.from({ length: count }, (_, index) =>

@@ -5,10 +5,10 @@ import type { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { VideoType } from 'src/model/video_type';
 import { ContentLogContext } from 'src/utils/analytics/context/content_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
-import { NavigatorManager } from 'src/utils/navigator';
 import { MediaCardVertical } from '../media_card/media_card_vertical';
 import { VeltoContainer } from '../velto_container';
 import type { Sliver } from '../sliver_scroll_view';
+import { widgetNavigation } from '../widget_navigation';
 import { VeltoBaseGridView, type GridViewFields } from './velto_base_grid_view';
 import { started } from 'src/platform/uncaught_errors';
 
@@ -60,7 +60,7 @@ export class VeltoFilterResultGridView extends VeltoBaseGridView<SearchFilterIte
       <VeltoContainer
         testID={`filter-result-${index}`}
         onTap={() => {
-          started(NavigatorManager.detail(String(item.id), item.domainType ?? VideoType.MOVIE, {
+          started(widgetNavigation().detail(String(item.id), item.domainType ?? VideoType.MOVIE, {
             sourcePage: VeltoLogSourcePage.filter,
             sourceSection: '',
             sourcePosition: String(index),

@@ -7,6 +7,7 @@ import type { RefresherListProps } from '../pull_refresh/pull_refresh_view';
 import { VeltoScrollBehavior } from 'src/config/velto_scroll_behavior';
 import type { ScrollController } from '../page/scroll_controller';
 import { useScrollControllerBinding } from '../page/use_scroll_controller';
+import { ScrollStartDetector } from './scroll_start';
 
 interface Props<T> {
   data: readonly T[];
@@ -24,12 +25,10 @@ interface Props<T> {
   onScrollStart?: () => void;
 }
 
-const SCROLL_QUIET_MS = 150;
-
 /** A virtualised vertical list whose offset a page's scroll controller follows and drives. */
 export function ControlledFlashList<T>({ controller, refresher, onScrollStart, ...props }: Props<T>) {
   const { attach, onScroll, scrollEventThrottle } = useScrollControllerBinding(controller);
-  const lastScroll = useRef(0);
+  const scrollStart = useRef(new ScrollStartDetector());
   return (
     <FlashList
       {...props}
@@ -38,9 +37,7 @@ export function ControlledFlashList<T>({ controller, refresher, onScrollStart, .
       maintainVisibleContentPosition={{ disabled: true }}
       ref={attach}
       onScroll={(event) => {
-        const now = Date.now();
-        if (now - lastScroll.current > SCROLL_QUIET_MS) onScrollStart?.();
-        lastScroll.current = now;
+        if (scrollStart.current.isStart(event.nativeEvent.contentOffset.y, Date.now())) onScrollStart?.();
         refresher?.onScroll(event);
         onScroll(event);
       }}

@@ -11,10 +11,10 @@ import {
 } from 'src/platform/lifecycle';
 import { SystemUiOverlayRegion, SystemUiOverlayStyle, type SystemUiOverlay } from 'src/platform/system_ui_overlay';
 import { UserState } from 'src/store/user/user_state';
-import { NavigatorManager } from 'src/utils/navigator';
 import { VeltoAppBar } from '../appbar/velto_app_bar';
 import { PlaceholderType } from '../placeholder/placeholder_type';
 import { VeltoPlaceholder } from '../placeholder/velto_placeholder';
+import { widgetNavigation } from '../widget_navigation';
 import { PageLoadingView, PlaceholderAtScreenFraction } from './default_status_views';
 import { AppBarSlot, PageBody } from './page_frame';
 import { PageWidgetStatus } from './page_widget_status';
@@ -24,15 +24,10 @@ type RetryAction = () => void;
 
 /**
  * The state of every page: the status machine and its views, the frame with the app bar and
- * its scroll shadow, the page's scroll controller, paging fields for the page's own lists and
+ * its scroll shadow, the page's scroll controller and
  * the shift of the visible period over time spent in the background.
  */
 export abstract class BaseWidgetState<P extends object = object> extends Component<P> implements LifecycleObserver {
-  /** Paging fields of the page's own lists; the base never reads them. */
-  page = 0;
-  noMore = false;
-  loading = false;
-
   status = PageWidgetStatus.LODING;
   callBack: RetryAction | undefined;
   actions: ReactNode[] | undefined;
@@ -260,7 +255,7 @@ export abstract class BaseWidgetState<P extends object = object> extends Compone
   getNeedLoginWidget(): ReactNode {
     return (
       <PlaceholderAtScreenFraction fraction={0.1}>
-        <VeltoPlaceholder type={PlaceholderType.NeedLogin} onTap={() => NavigatorManager.login()} />
+        <VeltoPlaceholder type={PlaceholderType.NeedLogin} onTap={() => widgetNavigation().login()} />
       </PlaceholderAtScreenFraction>
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { AppTabItem } from 'src/api/bean/app_tab_info';
+import type { GlobalState } from 'src/store/state';
 import { StoreListeningComponent } from 'src/store/store_listening_component';
 import { UserState } from 'src/store/user/user_state';
 import { VeltoCachedNetworkImage } from '../cached_network_image';
@@ -22,7 +23,7 @@ interface Props {
 
 /**
  * One bar item: the normal and the active icon cross-fade; the active one bounces when tapped.
- * It is rebuilt on every store change, so a change of membership redraws it.
+ * It is rebuilt when the profile changes, so a change of membership redraws it.
  */
 export class BottomNavigationActiveItem extends StoreListeningComponent<Props> {
   readonly scaleController = new Animated.Value(0);
@@ -30,6 +31,10 @@ export class BottomNavigationActiveItem extends StoreListeningComponent<Props> {
   private readonly activeOpacity = new Animated.Value(this.props.selected ? 1 : 0);
   private running = false;
   private mounted = false;
+
+  protected selectFromStore(state: GlobalState) {
+    return { userInfo: state.userState.userInfo };
+  }
 
   componentDidMount(): void {
     super.componentDidMount();

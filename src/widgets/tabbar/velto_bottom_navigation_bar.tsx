@@ -6,6 +6,7 @@ import { FONT_FAMILY } from 'src/config/font_family';
 import { S } from '../../../generated/l10n';
 import { CustomBoxShadow } from 'src/config/custom_box_shadow';
 import type { TabWidgetProvide } from 'src/store/tab/tab_conf';
+import type { GlobalState } from 'src/store/state';
 import { StoreListeningComponent } from 'src/store/store_listening_component';
 import { TabState } from 'src/store/tab/tab_state';
 import { ACTIVE_COLOR, BottomNavigationActiveItem } from './bottom_navigation_active_item';
@@ -62,10 +63,15 @@ interface Props {
   showUnreadDot: boolean;
 }
 
-/** The bottom bar of the tab shell, rebuilt on every store change. */
+/** The bottom bar of the tab shell, rebuilt when the tabs change. */
 export class VeltoBottomNavigationBar extends StoreListeningComponent<Props> {
   /** One per item index; it only grows, so an item keeps its state across rebuilds. */
   readonly itemKeys: RefObject<BottomNavigationActiveItem | null>[] = [];
+
+  // A tab's title and icons change on the shared descriptor itself, in a new list.
+  protected selectFromStore(state: GlobalState) {
+    return { tabItems: state.tabState.tabItems };
+  }
 
   private _onItemTapped(index: number): void {
     this.props.onTap(index);

@@ -7,8 +7,8 @@ import { ImagePresets } from 'src/config/remote_url';
 import { addBackKeyListener } from 'src/platform/back_key';
 import { reportUncaughtError } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
-import { appStore } from 'src/store/app_store';
 import { UserState } from 'src/store/user/user_state';
+import { watchStore } from 'src/store/watch_store';
 import { AlertManager } from 'src/utils/alert';
 import { VeltoScaffold } from 'src/utils/scaffold';
 import { ToastManager } from 'src/utils/toast';
@@ -48,7 +48,7 @@ export class SettingUserInfoPage extends BasePageWidgetState {
   initState(): void {
     this.setPageStatus_FINISH();
     super.initState();
-    this.unsubscribeStore = appStore().subscribe(() => this.markNeedsBuild());
+    this.unsubscribeStore = watchStore((state) => ({ userInfo: state.userState.userInfo }), () => this.markNeedsBuild());
     this.removeBackListener = addBackKeyListener(() => {
       this.onBackHandle();
       return true;

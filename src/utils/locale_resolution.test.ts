@@ -1,7 +1,7 @@
 import { seedPreferences } from '../../test/preferences';
 import { S } from '../../generated/l10n';
 import { Locale } from 'src/platform/locale';
-import { GlobalConfig } from 'src/utils/global_config';
+import { GlobalConfig } from './global_config';
 import { localeFromSavedName, resolveDeviceLocale, switchUiLocale } from './locale_resolution';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

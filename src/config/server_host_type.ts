@@ -28,10 +28,3 @@ export function hostOfType(hosts: ServerHosts, type: ServerHostType): string {
       return hosts.test;
   }
 }
-
-/** Which QR-code login call. */
-export enum ScanApiType {
-  cancel = 'cancel',
-  confirm = 'confirm',
-  scan = 'scan',
-}

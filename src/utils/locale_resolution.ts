@@ -1,6 +1,6 @@
 import { S, supportedLocales } from '../../generated/l10n';
 import { Locale } from 'src/platform/locale';
-import { GlobalConfig } from 'src/utils/global_config';
+import { GlobalConfig } from './global_config';
 import { started } from 'src/platform/uncaught_errors';
 
 /** The supported locale for a device locale; Chinese goes by script, else by region. */
