@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { S } from './generated/l10n';
 import { Velto } from './app';
 import { startApiServer } from './test/api_server';
 import { emitAppState } from './test/app_state';
@@ -7,6 +8,7 @@ import { setDeviceLocale } from './test/device_locales';
 import { fakeHost } from './test/fake_host';
 import { connectivity, fakeNetInfo } from './test/fake_netinfo';
 import { envelope, type HttpTestServer } from './test/http_test_server';
+import { deferred } from './test/deferred';
 import { seedPreferences } from './test/preferences';
 import { Api } from 'src/api/api';
 import { DownloadTask } from 'src/downloader/download_task';
@@ -110,6 +112,34 @@ describe('the root view', () => {
     await screen.findByTestId('main-tab');
     await waitFor(() => expect(GlobalConfig.langHeaderString).toBe('pt'));
     expect(GlobalConfig.currLocale?.toString()).toBe('pt');
+  });
+
+  it("draws the first screen only once the saved language's catalogue is in", async () => {
+    await seedPreferences({ xq_localLang: 'th' });
+    const catalogue = deferred<void>();
+    const load = S.load.bind(S);
+    jest.spyOn(S, 'load').mockImplementation(async (locale) => {
+      if (locale.languageCode === 'th') await catalogue.promise;
+      return load(locale);
+    });
+    const splashTexts: string[] = [];
+    jest.spyOn(LauncherPageManager.prototype, 'init').mockImplementation(async () => {
+      splashTexts.push(S.current.sure);
+    });
+    const marks: string[] = [];
+    jest.replaceProperty(globalThis, 'performance', { ...performance, mark: (name: string) => marks.push(name) } as unknown as Performance);
+    renderApp();
+    // Everything else the first phase waits for has ended.
+    const others = ['review mode', 'connectivity', 'device id', 'downloader', 'saved login', 'youth mode', 'splash database', 'cached tabs', 'cached home navigation'];
+    await waitFor(() => expect(others.filter((task) => !marks.includes(`start-task:${task}`))).toEqual([]));
+    expect(screen.queryByTestId('main-tab')).toBeNull();
+    expect(splashTexts).toEqual([]);
+
+    catalogue.resolve();
+
+    await screen.findByTestId('main-tab');
+    expect(splashTexts).toEqual(['ตกลง']);
+    expect(GlobalConfig.langHeaderString).toBe('th');
   });
 
   it('ignores a saved empty language', async () => {

@@ -7,7 +7,7 @@ import { AdManager } from 'src/ad/ad_manager';
 import { installAppBindings } from 'src/app_bindings';
 import { Api } from 'src/api/api';
 import { Request } from 'src/api/request';
-import { localeFromSavedName, applyUiLocale, resolveDeviceLocale } from 'src/utils/locale_resolution';
+import { localeFromSavedName, applyUiLocale, resolveDeviceLocale, uiLocaleSettled } from 'src/utils/locale_resolution';
 import { Application } from 'src/routes/application';
 import { RemoteUrl } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
@@ -100,6 +100,7 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
   startTime = 0;
   state: State = { beforeAppDone: false };
   private beforeApp?: Promise<boolean>;
+  private savedLocale?: Promise<void>;
 
   constructor(props: Props) {
     super(props);
@@ -139,8 +140,13 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
     removeLifecycleObserver(this);
   }
 
-  /** A saved UI language wins over the device's at start. */
-  async checkLocalInfo(): Promise<void> {
+  /** A saved UI language wins over the device's at start; it is read once, by whichever asks first. */
+  checkLocalInfo(): Promise<void> {
+    this.savedLocale ??= this.readSavedLocale();
+    return this.savedLocale;
+  }
+
+  private async readSavedLocale(): Promise<void> {
     const saved = await UtilSP.getLocaleLang();
     if (!saved) return;
     applyUiLocale(localeFromSavedName(saved));
@@ -177,6 +183,8 @@ export class Velto extends Component<Props, State> implements LifecycleObserver 
         markedStartTask('splash database', DBManager.openSpalashDBManager()),
         markedStartTask('cached tabs', fetchAppTabsDataByLocal()),
         markedStartTask('cached home navigation', fetchHomeNavigationDataByLocal()),
+        // The tab shell's first texts are drawn in the start's language, whose catalogue may still be on its way.
+        markedStartTask('language', this.checkLocalInfo().then(uiLocaleSettled)),
       ]);
       VeltoLog.log(veltoEventAppStart, { param: { [veltoEventKeyAppStartType]: '冷启动' } });
       await markedStartTask('splash', new LauncherPageManager().init(context));

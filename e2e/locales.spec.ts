@@ -1,12 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { _findExact } from '../generated/intl/messages_all';
+import type { MessageTable } from '../generated/intl/message_lookup';
+import { messages as en } from '../generated/intl/messages_en';
+import { messages as es } from '../generated/intl/messages_es';
+import { messages as fr } from '../generated/intl/messages_fr';
+import { messages as id_ID } from '../generated/intl/messages_id_ID';
+import { messages as ms } from '../generated/intl/messages_ms';
+import { messages as pt } from '../generated/intl/messages_pt';
+import { messages as th } from '../generated/intl/messages_th';
+import { messages as vi } from '../generated/intl/messages_vi';
+import { messages as zh_CN } from '../generated/intl/messages_zh_CN';
+import { messages as zh_TW } from '../generated/intl/messages_zh_TW';
 import { shownStill } from './settled';
 
-const LOCALES = ['en', 'es', 'fr', 'id_ID', 'ms', 'pt', 'th', 'vi', 'zh_CN', 'zh_TW'];
+const CATALOGUES: Record<string, MessageTable> = { en, es, fr, id_ID, ms, pt, th, vi, zh_CN, zh_TW };
+const LOCALES = Object.keys(CATALOGUES);
 
 function text(locale: string, key: string, ...args: (string | number)[]): string {
-  const message = _findExact(locale)?.lookupMessage(key, args);
+  const message = CATALOGUES[locale]?.lookupMessage(key, args);
   if (message === undefined) throw new Error(`no ${key} in ${locale}`);
   return message;
 }

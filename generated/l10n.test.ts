@@ -85,6 +85,34 @@ describe('S.load', () => {
     expect(S.current.sure).toBe('Sahkan');
   });
 
+  it('makes the last load asked for current when an earlier one arrives after it', async () => {
+    const { S } = freshCatalogue();
+
+    // French is fetched; English is in already and completes first.
+    const [french, english] = [S.load(new Locale('fr')), S.load(new Locale('en'))];
+    await Promise.all([french, english]);
+
+    expect(S.current.sure).toBe('Confirm');
+    await S.load(new Locale('fr'));
+    expect(S.current.sure).toBe('confirmer');
+  });
+
+  it('keeps the texts and registers nothing when a catalogue cannot be fetched, and fetches it again next time', async () => {
+    jest.doMock('./intl/messages_vi', () => {
+      throw new Error('chunk not found');
+    });
+    const { S, messageLookup } = freshCatalogue();
+    await S.load(new Locale('th'));
+
+    await expect(S.load(new Locale('vi'))).rejects.toThrow('chunk not found');
+
+    expect(S.current.sure).toBe('ตกลง');
+    expect(messageLookup()?.localeExists('vi')).toBe(false);
+    jest.dontMock('./intl/messages_vi');
+    await S.load(new Locale('vi'));
+    expect(S.current.sure).toBe('Xác nhận');
+  });
+
   it('keeps every table it registered when switching back and forth', async () => {
     const { S, messageLookup } = freshCatalogue();
 
@@ -216,8 +244,13 @@ describe('locale names', () => {
 });
 
 describe('the table registry', () => {
-  it('finds tables by their exact catalogue name only', () => {
-    const { _findExact, _messagesExistFor, _findGeneratedMessagesFor } = freshCatalogue();
+  it('finds loaded tables by their exact catalogue name only', async () => {
+    const { _findExact, _messagesExistFor, _findGeneratedMessagesFor, initializeMessages } = freshCatalogue();
+    expect(_findExact('en')?.localeName).toBe('en');
+    expect(_findExact('zh_TW')).toBeUndefined();
+
+    await initializeMessages('zh_TW');
+    await initializeMessages('pt');
 
     expect(_findExact('zh_TW')?.localeName).toBe('zh_TW');
     expect(_findExact('zh_tw')).toBeUndefined();

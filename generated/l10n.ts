@@ -16,12 +16,20 @@ export class S {
     return S._current;
   }
 
-  /** Loads the catalogue of `locale` and makes it current; completes with the new `S.current`. */
+  private static loadsAsked = 0;
+
+  /**
+   * Loads the catalogue of `locale` and makes it current; completes with the new `S.current`. Of loads
+   * that overlap, the one asked for last wins, whichever catalogue arrives first. Rejects, leaving the
+   * texts as they are, when the catalogue cannot be fetched.
+   */
   static async load(locale: Locale): Promise<S> {
     // A present but empty country code means the language alone.
     const name = locale.countryCode?.length === 0 ? locale.languageCode : locale.toString();
     const localeName = canonicalizedLocale(name);
+    const asked = ++S.loadsAsked;
     await initializeMessages(localeName);
+    if (asked !== S.loadsAsked) return S._current;
     setDefaultLocale(localeName);
     S._current = new S();
     return S._current;

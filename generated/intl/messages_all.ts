@@ -1,33 +1,25 @@
 import type { MessageArg, MessageTable } from './message_lookup';
 import * as messages_en from './messages_en';
-import * as messages_es from './messages_es';
-import * as messages_fr from './messages_fr';
-import * as messages_id_ID from './messages_id_ID';
-import * as messages_ms from './messages_ms';
-import * as messages_pt from './messages_pt';
-import * as messages_th from './messages_th';
-import * as messages_vi from './messages_vi';
-import * as messages_zh_CN from './messages_zh_CN';
-import * as messages_zh_TW from './messages_zh_TW';
 
-type LibraryLoader = () => Promise<void>;
+type LibraryLoader = () => Promise<MessageTable>;
 
-// Every table is built into the app, so its loader completes at once;
-// registration stays asynchronous all the same.
-const builtIn: LibraryLoader = () => Promise.resolve();
-
+// English is built into the entry, as every text falls back to it; each other table is a chunk of its
+// own, fetched the first time its language is loaded.
 const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
-  ['en', builtIn],
-  ['es', builtIn],
-  ['fr', builtIn],
-  ['id_ID', builtIn],
-  ['ms', builtIn],
-  ['pt', builtIn],
-  ['th', builtIn],
-  ['vi', builtIn],
-  ['zh_CN', builtIn],
-  ['zh_TW', builtIn],
+  ['en', () => Promise.resolve(messages_en.messages)],
+  ['es', () => import('./messages_es').then((library) => library.messages)],
+  ['fr', () => import('./messages_fr').then((library) => library.messages)],
+  ['id_ID', () => import('./messages_id_ID').then((library) => library.messages)],
+  ['ms', () => import('./messages_ms').then((library) => library.messages)],
+  ['pt', () => import('./messages_pt').then((library) => library.messages)],
+  ['th', () => import('./messages_th').then((library) => library.messages)],
+  ['vi', () => import('./messages_vi').then((library) => library.messages)],
+  ['zh_CN', () => import('./messages_zh_CN').then((library) => library.messages)],
+  ['zh_TW', () => import('./messages_zh_TW').then((library) => library.messages)],
 ]);
+
+// The tables fetched so far by their catalogue names.
+const loadedLibraries = new Map<string, MessageTable>([['en', messages_en.messages]]);
 
 // English until the first load completes: a table registered by a load still
 // in flight must not change the texts before that load is done.
@@ -99,31 +91,9 @@ export function messageLookup(): MessageRegistry | undefined {
   return registry;
 }
 
+/** The table of a catalogue name once its library has been loaded. */
 export function _findExact(localeName: string): MessageTable | undefined {
-  switch (localeName) {
-    case 'en':
-      return messages_en.messages;
-    case 'es':
-      return messages_es.messages;
-    case 'fr':
-      return messages_fr.messages;
-    case 'id_ID':
-      return messages_id_ID.messages;
-    case 'ms':
-      return messages_ms.messages;
-    case 'pt':
-      return messages_pt.messages;
-    case 'th':
-      return messages_th.messages;
-    case 'vi':
-      return messages_vi.messages;
-    case 'zh_CN':
-      return messages_zh_CN.messages;
-    case 'zh_TW':
-      return messages_zh_TW.messages;
-    default:
-      return undefined;
-  }
+  return loadedLibraries.get(localeName);
 }
 
 export function _messagesExistFor(localeName: string): boolean {
@@ -135,11 +105,17 @@ export function _findGeneratedMessagesFor(localeName: string): MessageTable | un
   return actualLocale === undefined ? undefined : _findExact(actualLocale);
 }
 
-/** Registers the table for `localeName`; false when no catalogue answers to it. */
+/**
+ * Loads and registers the table for `localeName`; false when no catalogue answers to it. Rejects
+ * when the table cannot be fetched, registering nothing; a later call fetches it again.
+ */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, (name) => _deferredLibraries.has(name));
   if (availableLocale === undefined) return false;
-  await _deferredLibraries.get(availableLocale)?.();
+  if (!loadedLibraries.has(availableLocale)) {
+    const table = await _deferredLibraries.get(availableLocale)?.();
+    if (table !== undefined) loadedLibraries.set(availableLocale, table);
+  }
   registry ??= new MessageRegistry();
   registry.addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;

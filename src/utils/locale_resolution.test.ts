@@ -1,7 +1,8 @@
 import { seedPreferences } from '../../test/preferences';
+import { S } from '../../generated/l10n';
 import { Locale } from 'src/platform/locale';
 import { GlobalConfig } from './global_config';
-import { localeFromSavedName, resolveDeviceLocale } from './locale_resolution';
+import { localeFromSavedName, resolveDeviceLocale, switchUiLocale } from './locale_resolution';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,6 +42,19 @@ describe('the device locale resolution', () => {
     resolveDeviceLocale(new Locale('en', 'GB'));
     await flush();
     expect(GlobalConfig.config.areaCode).toBe('TH');
+  });
+});
+
+describe('switching the UI language', () => {
+  it("lets the last choice win when an earlier one's catalogue arrives after it", async () => {
+    // French is fetched; English is in already and completes first.
+    const french = switchUiLocale(new Locale('fr'));
+    const english = switchUiLocale(new Locale('en'));
+
+    await expect(Promise.all([french, english])).resolves.toEqual([false, true]);
+    expect(GlobalConfig.currLocale?.toString()).toBe('en');
+    expect(GlobalConfig.langHeaderString).toBe('en');
+    expect(S.current.sure).toBe('Confirm');
   });
 });
 

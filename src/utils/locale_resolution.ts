@@ -11,10 +11,43 @@ export function matchSupportedLocale(device: Locale): Locale | undefined {
   return new Locale('zh', traditional ? 'TW' : 'CN');
 }
 
+let localesAsked = 0;
+let lastLoad: Promise<unknown> = Promise.resolve();
+
+function loadTexts(locale: Locale): Promise<unknown> {
+  lastLoad = S.load(locale);
+  return lastLoad;
+}
+
+/** Makes `locale` the language of the requests at once; its texts follow once its catalogue is in. */
 export function applyUiLocale(locale: Locale): void {
-  started(S.load(locale));
+  localesAsked += 1;
+  started(loadTexts(locale));
   GlobalConfig.currLocale = locale;
   GlobalConfig.setLangHeaderString(locale);
+}
+
+/**
+ * The user's choice of language: loads its catalogue, then changes the texts, the current locale and
+ * the request header together, so nothing is shown in a language whose texts are not in. Completes with
+ * false when a later change took over meanwhile; rejects, changing nothing, when the catalogue cannot
+ * be fetched.
+ */
+export async function switchUiLocale(locale: Locale): Promise<boolean> {
+  localesAsked += 1;
+  const asked = localesAsked;
+  await loadTexts(locale);
+  if (asked !== localesAsked) return false;
+  GlobalConfig.currLocale = locale;
+  GlobalConfig.setLangHeaderString(locale);
+  return true;
+}
+
+/** Completes once the texts asked for last are in or have failed to load; never rejects. */
+export function uiLocaleSettled(): Promise<void> {
+  const settling = lastLoad;
+  const settled = () => (settling === lastLoad ? undefined : uiLocaleSettled());
+  return settling.then(settled, settled);
 }
 
 /**

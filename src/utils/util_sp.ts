@@ -2,7 +2,6 @@ import { EventSearchHistoryChanged } from './events';
 import { eventBus } from './event_bus';
 import { debugPrint } from 'src/platform/debug_print';
 import { GlobalConfig } from './global_config';
-import { createPinRecord, pinMatchesRecord } from './pin_record';
 import { REGION_KEYS, RegionPrefs } from './region_prefs';
 import { SharedPreferences } from './shared_preferences';
 import { isSameDay } from './same_day';
@@ -32,6 +31,9 @@ const KEY = {
 } as const;
 
 const MAX_SEARCH_HISTORY = 20;
+
+// The PIN's hashing is needed only when youth mode is set or a PIN is checked, so it is fetched then.
+const pinRecord = () => import('./pin_record');
 
 /** Wrong youth-mode PINs in a row, and the epoch milliseconds before which no PIN is taken (0: none). */
 export interface YoungModePinBackoff {
@@ -121,6 +123,7 @@ export class UtilSP {
   }
 
   static async setYoungModePassword(pin: string): Promise<void> {
+    const { createPinRecord } = await pinRecord();
     const record = await createPinRecord(pin);
     await (await prefs()).setString(KEY.youngModePassword, record);
   }
@@ -160,7 +163,9 @@ export class UtilSP {
   /** Whether the PIN matches the stored record; false when none is stored. */
   static async matchesYoungModePassword(pin: string): Promise<boolean> {
     const record = await UtilSP.getYoungModePassword();
-    return record !== undefined && pinMatchesRecord(pin, record);
+    if (record === undefined) return false;
+    const { pinMatchesRecord } = await pinRecord();
+    return pinMatchesRecord(pin, record);
   }
 
   /** Today's youth-mode watch time in milliseconds; a new local day starts again from 0. */

@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { Api } from 'src/api/api';
+import { ErrorEntity } from 'src/api/error_entity';
 import { FONT_FAMILY } from 'src/config/font_family';
-import { applyUiLocale, localeFromSavedName } from 'src/utils/locale_resolution';
+import { localeFromSavedName, switchUiLocale } from 'src/utils/locale_resolution';
 import { started } from 'src/platform/uncaught_errors';
 import { eventBus } from 'src/utils/event_bus';
 import { EventRefreshTabPageData } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
+import { handleRequestError } from 'src/utils/request_error_handler';
 import { UtilSP } from 'src/utils/util_sp';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { VeltoIcon } from 'src/widgets/velto_icon';
@@ -37,12 +39,21 @@ export class LangPage extends BasePageWidgetState {
     return 'LangPage';
   }
 
-  /** Choosing the language already shown runs every step again. */
-  _changed(localeText: string | undefined): void {
+  /**
+   * Choosing the language already shown runs every step again. Nothing changes until the language's
+   * catalogue is in; one that cannot be fetched keeps the language in use and says so as a failed
+   * request does.
+   */
+  async _changed(localeText: string | undefined): Promise<void> {
     if (localeText === undefined) return;
     const locale = localeFromSavedName(localeText);
-    // The catalogue loads in the background; screens show it when they are next built.
-    applyUiLocale(locale);
+    try {
+      // False when a later choice took over while this catalogue was on its way.
+      if (!(await switchUiLocale(locale))) return;
+    } catch {
+      handleRequestError(new ErrorEntity(undefined, undefined));
+      return;
+    }
     started(UtilSP.setLocaleLang(localeText));
     this.currentLocaleText = localeText;
     eventBus.fire(new EventRefreshTabPageData());
@@ -56,7 +67,7 @@ export class LangPage extends BasePageWidgetState {
     return (
       <ScrollView testID="lang-page" style={styles.list} contentContainerStyle={styles.content}>
         {LANG_ROWS.map((localeText) => (
-          <Pressable key={localeText} testID={`lang-${localeText}`} style={styles.row} onPress={() => this._changed(localeText)}>
+          <Pressable key={localeText} testID={`lang-${localeText}`} style={styles.row} onPress={() => started(this._changed(localeText))}>
             <Text style={styles.name}>{LangUtil.getLanguageNameWithLocale(localeFromSavedName(localeText))}</Text>
             <View style={styles.check}>
               {localeText === this.currentLocaleText ? <VeltoIcon glyph={CHECK} size={12} color="#333333" /> : null}
