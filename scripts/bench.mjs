@@ -10,6 +10,7 @@ import { bundleSizes } from './bench_sizes.mjs';
 import { browseRows } from './bench_browse.mjs';
 import { loginRows } from './bench_login.mjs';
 import { homeScrollRows } from './bench_home.mjs';
+import { firstPictureRows } from './bench_first_pictures.mjs';
 import { watchHistoryRows } from './bench_watch_history.mjs';
 import { myListRows } from './bench_my_list.mjs';
 import { actorPullRows } from './bench_link_pages.mjs';
@@ -306,6 +307,7 @@ try {
   console.log(phase('- end of the first start-up phase', 'before-app-done'));
   console.log(row('- tab shell', marks['tab-shell-shown'], baseMs, 'ms'));
   console.log(row('- first home section drawn, against the tab shell', marks['home-first-section'], marks['tab-shell-shown'], 'ms'));
+  for (const line of await firstPictureRows(browser, demo, LOADS, row)) console.log(line);
   console.log(`| Requests of a cold start until the network is idle (median of ${LOADS}) | ${requests} | - | - |`);
   for (const line of await loginRows(browser, demo, path.resolve('dist'), LOADS)) console.log(line);
   for (const line of await homeScrollRows(browser, demo, galleryDemo, row)) console.log(line);
