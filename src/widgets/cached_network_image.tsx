@@ -1,8 +1,9 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugPrint } from 'src/platform/debug_print';
+import { PicturePriorityContext } from './picture_priority';
 
 interface Props {
   url: string;
@@ -41,6 +42,7 @@ export function VeltoCachedNetworkImage({
   const loadable = isLoadableImageUrl(url);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const first = useContext(PicturePriorityContext) === 'first';
   if (!loadable || failedUrl === url) {
     if (!loadable) debugPrint(`error-img:${url}`);
     return <View style={StyleSheet.absoluteFill}>{errorView ?? <DarkBox />}</View>;
@@ -57,6 +59,8 @@ export function VeltoCachedNetworkImage({
         transition={fadeInDuration}
         tintColor={color}
         cachePolicy="disk"
+        loading={first ? 'eager' : 'lazy'}
+        priority={first ? 'high' : 'normal'}
         onLoad={() => setLoadedUrl(url)}
         onError={(event) => {
           debugPrint(`error-img:${event.error}`);

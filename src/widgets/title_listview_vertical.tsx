@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FONT_FAMILY } from 'src/config/font_family';
 import { textTheme } from 'src/config/theme';
 import { VeltoScrollBehavior } from 'src/config/velto_scroll_behavior';
+import { PicturePriorityContext } from './picture_priority';
 import { VeltoIcon } from './velto_icon';
 
 interface Props {
@@ -15,12 +16,25 @@ interface Props {
   onMore?: () => void;
   /** Called with an item's index each time that item is built. */
   onItemShow: (index: number) => void;
+  /** The width of one item: the items in view are then built at once, and keep the pictures' priority of the strip. */
+  itemWidth?: number;
+}
+
+const LEAD = 16;
+const GAP = 8;
+
+/** How many items of this width start within the strip's width, at least one. */
+export function itemsInView(stripWidth: number, itemWidth: number | undefined): number {
+  if (itemWidth === undefined || itemWidth <= 0) return 1;
+  return Math.max(1, Math.ceil((stripWidth - LEAD) / (itemWidth + GAP)));
 }
 
 /** A titled horizontal strip; items are built only while they are in view. */
-export function TitleListViewVertical({ title, items, listHeight, hasBottomMargin, showTitle, onMore, onItemShow }: Props) {
+export function TitleListViewVertical({ title, items, listHeight, hasBottomMargin, showTitle, onMore, onItemShow, itemWidth }: Props) {
   const { width } = useWindowDimensions();
   const last = items.length - 1;
+  const inView = itemsInView(width, itemWidth);
+  const priority = useContext(PicturePriorityContext);
   return (
     <View style={{ marginBottom: hasBottomMargin ? 30 : 0 }}>
       {showTitle ? (
@@ -39,13 +53,17 @@ export function TitleListViewVertical({ title, items, listHeight, hasBottomMargi
           data={items}
           keyExtractor={(_, index) => String(index)}
           windowSize={1}
-          initialNumToRender={1}
+          initialNumToRender={inView}
           maxToRenderPerBatch={1}
           removeClippedSubviews
           {...VeltoScrollBehavior}
           renderItem={({ item, index }) => {
             onItemShow(index);
-            return <View style={{ marginLeft: index === 0 ? 16 : 0, marginRight: index === last ? 16 : 8 }}>{item}</View>;
+            return (
+              <PicturePriorityContext.Provider value={index < inView ? priority : 'normal'}>
+                <View style={{ marginLeft: index === 0 ? LEAD : 0, marginRight: index === last ? LEAD : GAP }}>{item}</View>
+              </PicturePriorityContext.Provider>
+            );
           }}
         />
       </View>

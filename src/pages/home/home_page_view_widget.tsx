@@ -8,6 +8,7 @@ import { imageView2Handle } from 'src/config/remote_url';
 import { StyleConf } from 'src/config/style_conf';
 import { textTheme } from 'src/config/theme';
 import { VeltoCachedNetworkImage } from 'src/widgets/cached_network_image';
+import { PicturePriorityContext, type PicturePriority } from 'src/widgets/picture_priority';
 import { BottomShade } from './bottom_shade';
 import { CarouselDots } from './carousel_dots';
 
@@ -32,9 +33,11 @@ export function bannerHeight(width: number, proportion: number | undefined): num
 
 /**
  * The banner carousel. With two items or more it loops and turns by itself until the user
- * swipes it; the sizes are fixed when it is created.
+ * swipes it; the sizes are fixed when it is created. The page shown keeps the pictures' priority
+ * it is given, the others load later.
  */
 export class HomePageViewWidget extends Component<Props, { index: number }> {
+  static contextType = PicturePriorityContext;
   state = { index: 0 };
   private readonly pageWidth = StyleConf.screenWidth;
   private readonly imageWidth = StyleConf.screenWidth - 32;
@@ -85,6 +88,7 @@ export class HomePageViewWidget extends Component<Props, { index: number }> {
     if (this.props.items.length > 0) this.items = this.props.items;
     const { items, imageWidth, imageHeight, pageWidth } = this;
     const { sectionName, onTap } = this.props;
+    const priority = this.context as PicturePriority;
     const index = Math.min(this.state.index, items.length - 1);
     const current = items[index];
     return (
@@ -99,10 +103,12 @@ export class HomePageViewWidget extends Component<Props, { index: number }> {
             <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: this.offset }] }}>
               {items.map((item, page) => (
                 <View key={page} style={{ width: pageWidth, height: imageHeight, paddingHorizontal: 16 }}>
-                  <Pressable testID="home-banner-page" onPress={() => onTap(item, page)} style={styles.picture}>
-                    <VeltoCachedNetworkImage url={`${item.imageUrl ?? ''}${imageView2Handle(imageWidth, imageHeight)}`} />
-                    {item.title === '' ? null : <BottomShade id={`banner-${this.props.sectionId ?? 0}-${page}`} height={24} />}
-                  </Pressable>
+                  <PicturePriorityContext.Provider value={page === index ? priority : 'normal'}>
+                    <Pressable testID="home-banner-page" onPress={() => onTap(item, page)} style={styles.picture}>
+                      <VeltoCachedNetworkImage url={`${item.imageUrl ?? ''}${imageView2Handle(imageWidth, imageHeight)}`} />
+                      {item.title === '' ? null : <BottomShade id={`banner-${this.props.sectionId ?? 0}-${page}`} height={24} />}
+                    </Pressable>
+                  </PicturePriorityContext.Provider>
                 </View>
               ))}
             </Animated.View>

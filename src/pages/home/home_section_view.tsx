@@ -48,7 +48,7 @@ export function HomeSectionView({ section, pageName, onRemoveAd }: Props) {
       const cards = items.map((item, index) => (
         <HomeMediaCard key={index} item={item} landscape={landscape} width={cardWidth} onTap={() => tap(item, index)} />
       ));
-      return <SectionRow section={section} pageName={pageName} cards={cards} listHeight={imageHeight + 12 + TITLE_LINE} bottom={24} />;
+      return <SectionRow section={section} pageName={pageName} cards={cards} cardWidth={cardWidth} listHeight={imageHeight + 12 + TITLE_LINE} bottom={24} />;
     }
     case SectionStyleType.BLOCK_GROUP: {
       const columns = section.blockGroupNum;
@@ -65,7 +65,7 @@ export function HomeSectionView({ section, pageName, onRemoveAd }: Props) {
         />
       ));
       const listHeight = blockHeight + 12 + TITLE_LINE * (columns >= 4 ? 2 : 1);
-      return <SectionRow section={section} pageName={pageName} cards={cards} listHeight={listHeight} bottom={24} />;
+      return <SectionRow section={section} pageName={pageName} cards={cards} cardWidth={blockWidth} listHeight={listHeight} bottom={24} />;
     }
     case SectionStyleType.MOVIE_RESERVE: {
       const cardWidth = (109 * width) / 375;
@@ -73,7 +73,7 @@ export function HomeSectionView({ section, pageName, onRemoveAd }: Props) {
         <HomeReserveCard key={`${index}-${item.id ?? ''}`} width={cardWidth} item={item} onTap={() => tap(item, index)} />
       ));
       const listHeight = (cardWidth * 152.6) / 109 + 12 + 18 + 12 + 26;
-      return <SectionRow section={section} pageName={pageName} cards={cards} listHeight={listHeight} bottom={30} />;
+      return <SectionRow section={section} pageName={pageName} cards={cards} cardWidth={cardWidth} listHeight={listHeight} bottom={30} />;
     }
     default:
       return null;
@@ -85,12 +85,14 @@ function SectionRow({
   section,
   pageName,
   cards,
+  cardWidth,
   listHeight,
   bottom,
 }: {
   section: RecommendItems;
   pageName: string;
   cards: ReactNode[];
+  cardWidth: number;
   listHeight: number;
   bottom: number;
 }) {
@@ -102,6 +104,7 @@ function SectionRow({
         title={section.homeSectionName}
         items={cards}
         listHeight={listHeight}
+        itemWidth={cardWidth}
         hasBottomMargin={false}
         showTitle={(section.homeSectionName ?? '') !== ''}
         onMore={hasSectionBar(section) ? () => tapSectionBar(section) : undefined}

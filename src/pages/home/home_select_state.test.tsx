@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { deferred } from '../../../test/deferred';
 import { fakeHost } from '../../../test/fake_host';
 import { renderNavigator, settle } from '../../../test/navigator_harness';
 import { AD_VIEW_CHANNEL_PREFIX } from '../../../ad_tradplus/ad_channel_names';
@@ -119,6 +120,26 @@ describe('a sections page', () => {
     expect(reserved).toEqual([
       [false, true, false],
       [false, false, false],
+    ]);
+  });
+
+  it('fetches the pictures of the rows on its first screen first, and those of a later page as they come near', async () => {
+    const row = (id: number) => ({ homeSectionId: id, homeSectionType: 'BANNER', recommendContentVOList: items(1, { imageUrl: `http://img/${id}.png` }) });
+    open([content({ page: 0, recommendItems: [row(1), row(2)] })]);
+    const later = deferred<SelectContent>();
+    home.mockReturnValueOnce(later.promise);
+    await settle();
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    later.resolve(content({ page: 1, recommendItems: [row(3)] }));
+    await settle();
+    const pictures = screen.getAllByTestId('network-image').map((image) => {
+      const props = image.props as { source: { uri: string }[]; loading: string; priority: string };
+      return [props.source[0].uri.split('?')[0], props.loading, props.priority];
+    });
+    expect(pictures).toEqual([
+      ['http://img/1.png', 'eager', 'high'],
+      ['http://img/2.png', 'eager', 'high'],
+      ['http://img/3.png', 'lazy', 'normal'],
     ]);
   });
 

@@ -21,6 +21,7 @@ import { LoadEnded } from 'src/widgets/gridview/load_ended';
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 import { Paging, type PageLoad } from 'src/widgets/listview/paging';
 import { OnBuilt } from 'src/widgets/on_built';
+import { PicturePriorityContext } from 'src/widgets/picture_priority';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { PlaceholderAtScreenFraction } from 'src/widgets/page/default_status_views';
 import { ScrollController } from 'src/widgets/page/scroll_controller';
@@ -49,6 +50,9 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
   readonly scrollController = new ScrollController();
   private subscriptions: EventSubscription[] = [];
   private revision = 0;
+  /** The rows built for the frame that first shows a section, the first screen: their pictures come first. */
+  private readonly firstScreenRows = new Set<number>();
+  private firstScreen: 'building' | 'painting' | 'shown' = 'building';
 
   get queryStatus(): PageQueryStatus {
     return this.paging.status;
@@ -169,6 +173,15 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
     if (removeAdSection(this.sections)) this.markNeedsBuild();
   };
 
+  // The list lays out the rest of the first screen in the same frame as its first section, and what
+  // lies below in later ones.
+  private readonly firstSectionDrawn = (): void => {
+    markFirstSection();
+    if (this.firstScreen !== 'building') return;
+    this.firstScreen = 'painting';
+    requestAnimationFrame(() => (this.firstScreen = 'shown'));
+  };
+
   private loadMore(): void {
     if (this.paging.canLoadMore) started(this.loadHomeSelectInfo());
   }
@@ -217,13 +230,16 @@ export class HomeSelectState extends BasePageWidgetState<Props> {
     const sectionEntries: Sliver = sections.map((section, index) => ({
       key: `section-${index}`,
       type: `section-${section.homeSectionType ?? 'none'}`,
-      build: () => (
-        <>
-          {index === 0 ? <OnBuilt action={markFirstSection} /> : null}
-          {index === last ? <OnBuilt action={() => this.loadMore()} /> : null}
-          <HomeSectionView section={section} pageName={this.pageName} onRemoveAd={this.removeAd} />
-        </>
-      ),
+      build: () => {
+        if (this.firstScreen !== 'shown') this.firstScreenRows.add(index);
+        return (
+          <PicturePriorityContext.Provider value={this.firstScreenRows.has(index) ? 'first' : 'normal'}>
+            {index === 0 ? <OnBuilt action={this.firstSectionDrawn} /> : null}
+            {index === last ? <OnBuilt action={() => this.loadMore()} /> : null}
+            <HomeSectionView section={section} pageName={this.pageName} onRemoveAd={this.removeAd} />
+          </PicturePriorityContext.Provider>
+        );
+      },
     }));
     const bottom = this.navigationId ? 53 + StyleConf.screenPadding.bottom : 0;
     return [
