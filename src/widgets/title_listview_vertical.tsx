@@ -29,7 +29,10 @@ export function itemsInView(stripWidth: number, itemWidth: number | undefined): 
   return Math.max(1, Math.ceil((stripWidth - LEAD) / (itemWidth + GAP)));
 }
 
-/** A titled horizontal strip; items are built only while they are in view. */
+/**
+ * A titled horizontal strip; items are built only while they are in view. Given the item width, those
+ * of the first view are built together, and the list keeps them built.
+ */
 export function TitleListViewVertical({ title, items, listHeight, hasBottomMargin, showTitle, onMore, onItemShow, itemWidth }: Props) {
   const { width } = useWindowDimensions();
   const last = items.length - 1;
