@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import {
   isLoadableAddress,
@@ -144,7 +144,8 @@ export function WebViewFrame(props: WebViewProps) {
   const initialUrl = useRef(props.initialUrl);
   const userAgent = props.userAgent;
 
-  useEffect(() => {
+  // In the commit that inserts the frame, not after the next paint: the page's load starts at once.
+  useLayoutEffect(() => {
     window.addEventListener('message', twin.onMessage);
     twin.load(initialUrl.current, undefined, true);
     return () => {

@@ -14,7 +14,6 @@ import { UserState } from 'src/store/user/user_state';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
 import { GlobalConfig } from 'src/utils/global_config';
-import { NativeMethodChannelManager } from 'src/utils/native_method_channel_manager';
 import { ShareManager } from 'src/utils/share';
 import { ToastManager } from 'src/utils/toast';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
@@ -26,6 +25,7 @@ import { TimeoutManager } from './timeout_manager';
 import { isTrustedAddress } from './trusted_address';
 import { VeltoJavascriptChannel } from './velto_javascript_channel';
 import { decorateWebUrl, showsAppBar, type ClientFacts } from './web_url_decoration';
+import { knownWebPageUserAgent, webPageUserAgent } from './web_page_user_agent';
 import type { WebBridgePage } from './web_link_page';
 import { WebViewAppBar, WebViewErrorView } from './web_view_page_views';
 
@@ -56,9 +56,6 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
   extends BasePageWidgetState<P>
   implements WebBridgePage
 {
-  /** The first user agent computed, for every later page of the run. */
-  static staticUserAgent: string | undefined;
-
   currentUrl: string;
   /** The address the web view last reported; trust and the token follow it, not the one asked for. */
   reportedUrl: string | undefined;
@@ -144,11 +141,12 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
     this.hasAppBarValue = decorated.hasAppBar;
     this.share = decorated.share;
     this.currentUrl = decorated.url;
+    const knownUserAgent = knownWebPageUserAgent();
     if (!trusted) {
       this.userAgent = undefined;
       this.userAgentReady = true;
-    } else if (BaseWebViewPageState.staticUserAgent !== undefined) {
-      this.userAgent = BaseWebViewPageState.staticUserAgent;
+    } else if (knownUserAgent !== undefined) {
+      this.userAgent = knownUserAgent;
       this.userAgentReady = true;
     } else {
       this.userAgentReady = false;
@@ -158,11 +156,8 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
   }
 
   async setupUserAgent(): Promise<void> {
-    const native = await NativeMethodChannelManager.getUserAgent().catch(() => undefined);
-    if (typeof native === 'string') {
-      this.userAgent = `${native} marune/${GlobalConfig.versionCode}`;
-      BaseWebViewPageState.staticUserAgent = this.userAgent;
-    }
+    const userAgent = await webPageUserAgent();
+    if (userAgent !== undefined) this.userAgent = userAgent;
     this.userAgentReady = true;
     this.markNeedsBuild();
   }

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
 import { LazyPage, PageModule } from 'src/routes/lazy_page';
-import { registerWebViewRoutePage } from 'src/routes/route_pages';
+import { started } from 'src/platform/uncaught_errors';
+import { registerWebViewRoutePage, type WebViewRouteArgs } from 'src/routes/route_pages';
 import type { WebViewPageArgs } from './base_web_view_page';
+import { isTrustedAddress } from './trusted_address';
+import { webPageUserAgent } from './web_page_user_agent';
 import type * as WebViewPageModule from './web_view_page';
 
 export const webViewPageModule = new PageModule(() => import('./web_view_page'));
@@ -18,7 +21,18 @@ export function LazyWebViewPage(args: WebViewPageArgs) {
   return <LazyPage module={webViewPageModule} build={(module) => <WebPage module={module} args={args} />} />;
 }
 
+/**
+ * A web route's page, with its module and a trusted page's user agent asked for as the route is
+ * built rather than one after the other once the page is shown. A module that fails to load is the
+ * page's to show, as its own load fails the same way.
+ */
+function webViewRoutePage(args: WebViewRouteArgs) {
+  webViewPageModule.load().catch(() => undefined);
+  if (isTrustedAddress(args.url)) started(webPageUserAgent());
+  return <LazyWebViewPage {...args} />;
+}
+
 /** The web routes ("/webview", "/privacy", "/protocol", "/invite") show the web page. */
 export function registerWebViewPages(): void {
-  registerWebViewRoutePage((args) => <LazyWebViewPage {...args} />);
+  registerWebViewRoutePage(webViewRoutePage);
 }
