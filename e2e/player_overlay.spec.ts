@@ -46,6 +46,9 @@ test('portrait: the controls show, hide after 5 s and toggle on a tap', async ({
 test('portrait: a drag on the video and on the progress bar seeks with the preview', async ({ page }) => {
   await openPlaying(page);
   await expect.poll(() => controlsShown(page)).toBe(true);
+  // Paused, so that no position report of the playing clip writes over the time label of the drag.
+  await page.getByTestId('video-play-button').click();
+  await expect(page.getByTestId('player-center-play')).toBeVisible();
   const bar = await drawnBox(page.getByTestId('player-progress'));
   const mid = bar.y + bar.height / 2;
   await drag(page, { x: bar.x + bar.width * 0.1, y: mid }, { x: bar.x + bar.width * 0.35, y: mid }, { release: false });
