@@ -5,6 +5,9 @@ import type { EmulatedNetwork } from '../../host/web/download/network_emulation'
 import type { JourneyProbe, ProbedHost, SignInOutcome } from '../../host/web/journey_probe_types';
 import { livePlayerViews } from '../../host/web/player_view';
 import { recordedCalls, type RecordedCall } from '../../host/web/recording_channel';
+import { DBManager } from '../../src/utils/db/db_manager';
+import { WatchHistoryEpisodeModel } from '../../src/utils/db/watch_history_episode_model';
+import { WatchHistorySeriesModel } from '../../src/utils/db/watch_history_series_model';
 import { syncSplashBanners } from './splash_banners';
 
 const ANSWERS_KEY = 'velto_host_answers';
@@ -35,6 +38,8 @@ export interface WebHostProbe {
   splashBannersSynced: Promise<void>;
   /** The player views with a live <video> element: now, and the most at once since `resetMost`. */
   players: { live(): number; most(): number; resetMost(): void };
+  /** Title and progress rows in the logged-in user's watch-history file; none without an open file. */
+  watchHistoryRows(): Promise<number | undefined>;
 }
 
 declare global {
@@ -44,6 +49,18 @@ declare global {
 }
 
 const signIns: SignInOutcome[] = [];
+
+// Through the app's own connection, so the count follows the writes the app has already sent.
+async function watchHistoryRows(): Promise<number | undefined> {
+  const database = DBManager.watchHistory?.database;
+  if (database === undefined) return undefined;
+  let rows = 0;
+  for (const table of [WatchHistorySeriesModel.tableWatchHistorySeries, WatchHistoryEpisodeModel.tableWatchHistoryEpisode]) {
+    const [row] = await database.rawQuery(`SELECT COUNT(*) AS n FROM ${table}`);
+    rows += Number(row?.n);
+  }
+  return rows;
+}
 
 /** An answer a journey put in the tab's session storage as JSON under "channel#method". */
 function scriptedAnswer(channel: string, method: string): { value: unknown } | undefined {
@@ -88,6 +105,7 @@ function attach(host: ProbedHost): void {
       most: () => livePlayerViews.most,
       resetMost: () => livePlayerViews.resetMost(),
     },
+    watchHistoryRows,
   };
 }
 

@@ -223,4 +223,18 @@ describe('the watch-history tables', () => {
     expect(await latest(series)).toEqual([]);
     expect(await episodes?.getWatchHistoryEpisode(4)).toBeUndefined();
   });
+
+  it.each<[string, (series: WatchHistorySeriesDBManager) => Promise<void>, string[]]>([
+    ['one title', (series) => series.deleteByContentId('t3', 3), ['t0', 't1', 't2', 't4', 't5', 't6', 't7']],
+    ['a selection', (series) => series.deleteManyByContentId(['t1', 't6'], [1, 6]), ['t0', 't2', 't3', 't4', 't5', 't7']],
+    ['everything', (series) => series.deleteAll(), []],
+  ])('deletes %s only after the merges started before it, which would otherwise write rows back', async (_, remove, left) => {
+    const series = await openFor(7);
+    const merges = Array.from({ length: 8 }, (_unused, i) =>
+      series.updateIfNotExitsInsert(record({ contentId: `t${i}`, contentEpisodeId: i, timestamp: 1000 + i })),
+    );
+    await remove(series);
+    await Promise.all(merges);
+    expect((await latest(series)).map((r) => r.contentId).sort()).toEqual(left);
+  });
 });

@@ -10,8 +10,21 @@ const E = WatchHistoryEpisodeModel;
 const BY_CONTENT_ID = `${S.columnContentId} = ?`;
 
 // One upsert at a time per database: each reads the stored row before it writes, so two
-// overlapping upserts of one title could otherwise both act on the same old row.
-const upserts = new WeakMap<SqliteDatabase, Promise<void>>();
+// overlapping upserts of one title could otherwise both act on the same old row. Deletions
+// take their turn in the same line, or a merge started before them would write the rows back.
+const turns = new WeakMap<SqliteDatabase, Promise<void>>();
+
+function inTurn<T>(database: SqliteDatabase, write: () => Promise<T>): Promise<T> {
+  const next = (turns.get(database) ?? Promise.resolve()).then(write);
+  turns.set(
+    database,
+    next.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return next;
+}
 
 /** The titles a user watched, each with its current episode. */
 export class WatchHistorySeriesDBManager {
@@ -53,10 +66,7 @@ export class WatchHistorySeriesDBManager {
 
   /** Newer wins: a stored title is replaced only by a record with a greater timestamp. Never fails. */
   updateIfNotExitsInsert(record: WatchHistorySeriesModel): Promise<void> {
-    const previous = upserts.get(this.database) ?? Promise.resolve();
-    const next = previous.then(() => this.upsert(record));
-    upserts.set(this.database, next);
-    return next;
+    return inTurn(this.database, () => this.upsert(record));
   }
 
   private async upsert(record: WatchHistorySeriesModel): Promise<void> {
@@ -101,26 +111,32 @@ export class WatchHistorySeriesDBManager {
     return WatchHistorySeriesListModel.fromJson(rows);
   }
 
-  async deleteByContentId(contentId: string, episodeId: number): Promise<void> {
-    await this.database.delete(SERIES, BY_CONTENT_ID, [contentId]);
-    await new WatchHistoryEpisodeDBManager(this.database).deleteByEpisodeId(episodeId);
+  deleteByContentId(contentId: string, episodeId: number): Promise<void> {
+    return inTurn(this.database, async () => {
+      await this.database.delete(SERIES, BY_CONTENT_ID, [contentId]);
+      await new WatchHistoryEpisodeDBManager(this.database).deleteByEpisodeId(episodeId);
+    });
   }
 
   /** An empty list deletes nothing from its table. */
-  async deleteManyByContentId(contentIds: readonly string[], episodeIds: readonly number[]): Promise<void> {
-    if (contentIds.length > 0) {
-      await this.database.delete(SERIES, `${S.columnContentId} IN (${placeholders(contentIds.length)})`, contentIds);
-    }
-    if (episodeIds.length > 0) {
-      await this.database.delete(
-        E.tableWatchHistoryEpisode,
-        `${E.columnEpisodeId} IN (${placeholders(episodeIds.length)})`,
-        episodeIds,
-      );
-    }
+  deleteManyByContentId(contentIds: readonly string[], episodeIds: readonly number[]): Promise<void> {
+    return inTurn(this.database, async () => {
+      if (contentIds.length > 0) {
+        await this.database.delete(SERIES, `${S.columnContentId} IN (${placeholders(contentIds.length)})`, contentIds);
+      }
+      if (episodeIds.length > 0) {
+        await this.database.delete(
+          E.tableWatchHistoryEpisode,
+          `${E.columnEpisodeId} IN (${placeholders(episodeIds.length)})`,
+          episodeIds,
+        );
+      }
+    });
   }
 
-  async deleteAll(): Promise<void> {
-    await this.database.delete(SERIES);
+  deleteAll(): Promise<void> {
+    return inTurn(this.database, async () => {
+      await this.database.delete(SERIES);
+    });
   }
 }
