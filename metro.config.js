@@ -7,12 +7,21 @@ config.resolver.assetExts.push('wasm');
 // The SQLite worker starts from our entry, which fills up a short file pool before the library opens it.
 const sqliteWorker = path.join(__dirname, 'src', 'utils', 'db', 'sqlite_worker.web.ts');
 const sqliteLibraryWorker = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
+// The stack navigator reads one member of a namespace import of react-native, which the web's import
+// rewrite turns into all of react-native-web, every component in the entry; it gets that member only.
+const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const interactionManagerOnly = path.join(__dirname, 'src', 'platform', 'interaction_manager_only.web.ts');
 const libraryResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './worker' && context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'SQLiteModule.ts'))) {
     return { type: 'sourceFile', filePath: sqliteWorker };
   }
   if (moduleName === 'expo-sqlite/web/worker') return { type: 'sourceFile', filePath: sqliteLibraryWorker };
+  // expo-sqlite starts the dev tools client only in development; an export leaves it out.
+  if (moduleName === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
+  if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractionManager)) {
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
   return (libraryResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 // Page names in analytics default to the page's class name, so the minifier keeps class names.

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from 'src/widgets/ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from 'src/widgets/ionicons';
 import { StyleSheet, View } from 'react-native';
 
 /** What a page shows for a picture that cannot be loaded. */

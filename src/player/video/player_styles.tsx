@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from 'src/widgets/ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { VideoPlayerDetail } from 'src/player/models/video_player_detail';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from 'src/widgets/ionicons';
 
 import { VeltoIcon } from 'src/widgets/velto_icon';
 import type { VideoControlBarStyle } from './video_control_bar_style';
