@@ -1,10 +1,11 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 
 import { VeltoLog } from 'src/utils/analytics/velto_log';
 import { BaseWidgetState } from './base_widget_state';
 import type { PageAware } from './tracking/page_aware';
 import { PageTrackingContext, type PageTrackingScope } from './tracking/page_tracking_context';
+import { routeObserver } from './tracking/route_observer';
 import { subscribePageTracking, type RouteScope } from './tracking/route_subscription';
 
 /** The ordinary page whose page start was logged last. */
@@ -54,6 +55,16 @@ export abstract class BaseWidgetTrackerState<P extends object = object> extends 
   didPageExit(): void {
     this.isPageVisible = false;
     VeltoLog.logPageEnd(this.pageLogName, this.takeVisibleDuration());
+  }
+
+  /**
+   * A page under a pushed route rebuilds as a transition: React renders it in slices that give
+   * way to the page on top, which its rebuild would otherwise hold up while it loads.
+   */
+  protected markNeedsBuild(): void {
+    const { routeKey } = this.route;
+    if (routeKey !== undefined && routeObserver.isCovered(routeKey)) startTransition(() => super.markNeedsBuild());
+    else super.markNeedsBuild();
   }
 
   protected unsubscribePageTracking(): void {

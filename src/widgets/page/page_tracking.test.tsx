@@ -87,6 +87,38 @@ describe('pages pushed and popped on the root stack', () => {
     expect(pageLog().slice(3)).toEqual(['end PageB 700', 'start PageA']);
   });
 
+  it('rebuilds a page while a pushed route covers it, and knows the covered route from the top one', () => {
+    let rebuildA: (() => void) | undefined;
+    let builds = 0;
+    class CountingPage extends BasePageWidgetState {
+      componentDidMount() {
+        super.componentDidMount();
+        rebuildA = () => this.setPageStatus_FINISH();
+      }
+
+      buildWidget() {
+        builds += 1;
+        return <Text>{`built ${builds}`}</Text>;
+      }
+    }
+    const navigator = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer ref={navigator} onStateChange={routeObserver.didChangeState}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="a" component={CountingPage} />
+          <Stack.Screen name="b" component={PageB} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigator.dispatch(StackActions.push('b')));
+    const [a, b] = (navigator.getRootState()?.routes ?? []).map((route) => route.key);
+    expect([routeObserver.isCovered(a), routeObserver.isCovered(b), routeObserver.isCovered('gone')]).toEqual([true, false, false]);
+    expect(builds).toBe(0);
+    act(() => rebuildA?.());
+    expect(screen.getByText('built 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('leaves time in the background out of the visible time', () => {
     const navigator = renderStack();
     act(() => jest.advanceTimersByTime(5000));

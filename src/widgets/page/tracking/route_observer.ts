@@ -59,6 +59,12 @@ export class VeltoRouteObserver {
     }
   }
 
+  /** Whether a route lies above the given one on the stack. */
+  isCovered(routeKey: string): boolean {
+    const index = this.stack.indexOf(routeKey);
+    return index >= 0 && index < this.stack.length - 1;
+  }
+
   private report(routeKey: string | undefined, what: 'view' | 'exit'): void {
     if (routeKey === undefined) return;
     for (const aware of [...(this.subscribers.get(routeKey) ?? [])]) {
