@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -35,7 +35,19 @@ function childShift(horizontal: boolean, moveExtentFactor: number, value: number
   return value * moveExtentFactor * sign * (horizontal ? size.width : size.height);
 }
 
-function createState(settings: DismissibleSettings, drawing: Drawing): NewDismissibleState {
+interface Dismissing {
+  state: NewDismissibleState;
+  /** Takes the element whose size the moves and the collapse follow. */
+  attach: (element: View | null) => void;
+  /**
+   * Reads that size. It is read as a drag starts, not on each layout, so that a list that mounts its
+   * rows does not measure every one of them as it comes into view.
+   */
+  measure: () => void;
+}
+
+function createState(settings: DismissibleSettings, drawing: Drawing): Dismissing {
+  let element: View | null = null;
   const horizontal = axisOf(settings.direction) === 'horizontal';
   const view = {
     get overallDragAxisExtent() {
@@ -63,7 +75,15 @@ function createState(settings: DismissibleSettings, drawing: Drawing): NewDismis
     (status) => started(state.handleMoveStatus(status)),
   );
   const state: NewDismissibleState = new NewDismissibleState(settings, move, view);
-  return state;
+  return {
+    state,
+    attach: (next) => {
+      element = next;
+    },
+    measure: () => {
+      if (element !== null) drawing.size.set({ width: element.offsetWidth, height: element.offsetHeight });
+    },
+  };
 }
 
 /**
@@ -79,23 +99,21 @@ export function NewDismissible(props: NewDismissibleProps): ReactElement {
   const size = useSharedValue<Size>({ width: 0, height: 0 });
   const collapse = useSharedValue(0);
   const [collapsedSize, setCollapsedSize] = useState<Size | undefined>(undefined);
-  const [state] = useState(() => createState(props, { position, moveSign, size, collapse, collapsed: setCollapsedSize }));
+  const [{ state, attach, measure }] = useState(() => createState(props, { position, moveSign, size, collapse, collapsed: setCollapsedSize }));
   useEffect(() => state.updateSettings(props));
   useEffect(() => () => state.dispose(), [state]);
 
   const drag = useMemo(() => {
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .onStart(() => state.handleDragStart())
+      .onStart(() => {
+        measure();
+        state.handleDragStart();
+      })
       .onChange((event) => state.handleDragUpdate(horizontal ? event.changeX : event.changeY))
       .onEnd((event) => started(state.handleDragEnd({ x: event.velocityX, y: event.velocityY })));
     return horizontal ? pan.activeOffsetX([-10, 10]).failOffsetY([-10, 10]) : pan.activeOffsetY([-10, 10]).failOffsetX([-10, 10]);
-  }, [horizontal, state]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    size.set({ width, height });
-  };
+  }, [horizontal, measure, state]);
 
   // Each style reads the shared values itself: that is how it knows to follow them.
   const childStyle = useAnimatedStyle(() => {
@@ -128,7 +146,7 @@ export function NewDismissible(props: NewDismissibleProps): ReactElement {
   }
   return (
     <GestureDetector gesture={drag} touchAction={horizontal ? 'pan-y' : 'pan-x'}>
-      <View onLayout={onLayout} collapsable={false}>
+      <View ref={attach} collapsable={false}>
         <Animated.View style={[styles.clip, clipStyle]}>
           <Animated.View style={[styles.background, backgroundStyle]}>{background}</Animated.View>
         </Animated.View>
