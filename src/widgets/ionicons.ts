@@ -66,7 +66,6 @@ const glyphs = {
   'star-outline': 0xf599,
   'text': 0xf5cb,
   'thumbs-up': 0xf5d4,
-  'time': 0xf5dd,
   'time-outline': 0xf5de,
   'trash-outline': 0xf5f6,
   'volume-high': 0xf613,
