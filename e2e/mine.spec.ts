@@ -80,8 +80,9 @@ test('the seeded history: the strip, three groups, a swipe, select all and delet
   await page.getByTestId('alert-dialog').getByText('Delete', { exact: true }).last().click();
   await expect(page.getByText('You don’t have any watch history yet')).toBeVisible();
   await expect(page.getByText('Deleted successfully')).toBeVisible();
-  // The page empties the local tables in the background; a reload before that ends would cut it off.
-  await expect.poll(() => page.evaluate(() => window.veltoHost?.watchHistoryRows())).toBe(0);
+  // The page empties the local tables in the background, after the login's merge of the 99 records
+  // has written them (seconds on a loaded machine); a reload before that ends would cut it off.
+  await expect.poll(() => page.evaluate(() => window.veltoHost?.watchHistoryRows()), { timeout: 30_000 }).toBe(0);
   await page.reload();
   await openMine(page);
   await expect(page.getByText('Continue Watching')).toBeVisible();
