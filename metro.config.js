@@ -11,6 +11,13 @@ const sqliteLibraryWorker = path.join(path.dirname(require.resolve('expo-sqlite/
 // rewrite turns into all of react-native-web, every component in the entry; it gets that member only.
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const interactionManagerOnly = path.join(__dirname, 'src', 'platform', 'interaction_manager_only.web.ts');
+// Animated's list components, which nothing here animates, would bring the virtualized list into the
+// entry; on the web they are fetched the first time one renders.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedListsOnDemand = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'src', 'platform', 'animated_flat_list.web.tsx')],
+  ['./components/AnimatedSectionList', path.join(__dirname, 'src', 'platform', 'animated_section_list.web.tsx')],
+]);
 const libraryResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './worker' && context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'SQLiteModule.ts'))) {
@@ -21,6 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
   if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  if (animatedListsOnDemand.has(moduleName) && context.originModulePath.endsWith(animatedModule)) {
+    return { type: 'sourceFile', filePath: animatedListsOnDemand.get(moduleName) };
   }
   return (libraryResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

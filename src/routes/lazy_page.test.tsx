@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LazyPage, PageModule } from './lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
+import { LazyPage } from './lazy_page';
 
 type Module = { title: string };
 
 /** A module whose fetches the test answers one by one. */
 function heldModule() {
   const fetches: { resolve: (module: Module) => void; reject: (error: Error) => void }[] = [];
-  const module = new PageModule<Module>(() => new Promise((resolve, reject) => fetches.push({ resolve, reject })));
+  const module = new LazyModule<Module>(() => new Promise((resolve, reject) => fetches.push({ resolve, reject })));
   return { module, fetches };
 }
 
-const page = (module: PageModule<Module>) => <LazyPage module={module} build={({ title }) => <Text>{title}</Text>} />;
+const page = (module: LazyModule<Module>) => <LazyPage module={module} build={({ title }) => <Text>{title}</Text>} />;
 
 describe('a page loaded on demand', () => {
   it('shows the loading view until its module arrives, then the page', async () => {

@@ -1,8 +1,9 @@
-import { LazyPage, PageModule } from './lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
+import { LazyPage } from './lazy_page';
 
 export type PendingPageArgs = Record<string, unknown>;
 
-export const pendingPageModule = new PageModule(() => import('./pending_page_view'));
+export const pendingPageModule = new LazyModule(() => import('./pending_page_view'));
 
 /** Stands in for a page of a feature that is not in the app yet; its view is loaded on demand. */
 export function PendingPage({ page, args }: { page: string; args: PendingPageArgs }) {

@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-interface Props {
-  size: number;
-  strokeWidth: number;
-  color: string;
-  /** The track under the arc; none leaves it out. */
-  trackColor?: string;
-}
+import type { ProgressArcProps } from './progress_arc';
+import { ProgressArcWhenLoaded } from './progress_arc_when_loaded';
 
 const TURN_MS = 1000;
 
 /** A spinning arc over an optional track, drawn to the stroke width asked for. */
-export function CircularProgressIndicator({ size, strokeWidth, color, trackColor }: Props) {
+export function CircularProgressIndicator(props: ProgressArcProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -22,26 +16,10 @@ export function CircularProgressIndicator({ size, strokeWidth, color, trackColor
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID="progress-indicator" accessibilityRole="progressbar">
-      <Svg width={size} height={size}>
-        {trackColor === undefined ? null : (
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
-        )}
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.3} ${circumference}`}
-        />
-      </Svg>
+    <Animated.View style={{ width: props.size, height: props.size, transform: [{ rotate }] }} testID="progress-indicator" accessibilityRole="progressbar">
+      <ProgressArcWhenLoaded {...props} />
     </Animated.View>
   );
 }

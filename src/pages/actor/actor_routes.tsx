@@ -1,8 +1,9 @@
 import { ACTOR_ROUTE, type ActorRouteArgs } from 'src/routes/link_page_routes';
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 
-export const actorPageModule = new PageModule(() => import('./actor_page'));
+export const actorPageModule = new LazyModule(() => import('./actor_page'));
 
 /** "/actor" shows the actor page, fetched as a chunk of its own the first time. */
 export function registerActorPage(): void {

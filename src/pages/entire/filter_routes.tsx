@@ -1,9 +1,10 @@
 import { FILTER_ROUTE } from 'src/routes/browse_routes';
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
 
-export const filterPageModule = new PageModule(() => import('./filter_page'));
+export const filterPageModule = new LazyModule(() => import('./filter_page'));
 
 /** The explore page for the tab at `index`, fetched as a chunk of its own. */
 export function lazyFilterPage(index: number) {

@@ -1,7 +1,8 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
 
-export const findPageModule = new PageModule(() => import('./find_page_widget'));
+export const findPageModule = new LazyModule(() => import('./find_page_widget'));
 
 /** The find tab's page for the tab at `index`. */
 export function lazyFindPage(index: number) {

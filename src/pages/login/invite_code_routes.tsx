@@ -1,8 +1,9 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { INVITE_CODE_ROUTE } from 'src/routes/user_centre_routes';
 
-export const inviteCodePageModule = new PageModule(() => import('./invite_code_page'));
+export const inviteCodePageModule = new LazyModule(() => import('./invite_code_page'));
 
 /** "/inviteCode" shows the invite-code page, fetched as a chunk of its own the first time. */
 export function registerInviteCodePage(): void {

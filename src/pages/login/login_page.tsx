@@ -11,7 +11,8 @@ import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { isIOS } from 'src/platform/platform';
 import { reportUncaughtError , started } from 'src/platform/uncaught_errors';
 import { appNavigator } from 'src/routes/app_navigator';
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { pageObjectTransition } from 'src/routes/route_transition';
 import { GlobalConfig } from 'src/utils/global_config';
 import { NavigatorManager } from 'src/utils/navigator';
@@ -31,7 +32,7 @@ const COUNTDOWN_SECONDS = 60;
 const PURPLE = themeColors.scheme.primary;
 const PURPLE_DIM = 'rgba(153,90,255,0.1)';
 
-const areaCodePageModule = new PageModule(() => import('./area_code_page'));
+const areaCodePageModule = new LazyModule(() => import('./area_code_page'));
 
 /** Digits only, at most `max` of them. */
 function digitsOnly(text: string, max: number): string {

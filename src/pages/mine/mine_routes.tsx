@@ -1,9 +1,10 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { MINE_ROUTE } from 'src/routes/user_centre_routes';
 import { MinePage } from './mine_page_widget';
 
-export const minePageModule = new PageModule(() => import('./mine_page'));
+export const minePageModule = new LazyModule(() => import('./mine_page'));
 
 /** The Mine tab's page for the tab at `index`. */
 export function lazyMinePage(index: number) {

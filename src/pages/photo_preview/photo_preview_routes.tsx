@@ -1,8 +1,9 @@
 import { PHOTO_PREVIEW_ROUTE, type PhotoPreviewRouteArgs } from 'src/routes/link_page_routes';
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 
-export const photoPreviewPageModule = new PageModule(() => import('./photo_preview_page'));
+export const photoPreviewPageModule = new LazyModule(() => import('./photo_preview_page'));
 
 /** "/photoPreview" shows the photo preview, fetched as a chunk of its own the first time. */
 export function registerPhotoPreviewPage(): void {

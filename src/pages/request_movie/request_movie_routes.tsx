@@ -1,8 +1,9 @@
 import { REQUEST_MOVIE_ROUTE } from 'src/routes/link_page_routes';
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 
-export const requestMoviePageModule = new PageModule(() => import('./request_movie_page'));
+export const requestMoviePageModule = new LazyModule(() => import('./request_movie_page'));
 
 /** "/requestMovie" shows the request-a-title page, fetched as a chunk of its own the first time. */
 export function registerRequestMoviePage(): void {

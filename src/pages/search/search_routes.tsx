@@ -1,10 +1,11 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { SEARCH_ROUTE } from 'src/routes/search_route';
 import type { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { SearchPage } from './search_page_widget';
 
-export const searchPageModule = new PageModule(() => import('./search_page'));
+export const searchPageModule = new LazyModule(() => import('./search_page'));
 
 /** "/search" shows the search page, fetched as a chunk of its own the first time. */
 export function registerSearchPages(): void {

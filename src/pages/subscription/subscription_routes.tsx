@@ -1,8 +1,9 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { Routes } from 'src/routes/routes';
 
-const subscriptionModule = new PageModule(() => import('./my_subscription_page'));
+const subscriptionModule = new LazyModule(() => import('./my_subscription_page'));
 
 /** "/mySubscription" shows the reminders, a chunk of their own. */
 export function registerSubscriptionPage(): void {

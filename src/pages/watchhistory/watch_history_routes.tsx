@@ -1,8 +1,9 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { WATCH_HISTORY_ROUTE } from 'src/routes/user_centre_routes';
 
-export const watchHistoryPageModule = new PageModule(() => import('./watch_history_page'));
+export const watchHistoryPageModule = new LazyModule(() => import('./watch_history_page'));
 
 /** "/watchhistory" shows the watch-history page, fetched as a chunk of its own the first time. */
 export function registerWatchHistoryPage(): void {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { started } from 'src/platform/uncaught_errors';
 import { registerWebViewRoutePage, type WebViewRouteArgs } from 'src/routes/route_pages';
 import type { WebViewPageArgs } from './base_web_view_page';
@@ -8,7 +9,7 @@ import { isTrustedAddress } from './trusted_address';
 import { webPageUserAgent } from './web_page_user_agent';
 import type * as WebViewPageModule from './web_view_page';
 
-export const webViewPageModule = new PageModule(() => import('./web_view_page'));
+export const webViewPageModule = new LazyModule(() => import('./web_view_page'));
 
 /** One page object per shown page, made when its module has arrived. */
 function WebPage({ module, args }: { module: typeof WebViewPageModule; args: WebViewPageArgs }) {

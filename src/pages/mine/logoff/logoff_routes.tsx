@@ -1,9 +1,10 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { Routes } from 'src/routes/routes';
 
-const infoModule = new PageModule(() => import('./logoff_info_page'));
-const confirmModule = new PageModule(() => import('./logoff_confirm_page'));
+const infoModule = new LazyModule(() => import('./logoff_info_page'));
+const confirmModule = new LazyModule(() => import('./logoff_confirm_page'));
 
 /** The two account-deletion pages, each a chunk of its own. */
 export function registerLogoffPages(): void {

@@ -1,11 +1,12 @@
-import { LazyPage, PageModule } from 'src/routes/lazy_page';
+import { LazyPage } from 'src/routes/lazy_page';
+import { LazyModule } from 'src/utils/lazy_module';
 import { registerRoutePage } from 'src/routes/route_pages';
 import { Routes } from 'src/routes/routes';
 
-const allMsgModule = new PageModule(() => import('./all_msg_page'));
-const commentMsgModule = new PageModule(() => import('./comment_msg_page'));
-const likeMsgModule = new PageModule(() => import('./like_msg_page'));
-const systemMsgModule = new PageModule(() => import('./system_msg_page'));
+const allMsgModule = new LazyModule(() => import('./all_msg_page'));
+const commentMsgModule = new LazyModule(() => import('./comment_msg_page'));
+const likeMsgModule = new LazyModule(() => import('./like_msg_page'));
+const systemMsgModule = new LazyModule(() => import('./system_msg_page'));
 
 /** The message centre and its three lists, each a chunk of its own. */
 export function registerMsgPages(): void {

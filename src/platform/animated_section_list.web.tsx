@@ -1,0 +1,4 @@
+import { lazy } from 'react';
+
+// In place of Animated's section list (metro.config.js): it is fetched the first time one renders.
+export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'));

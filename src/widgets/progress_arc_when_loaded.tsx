@@ -1,0 +1,1 @@
+export { ProgressArc as ProgressArcWhenLoaded } from './progress_arc';
