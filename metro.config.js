@@ -7,10 +7,13 @@ config.resolver.assetExts.push('wasm');
 // The SQLite worker starts from our entry, which fills up a short file pool before the library opens it.
 const sqliteWorker = path.join(__dirname, 'src', 'utils', 'db', 'sqlite_worker.web.ts');
 const sqliteLibraryWorker = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
-// The stack navigator reads one member of a namespace import of react-native, which the web's import
-// rewrite turns into all of react-native-web, every component in the entry; it gets that member only.
-const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
-const interactionManagerOnly = path.join(__dirname, 'src', 'platform', 'interaction_manager_only.web.ts');
+// The stack navigator and the list library read a few members of react-native as one object, which the
+// web's import rewrite turns into all of react-native-web: every component in the entry for the one, and
+// evaluated at the first list for the other. Each gets the members it reads only.
+const reactNativeMembers = [
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'interaction_manager_only.web.ts'],
+  [path.join('@shopify', 'flash-list', 'dist') + path.sep, 'flash_list_react_native.web.ts'],
+];
 // Animated's list components, which nothing here animates, would bring the virtualized list into the
 // entry; on the web they are fetched the first time one renders.
 const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
@@ -26,9 +29,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-sqlite/web/worker') return { type: 'sourceFile', filePath: sqliteLibraryWorker };
   // expo-sqlite starts the dev tools client only in development; an export leaves it out.
   if (moduleName === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
-  if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractionManager)) {
-    return { type: 'sourceFile', filePath: interactionManagerOnly };
-  }
+  const members = moduleName === 'react-native-web/dist/index' && reactNativeMembers.find(([origin]) => context.originModulePath.includes(origin));
+  if (members) return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', members[1]) };
   if (animatedListsOnDemand.has(moduleName) && context.originModulePath.endsWith(animatedModule)) {
     return { type: 'sourceFile', filePath: animatedListsOnDemand.get(moduleName) };
   }
