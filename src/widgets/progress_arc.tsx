@@ -8,7 +8,7 @@ export interface ProgressArcProps {
   trackColor?: string;
 }
 
-/** A third of a circle over an optional track, drawn to the stroke width asked for. */
+/** An arc of 30% of the circle over an optional track, drawn to the stroke width asked for. */
 export function ProgressArc({ size, strokeWidth, color, trackColor }: ProgressArcProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;

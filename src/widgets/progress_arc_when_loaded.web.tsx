@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LazyModule } from 'src/utils/lazy_module';
 import type { ProgressArcProps } from './progress_arc';
 
-// The first screen shows no spinner, and its drawing brings the whole SVG library with it; the web build
+// The drawing brings the SVG library, which nothing else in the entry bundle uses; the web build
 // fetches both with the first spinner instead of in the entry bundle.
 const arcModule = new LazyModule(() => import('./progress_arc'));
 
