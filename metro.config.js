@@ -7,20 +7,20 @@ config.resolver.assetExts.push('wasm');
 // The SQLite worker starts from our entry, which fills up a short file pool before the library opens it.
 const sqliteWorker = path.join(__dirname, 'src', 'utils', 'db', 'sqlite_worker.web.ts');
 const sqliteLibraryWorker = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
-// The stack navigator and the list library read a few members of react-native as one object, which the
-// web's import rewrite turns into all of react-native-web: every component in the entry for the one, and
-// evaluated at the first list for the other. Each gets the members it reads only.
-const reactNativeMembers = [
-  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'interaction_manager_only.web.ts'],
-  [path.join('@shopify', 'flash-list', 'dist') + path.sep, 'flash_list_react_native.web.ts'],
-];
-// Animated's list components, which nothing here animates, would bring the virtualized list into the
-// entry; on the web they are fetched the first time one renders.
+// Library imports that bring more than the library uses on the web, each resolved to a file of
+// src/platform: [the importing file or folder, the module it asks for, the file it gets instead].
+// - The stack navigator and the list library read a few members of react-native as one object, which the
+//   web's import rewrite turns into all of react-native-web: every component in the entry for the one,
+//   and evaluated at the first list for the other. Each gets the members it reads only.
+// - Animated's list components, which nothing here animates, would bring the virtualized list into the
+//   entry; they are fetched the first time one renders.
 const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const animatedListsOnDemand = new Map([
-  ['./components/AnimatedFlatList', path.join(__dirname, 'src', 'platform', 'animated_flat_list.web.tsx')],
-  ['./components/AnimatedSectionList', path.join(__dirname, 'src', 'platform', 'animated_section_list.web.tsx')],
-]);
+const platformStandIns = [
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'react-native-web/dist/index', 'interaction_manager_only.web.ts'],
+  [path.join('@shopify', 'flash-list', 'dist') + path.sep, 'react-native-web/dist/index', 'flash_list_react_native.web.ts'],
+  [animatedModule, './components/AnimatedFlatList', 'animated_flat_list.web.tsx'],
+  [animatedModule, './components/AnimatedSectionList', 'animated_section_list.web.tsx'],
+];
 const libraryResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './worker' && context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'SQLiteModule.ts'))) {
@@ -29,11 +29,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-sqlite/web/worker') return { type: 'sourceFile', filePath: sqliteLibraryWorker };
   // expo-sqlite starts the dev tools client only in development; an export leaves it out.
   if (moduleName === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
-  const members = moduleName === 'react-native-web/dist/index' && reactNativeMembers.find(([origin]) => context.originModulePath.includes(origin));
-  if (members) return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', members[1]) };
-  if (animatedListsOnDemand.has(moduleName) && context.originModulePath.endsWith(animatedModule)) {
-    return { type: 'sourceFile', filePath: animatedListsOnDemand.get(moduleName) };
-  }
+  const standIn = platformStandIns.find(([origin, name]) => moduleName === name && context.originModulePath.includes(origin));
+  if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'platform', standIn[2]) };
   return (libraryResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 // Page names in analytics default to the page's class name, so the minifier keeps class names.
