@@ -122,6 +122,11 @@ function prefetchWorkerFiles(outDir) {
 
 const ENTRY_PARTS = 3;
 
+// The start runs most of what the entry defines, and V8 otherwise compiles each function on the main
+// thread at its first call. With this comment first in a script it compiles them all on the thread
+// that parses the script.
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * The browser parses a script on a background thread before it runs it, one thread per script, and
  * nothing of the app ran before the whole entry bundle was parsed (about 60 ms for its 1.9 MB here).
@@ -146,7 +151,7 @@ function splitEntryScript(outDir) {
   }
   const tags = parts.map((lines, index) => {
     const url = `${entry[1]}-${index + 1}.js`;
-    const code = lines.join('\n');
+    const code = COMPILE_ALL_ON_LOAD + lines.join('\n');
     // Each part must stand as a script of its own; a cut inside a module fails the build here.
     new Script(code, { filename: url });
     writeFileSync(path.join(outDir, url), code);
