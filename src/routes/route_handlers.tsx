@@ -12,7 +12,7 @@ import { UrlLauncherManager } from 'src/utils/url_launcher_manager';
 import { CUSTOM_TAB_ROUTE } from './custom_tab_route';
 import { MOBILE_LOGIN_ROUTE, openMobileLogin } from './mobile_login_route';
 import { RouteErrorPage } from './route_error_page';
-import { routePage, webViewRoutePage } from './route_pages';
+import { prepareWebViewRoutePage, routePage, webViewRoutePage, type WebViewRouteArgs } from './route_pages';
 import { DETAIL_ROUTE, type DetailRouteArgs } from './detail_route';
 import { DOWNLOADED_PLAY_ROUTE, type DownloadedPlayRouteArgs } from './downloaded_play_route';
 import {
@@ -104,7 +104,12 @@ const search = pageHandler((_context, params) =>
   }),
 );
 
-const webview = pageHandler((_context, params) => webViewRoutePage({ title: params.text(Q.title), url: params.text(Q.url) ?? '' }));
+const webViewArgs = (params: RouteParams): WebViewRouteArgs => ({ title: params.text(Q.title), url: params.text(Q.url) ?? '' });
+
+const webview = pageHandler(
+  (_context, params) => webViewRoutePage(webViewArgs(params)),
+  (params) => prepareWebViewRoutePage(webViewArgs(params)),
+);
 
 const sectionDetail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
@@ -190,8 +195,13 @@ const shareApp = actionHandler((context) =>
   ShareManager.show(context, GlobalConfig.appName, RemoteUrl.shareApp, { shareContentType: ShareContentType.app }),
 );
 
-const webPage = (title: () => string, url: () => string) =>
-  pageHandler(() => webViewRoutePage({ title: title(), url: url() }));
+const webPage = (title: () => string, url: () => string) => {
+  const args = (): WebViewRouteArgs => ({ title: title(), url: url() });
+  return pageHandler(
+    () => webViewRoutePage(args()),
+    () => prepareWebViewRoutePage(args()),
+  );
+};
 
 /** A page built without parameters; `page` names the page it stands for. */
 const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage'));

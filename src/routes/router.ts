@@ -9,6 +9,8 @@ import type { RouteTransition } from './route_transition';
 export interface PageHandler {
   kind: 'page';
   build(context: AppNavigator, params: RouteParams): ReactElement;
+  /** Starts what the page will wait for, as soon as the route is opened and before the navigator builds it. */
+  prepare?(params: RouteParams): void;
 }
 
 /** Runs at once and pushes nothing. */
@@ -19,8 +21,8 @@ export interface ActionHandler {
 
 export type Handler = PageHandler | ActionHandler;
 
-export function pageHandler(build: PageHandler['build']): PageHandler {
-  return { kind: 'page', build };
+export function pageHandler(build: PageHandler['build'], prepare?: PageHandler['prepare']): PageHandler {
+  return { kind: 'page', build, prepare };
 }
 
 export function actionHandler(run: ActionHandler['run']): ActionHandler {
@@ -68,6 +70,7 @@ export class Router {
       handler.run(context, params);
       return undefined;
     }
+    handler.prepare?.(params);
     return { name, transition, build: () => handler.build(context, params) };
   }
 

@@ -5,10 +5,12 @@ import type { SearchPage } from 'src/pages/search/search_page_widget';
 import { PageType } from './page_type';
 import { VideoType } from 'src/model/video_type';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { webViewPageModule } from 'src/pages/webview/web_view_routes';
 import { appNavigator } from './app_navigator';
 import { LazyPage } from './lazy_page';
 import { PendingPage } from './pending_page';
 import { RouteErrorPage } from './route_error_page';
+import { CUPERTINO } from './route_transition';
 import { Router } from './router';
 import { Routes } from './routes';
 
@@ -198,6 +200,16 @@ describe('the route table', () => {
     ['[1]', 'route error'],
   ])('a photo list %s shows the route-error page', (list, expected) => {
     expect(opened(Routes.parseQuery('/photoPreview', { photoList: list }))).toBe(expected);
+  });
+
+  it.each(['/webview?title=A&url=https%3A%2F%2Fpages.example%2Fa', '/privacy'])('%s asks for the web page as it is opened, before its page is built', (name) => {
+    const load = jest.spyOn(webViewPageModule, 'load');
+    try {
+      expect(table().routeFor(appNavigator, name, CUPERTINO)).toBeDefined();
+      expect(load).toHaveBeenCalled();
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('opens the preview of two photos at the index given', () => {

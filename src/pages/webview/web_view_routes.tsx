@@ -23,17 +23,16 @@ export function LazyWebViewPage(args: WebViewPageArgs) {
 }
 
 /**
- * A web route's page, with its module and a trusted page's user agent asked for as the route is
- * built rather than one after the other once the page is shown. A module that fails to load is the
- * page's to show, as its own load fails the same way.
+ * A web route's page module and a trusted page's user agent, asked for as the route is opened rather
+ * than one after the other once the page is shown. A module that fails to load is the page's to show,
+ * as its own load fails the same way.
  */
-function webViewRoutePage(args: WebViewRouteArgs) {
+function prepareWebViewPage(args: WebViewRouteArgs): void {
   webViewPageModule.load().catch(() => undefined);
   if (isTrustedAddress(args.url)) started(webPageUserAgent());
-  return <LazyWebViewPage {...args} />;
 }
 
 /** The web routes ("/webview", "/privacy", "/protocol", "/invite") show the web page. */
 export function registerWebViewPages(): void {
-  registerWebViewRoutePage(webViewRoutePage);
+  registerWebViewRoutePage((args) => <LazyWebViewPage {...args} />, prepareWebViewPage);
 }
