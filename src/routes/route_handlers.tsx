@@ -104,12 +104,14 @@ const search = pageHandler((_context, params) =>
   }),
 );
 
-const webViewArgs = (params: RouteParams): WebViewRouteArgs => ({ title: params.text(Q.title), url: params.text(Q.url) ?? '' });
+/** A web route: its page is prepared as it opens and built from the same arguments. */
+const webViewHandler = (args: (params: RouteParams) => WebViewRouteArgs) =>
+  pageHandler(
+    (_context, params) => webViewRoutePage(args(params)),
+    (params) => prepareWebViewRoutePage(args(params)),
+  );
 
-const webview = pageHandler(
-  (_context, params) => webViewRoutePage(webViewArgs(params)),
-  (params) => prepareWebViewRoutePage(webViewArgs(params)),
-);
+const webview = webViewHandler((params) => ({ title: params.text(Q.title), url: params.text(Q.url) ?? '' }));
 
 const sectionDetail = pageHandler((_context, params) => {
   const id = params.text(Q.id);
@@ -195,13 +197,7 @@ const shareApp = actionHandler((context) =>
   ShareManager.show(context, GlobalConfig.appName, RemoteUrl.shareApp, { shareContentType: ShareContentType.app }),
 );
 
-const webPage = (title: () => string, url: () => string) => {
-  const args = (): WebViewRouteArgs => ({ title: title(), url: url() });
-  return pageHandler(
-    () => webViewRoutePage(args()),
-    () => prepareWebViewRoutePage(args()),
-  );
-};
+const webPage = (title: () => string, url: () => string) => webViewHandler(() => ({ title: title(), url: url() }));
 
 /** A page built without parameters; `page` names the page it stands for. */
 const mobileLogin = pageHandler(() => routePage(MOBILE_LOGIN_ROUTE, 'LoginPage'));

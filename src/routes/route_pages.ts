@@ -24,21 +24,19 @@ export interface WebViewRouteArgs {
   url: string;
 }
 
-let webViewPage: ((args: WebViewRouteArgs) => ReactElement) | undefined;
-let prepareWebViewPage: ((args: WebViewRouteArgs) => void) | undefined;
+let webViewPage: { build: (args: WebViewRouteArgs) => ReactElement; prepare?: (args: WebViewRouteArgs) => void } | undefined;
 
 /** The web pages give the web routes their page, and what to start as soon as one is opened. */
 export function registerWebViewRoutePage(build: (args: WebViewRouteArgs) => ReactElement, prepare?: (args: WebViewRouteArgs) => void): void {
-  webViewPage = build;
-  prepareWebViewPage = prepare;
+  webViewPage = { build, prepare };
 }
 
 /** The web page of a route, or its stand-in while none is registered. */
 export function webViewRoutePage(args: WebViewRouteArgs): ReactElement {
-  return webViewPage?.(args) ?? pending('WebViewPage', { ...args });
+  return webViewPage?.build(args) ?? pending('WebViewPage', { ...args });
 }
 
 /** Starts what a web route's page will wait for, while the navigator has yet to build it. */
 export function prepareWebViewRoutePage(args: WebViewRouteArgs): void {
-  prepareWebViewPage?.(args);
+  webViewPage?.prepare?.(args);
 }
