@@ -7,6 +7,7 @@ import type { Items, ScreeningItems } from 'src/api/bean/filter_list_data_model'
 import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { started } from 'src/platform/uncaught_errors';
 import { StyleConf } from 'src/config/style_conf';
+import { KeptEach } from 'src/utils/kept_each';
 import { KeptWhileSame } from 'src/utils/kept_while_same';
 import { ModularLogContext } from 'src/utils/analytics/context/modular_log_context';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
@@ -15,7 +16,7 @@ import { VeltoFilterResultGridView } from 'src/widgets/gridview/velto_filter_res
 import { PageQueryStatus } from 'src/widgets/gridview/page_query_status';
 import type { BaseTabPageWidget } from 'src/widgets/page/base_page_widget';
 import { BaseTabPageWidgetState } from 'src/widgets/page/base_tab_page_widget_state';
-import { SliverScrollView, sliverBox, type Sliver } from 'src/widgets/sliver_scroll_view';
+import { SliverScrollView, sliverBox, type Sliver, type SliverEntry } from 'src/widgets/sliver_scroll_view';
 import { FiltersPannel } from './filters_pannel';
 import { FiltersPannelFolder } from './filters_pannel_folder';
 import { FiltersQuery } from './filters_query';
@@ -38,6 +39,8 @@ export class FiltersPage extends BaseTabPageWidgetState<Props> {
   private ignoreOffsets = false;
   /** The grid's rows, kept while what they show is unchanged, so that other builds leave them be. */
   private readonly grid = new KeptWhileSame<Sliver>();
+  /** Each row of the grid, kept while its cells are unchanged, so that a page added leaves the rows shown be. */
+  private readonly gridRows = new KeptEach<SliverEntry>();
 
   get hasAppBar(): boolean {
     return false;
@@ -131,6 +134,7 @@ export class FiltersPage extends BaseTabPageWidgetState<Props> {
         noMore: query.pagingStatus !== PageQueryStatus.hasNextPage,
         idle: query.idle,
         onLoadMore: (sort) => started(query.onFiltersLoadMore(sort)),
+        keptRows: this.gridRows,
       }).buildView(),
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleConf } from 'src/config/style_conf';
+import type { KeptEach } from 'src/utils/kept_each';
 import { OnBuilt } from '../on_built';
 import { PlaceholderType } from '../placeholder/placeholder_type';
 import { VeltoPlaceholder } from '../placeholder/velto_placeholder';
@@ -15,6 +16,11 @@ export interface GridViewFields<T> {
   noMore: boolean;
   /** The page is not loading. */
   idle: boolean;
+  /**
+   * Where the page keeps the grid's rows across builds: a row whose cells show the same items keeps
+   * its entry, so the list does not draw it again when a page is added or the loading state changes.
+   */
+  keptRows?: KeptEach<SliverEntry>;
 }
 
 /**
@@ -25,11 +31,13 @@ export abstract class VeltoBaseGridView<T> {
   readonly items: T[] | undefined;
   readonly noMore: boolean;
   readonly idle: boolean;
+  private readonly keptRows: KeptEach<SliverEntry> | undefined;
 
-  constructor({ items, noMore, idle }: GridViewFields<T>) {
+  constructor({ items, noMore, idle, keptRows }: GridViewFields<T>) {
     this.items = items;
     this.noMore = noMore;
     this.idle = idle;
+    this.keptRows = keptRows;
   }
 
   /** Width to height of a cell. */
@@ -65,18 +73,28 @@ export abstract class VeltoBaseGridView<T> {
         },
       ];
     }
-    return this.buildCells('grid-row', items.length, (index) => (
-      <>
-        {index === items.length - 1 && !this.noMore && this.idle ? <OnBuilt action={() => this.handleLoadMore(items[index])} /> : null}
-        {this.buildItemView(items[index], index)}
-      </>
-    ));
+    const loadsMoreAt = (index: number): boolean => index === items.length - 1 && !this.noMore && this.idle;
+    return this.buildCells(
+      'grid-row',
+      items.length,
+      (index) => (
+        <>
+          {loadsMoreAt(index) ? <OnBuilt action={() => this.handleLoadMore(items[index])} /> : null}
+          {this.buildItemView(items[index], index)}
+        </>
+      ),
+      (index) => [items[index], loadsMoreAt(index)],
+    );
   }
 
-  /** Rows of `count` cells laid out as the grid lays out its items. */
-  protected buildCells(type: string, count: number, cell: (index: number) => ReactNode): Sliver {
+  /**
+   * Rows of `count` cells laid out as the grid lays out its items. With kept rows, a row is built
+   * again only when one of its cells' parts changes.
+   */
+  protected buildCells(type: string, count: number, cell: (index: number) => ReactNode, cellParts?: (index: number) => readonly unknown[]): Sliver {
     const rows = Math.ceil(count / COLUMNS);
-    return Array.from({ length: rows }, (_, row): SliverEntry => ({
+    const cellsOf = (row: number): number[] => Array.from({ length: COLUMNS }, (_, column) => row * COLUMNS + column).filter((index) => index < count);
+    const entry = (row: number): SliverEntry => ({
       key: `${type}-${row}`,
       type,
       build: () => (
@@ -92,7 +110,14 @@ export abstract class VeltoBaseGridView<T> {
           })}
         </View>
       ),
-    }));
+    });
+    const { keptRows } = this;
+    if (keptRows === undefined || cellParts === undefined) return Array.from({ length: rows }, (_, row) => entry(row));
+    return keptRows.map(
+      rows,
+      (row) => [type, row === rows - 1, this.childAspectRatio, ...cellsOf(row).flatMap(cellParts)],
+      entry,
+    );
   }
 }
 

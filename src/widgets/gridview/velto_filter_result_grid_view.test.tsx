@@ -9,8 +9,9 @@ import { SearchFilterItem } from 'src/api/bean/search_filter_item';
 import { VideoType } from 'src/model/video_type';
 import { LOG_CHANNEL } from 'src/utils/analytics/log_channel';
 import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
+import { KeptEach } from 'src/utils/kept_each';
 import { NavigatorManager } from 'src/utils/navigator';
-import { SliverScrollView } from '../sliver_scroll_view';
+import { SliverScrollView, type SliverEntry } from '../sliver_scroll_view';
 import { VeltoFilterResultGridView } from './velto_filter_result_grid_view';
 
 withAppBindings();
@@ -66,6 +67,26 @@ describe('the filter-result grid', () => {
     ['at the end', { noMore: true, idle: true }, []],
   ])('asks for the next page with the last sort key only while %s', (_name, flags, calls) => {
     expect(renderGrid(results(5), flags).onLoadMore.mock.calls).toEqual(calls);
+  });
+
+  it('keeps the rows shown while a page loads and is added, building again only rows whose cells changed', () => {
+    const keptRows = new KeptEach<SliverEntry>();
+    const onLoadMore = jest.fn();
+    const build = (items: SearchFilterItem[], idle: boolean) => new VeltoFilterResultGridView({ items, noMore: false, idle, onLoadMore, keptRows }).buildView();
+    const firstPage = results(7);
+    const idle = build(firstPage, true);
+    const loading = build(firstPage, false);
+    // The last row holds the cell that asks for more; the rows before it stay as they were.
+    expect(loading.slice(0, 2).every((row, index) => row === idle[index])).toBe(true);
+    expect(loading[2]).not.toBe(idle[2]);
+    const added = build([...firstPage, ...results(12).slice(7)], true);
+    expect(added).toHaveLength(4);
+    expect(added.slice(0, 2).every((row, index) => row === loading[index])).toBe(true);
+    // The old last row loses its bottom padding and gains cells, so it is built again.
+    expect(added[2]).not.toBe(loading[2]);
+    render(<SliverScrollView slivers={[added]} />);
+    expect(screen.getAllByTestId(/^filter-result-\d+$/)).toHaveLength(12);
+    expect(onLoadMore.mock.calls).toEqual([['s11']]);
   });
 
   it('logs each result exposed once and opens its title with the filter as source', () => {
