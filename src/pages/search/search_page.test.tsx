@@ -17,6 +17,8 @@ import { VeltoLogSourcePage } from 'src/utils/analytics/velto_log_source_page';
 import { NavigatorManager } from 'src/utils/navigator';
 import { eventBus } from 'src/utils/event_bus';
 import { EventSearchHistoryChanged } from 'src/utils/events';
+import { RankList } from './rank_list';
+import { SearchResult } from './search_result';
 import { SearchResultLongCard } from './search_result_long_card';
 import { searchPageModule } from './search_routes';
 
@@ -178,6 +180,21 @@ it('builds no result row again for a build that changes none of the results', as
   await act(async () => eventBus.fire(new EventSearchHistoryChanged(['Harbour'])));
   expect(rows).toHaveBeenCalled();
   await act(() => S.load(new Locale('en')));
+});
+
+it('draws only the bar again when its shadow turns on or off with the results scrolled', async () => {
+  await openSearch();
+  await type('Harbour');
+  await act(async () => fireEvent(screen.getByTestId('search-field'), 'submitEditing'));
+  await screen.findByText("You've reached the end. There is no more content.");
+  const hasShadow = () => JSON.stringify(screen.getByTestId('search-bar').props.style).includes('boxShadow');
+  const pages = [jest.spyOn(SearchResult.prototype, 'buildWidget'), jest.spyOn(RankList.prototype, 'render')];
+  const scrollTo = (y: number) => act(async () => fireEvent.scroll(screen.getByTestId('search-result-list'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+  await scrollTo(200);
+  expect(hasShadow()).toBe(true);
+  await scrollTo(0);
+  expect(hasShadow()).toBe(false);
+  for (const page of pages) expect(page).not.toHaveBeenCalled();
 });
 
 it('returns to the start page when the field is cleared, without asking for suggestions, and back closes the page', async () => {

@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { S } from '../../../generated/l10n';
 import { ADBannerType, AdBannerView } from '../../../ad_tradplus/ad_banner_view';
 import { AdConfig } from 'src/ad/ad_config';
 import { AdManager } from 'src/ad/ad_manager';
@@ -12,6 +13,7 @@ import { addPostFrameCallback } from 'src/platform/frame_callbacks';
 import { started } from 'src/platform/uncaught_errors';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventSearchHistoryChanged, EventSearchInputChanged, EventSearchInputSubmit } from 'src/utils/events';
+import { KeptWhileSame } from 'src/utils/kept_while_same';
 import { UtilSP } from 'src/utils/util_sp';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
 import { easeCurve, ScrollController } from 'src/widgets/page/scroll_controller';
@@ -50,6 +52,7 @@ export class SearchPageState extends BasePageWidgetState<{ widget: SearchPage }>
     },
   );
   private subscriptions: EventSubscription[] = [];
+  private readonly pages = new KeptWhileSame<ReactNode>();
 
   get hasAppBar(): boolean {
     return false;
@@ -191,8 +194,34 @@ export class SearchPageState extends BasePageWidgetState<{ widget: SearchPage }>
     );
   }
 
-  buildWidget(): ReactNode {
+  /** The pages, kept while what they show is unchanged, so that the bar's shadow turning on or off redraws the bar alone. */
+  private buildPages(): ReactNode {
     const { widget } = this.props;
+    return this.pages.get([this.pageIndex, this.hasHistoryFlag, this.resultsMade, this.currentKeyword, widget.sourcePage, S.current], () => (
+      <View style={styles.pages}>
+        <TrackedPagerScope pager={this.pager}>
+          {this.buildPage(
+            START_PAGE,
+            <RankList hasHistory={this.hasHistoryFlag} controller={this.startScrollController} onScrollStart={this.unFocusByScrollStart} />,
+          )}
+          {this.resultsMade
+            ? this.buildPage(
+                RESULTS_PAGE,
+                <SearchResult
+                  keyword={this.currentKeyword ?? ''}
+                  controller={this.resultScrollController}
+                  onScrollStart={this.unFocusByScrollStart}
+                  sourcePage={widget.sourcePage}
+                  keywordType={() => widget.keywordType}
+                />,
+              )
+            : null}
+        </TrackedPagerScope>
+      </View>
+    ));
+  }
+
+  buildWidget(): ReactNode {
     return (
       <SafeAreaView edges={['top']} style={styles.column}>
         <Search
@@ -202,26 +231,7 @@ export class SearchPageState extends BasePageWidgetState<{ widget: SearchPage }>
           shadow={this._showAppBarShadow}
         />
         {this.showBannerAD() ? this.buildBanner() : null}
-        <View style={styles.pages}>
-          <TrackedPagerScope pager={this.pager}>
-            {this.buildPage(
-              START_PAGE,
-              <RankList hasHistory={this.hasHistoryFlag} controller={this.startScrollController} onScrollStart={this.unFocusByScrollStart} />,
-            )}
-            {this.resultsMade
-              ? this.buildPage(
-                  RESULTS_PAGE,
-                  <SearchResult
-                    keyword={this.currentKeyword ?? ''}
-                    controller={this.resultScrollController}
-                    onScrollStart={this.unFocusByScrollStart}
-                    sourcePage={widget.sourcePage}
-                    keywordType={() => widget.keywordType}
-                  />,
-                )
-              : null}
-          </TrackedPagerScope>
-        </View>
+        {this.buildPages()}
         {this.suggestions.length > 0 ? (
           <View style={styles.overlay}>
             <SearchAssociate keyword={this.currentKeyword} suggestions={this.suggestions} />
