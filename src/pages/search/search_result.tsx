@@ -77,9 +77,6 @@ export class SearchResult extends BasePageWidgetState<Props> {
     return this.props.controller;
   }
 
-  /** The search page's bar casts the shadow for this list, so its scrolling builds nothing here. */
-  listenScrollController(): void {}
-
   initState(): void {
     super.initState();
     started(this.paging.submit(this.props.keyword));

@@ -177,7 +177,9 @@ export abstract class BaseWidgetState<P extends object = object> extends Compone
     this.markNeedsBuild();
   }
 
+  /** A state without a frame of its own draws no shadow, so its scrolling builds nothing. */
   listenScrollController(controller: ScrollController | undefined): void {
+    if (!this.isPageWidget) return;
     controller?.addListener(() => this.showShadowByScroll(controller.offset));
   }
 
