@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { longPress } from './gestures';
+import { shownStill } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (id: string, type: number, extra = '') => `/?launch=${encodeURIComponent(`marune://jump/detail?id=${id}&type=${type}${extra}`)}`;
@@ -144,6 +145,8 @@ test('a copyright report goes with a picture chosen through the file input', asy
   await logInByApi(page, request);
   await openTitle(page, '2001', 1);
   await page.getByTestId('detail-report').click();
+  // A tap on a sheet still sliding in can miss its option.
+  await shownStill(page.getByTestId('bottom-sheet'));
   await page.getByTestId('report-option-6').click();
   await expect(page.getByTestId('report-detail')).toBeVisible();
   for (const [field, text] of [
