@@ -60,9 +60,11 @@ test('sharing copies the link; the panels open and close one per Escape', async 
   await logInByApi(page, request);
   await openTitle(page, '2001', 1);
   await page.getByTestId('detail-icon-share').click();
+  await shownStill(page.getByTestId('share-sheet'));
   await page.getByTestId('share-sheet').getByText('Copy Link').click();
   await expect(page.getByText('Link copied successfully')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/cms\/web\/share\/detail\?id=2001&category=1&episodeId=\d+$/);
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
   await page.getByText('View More').first().click();
   await expect(page.getByTestId('fixed-desc')).toBeVisible();
   await shot(page, 'detail_fixed_desc');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { shownStill } from './settled';
 
 const SCREENS = 'test-results/screens';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SCREENS}/${name}.png` });
@@ -68,6 +69,7 @@ test('two quick favourite taps send one request and one toast; share copies the 
   await shot(page, 'short_detail_favourite');
 
   await page.getByTestId('short-icon-share').click();
+  await shownStill(page.getByTestId('share-sheet'));
   await page.getByTestId('share-sheet').getByText('Copy Link').click();
   await expect(page.getByText('Link copied successfully')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/cms\/web\/share\/detail\?id=3201&category=2$/);

@@ -171,6 +171,7 @@ test('the related block and sheet open the title page; share copies the link; th
   await expect(page.getByTestId('detail-page')).toHaveCount(0);
 
   await first.getByTestId('feed-share').click();
+  await shownStill(page.getByTestId('share-sheet'));
   await page.getByTestId('share-sheet').getByText('Copy Link').click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/cms\/web\/share\/detail\?id=3001&category=2$/);
 
