@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { loginDocument } from './account_session';
+import { shownStill } from './settled';
 
 const tab = (page: Page, key: string) => page.getByTestId(`bottom-tab-${key}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -125,6 +126,7 @@ test('a wide-card album fades into its colour and pages; My List asks for a logi
   ]);
   await page.getByTestId('album-share').click();
   await expect(page.getByTestId('share-sheet')).toBeVisible();
+  await shownStill(page.getByTestId('share-sheet'));
   await shot(page, 'album_share');
   await page.getByText('More', { exact: true }).click();
   await expect

@@ -130,6 +130,7 @@ test('a guest reports a reason and reaches the thank-you page; the report names 
   await openTitle(page, '2001', 1);
   await page.getByTestId('detail-report').click();
   await expect(page.getByTestId('report-options')).toBeVisible();
+  await shownStill(page.getByTestId('bottom-sheet'));
   await shot(page, 'report_options');
   await page.getByTestId('report-option-5').click();
   await page.getByTestId('report-option-8').click();
@@ -151,6 +152,8 @@ test('a copyright report goes with a picture chosen through the file input', asy
   await shownStill(page.getByTestId('bottom-sheet'));
   await page.getByTestId('report-option-6').click();
   await expect(page.getByTestId('report-detail')).toBeVisible();
+  // The form slides in from the side after the options.
+  await shownStill(page.getByTestId('report-detail'));
   for (const [field, text] of [
     ['report-field-1', 'Ann Lee'],
     ['report-field-3', 'ann@example.com'],

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { shownStill } from './settled';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const launch = (route: string) => `/?launch=${encodeURIComponent(`marune://jump${route}`)}`;
@@ -58,8 +59,12 @@ test('a drama downloads two episodes in a chosen definition, then the rest; offl
   await expect(page.getByTestId('download-free-storage')).not.toHaveText('0B remaining');
   await expect(page.getByTestId('download-my-downloads')).toHaveText('My Downloads ');
   await page.getByTestId('download-definition-chip').click();
+  // A tap on the definition sheet still sliding in can miss its row, and the sheet sliding away
+  // still takes the taps meant for the cells under it.
+  await shownStill(page.getByTestId('bottom-sheet'));
   await page.getByText('480P', { exact: true }).click();
   await expect(page.getByTestId('download-definition-chip')).toContainText('480P');
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
   await cell(page, 2106001).click();
   await cell(page, 2106002).click();
   await expect(cell(page, 2106001).getByTestId('download-state-downloading').or(cell(page, 2106001).getByTestId(FINISHED_ICON))).toBeVisible();

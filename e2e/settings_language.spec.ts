@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
 import { loginDocument, openMine, startLoggedIn } from './account_session';
+import { shownStill } from './settled';
 import { textFonts } from './text_fonts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -128,6 +129,8 @@ test('the explore tab, whose categories are tab pages too, shows one ticket, and
   await page.goto('/');
   const ticket = page.getByTestId('unlock-success');
   await expect(ticket).toBeVisible();
+  // A tap on a sheet still sliding in can miss its close.
+  await shownStill(ticket);
   await page.getByTestId('unlock-close').click();
   await expect(ticket).toHaveCount(0);
 

@@ -147,10 +147,13 @@ test('the subtitle sheet switches the captions and Off removes them', async ({ p
   await expect(video.getByTestId('feed-caption')).toHaveCount(0);
   await video.getByTestId('feed-subtitle').click();
   await expect(page.getByTestId('subtitle-sheet').getByTestId('subtitle-row').nth(0)).toHaveAttribute('aria-selected', 'true');
+  // A tap on a sheet still sliding in can miss its row.
+  await shownStill(page.getByTestId('subtitle-sheet'));
   await page.getByTestId('subtitle-sheet').getByTestId('subtitle-row').nth(2).click();
   await expect(page.getByTestId('subtitle-sheet')).toHaveCount(0);
   await expect(video.getByTestId('feed-caption')).toBeVisible();
   await video.getByTestId('feed-subtitle').click();
+  await shownStill(page.getByTestId('subtitle-sheet'));
   await page.getByTestId('subtitle-sheet-confirm').click();
   await expect(page.getByTestId('subtitle-sheet')).toHaveCount(0);
 });
@@ -174,6 +177,8 @@ test('the related block and sheet open the title page; share copies the link; th
   await shownStill(page.getByTestId('share-sheet'));
   await page.getByTestId('share-sheet').getByText('Copy Link').click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/cms\/web\/share\/detail\?id=3001&category=2$/);
+  // The sheet sliding away still takes the taps meant for the page under it.
+  await expect(page.getByTestId('share-sheet')).toHaveCount(0);
 
   await first.getByTestId('feed-avatar-button').click();
   await expect(page.getByTestId('up-info-name')).toHaveText('Daily Frames', { timeout: 20_000 });
@@ -197,6 +202,7 @@ test('the related block and sheet open the title page; share copies the link; th
   await page.getByTestId('modal-barrier').click({ position: { x: 195, y: 100 } });
   await expect(sheet).toHaveCount(0);
   await third.getByTestId('related-more').click();
+  await shownStill(page.getByTestId('related-sheet'));
   await page.getByTestId('related-sheet').getByTestId('related-row').nth(1).click();
   await expect(page.getByTestId('related-sheet')).toHaveCount(0);
   await expect(page.getByTestId('detail-page')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { TEST_REQUEST_HEADERS } from '../server/test_headers';
+import { shownStill } from './settled';
 
 const SCREENS = 'test-results/screens';
 const PLAY_INFO = '**/cms/app/media/playInfo?*';
@@ -115,6 +116,8 @@ test('a subtitle language shows its captions and Off hides them', async ({ page 
   await video(page).evaluate((element: HTMLVideoElement) => (element.currentTime = 4));
   await expect(caption(page)).toHaveText('Gambar menunjukkan resolusinya');
   await tapControl(page, 'player-subtitle');
+  // A tap on a panel still sliding in can miss its row.
+  await slidIn(page, 'subtitle-panel');
   await page.getByTestId('subtitle-panel').getByText('Off').click();
   await expect(page.getByTestId('subtitle-panel')).toBeHidden();
   await video(page).evaluate((element: HTMLVideoElement) => (element.currentTime = 1));
@@ -168,10 +171,12 @@ test('a subtitle feedback report reaches the service', async ({ page }) => {
   await openTitle(page);
   await landscape(page);
   await tapControl(page, 'player-subtitle');
+  await slidIn(page, 'subtitle-panel');
   await page.getByTestId('subtitle-feedback-button').click();
   const sheet = page.getByTestId('subtitle-feedback');
   await expect(sheet).toBeVisible();
   expect(await video(page).evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  await shownStill(sheet);
   await page.getByTestId('feedback-type-3').click();
   await page.getByTestId('feedback-description').fill('The lines come a second late');
   await page.screenshot({ path: `${SCREENS}/title_player_feedback.png` });

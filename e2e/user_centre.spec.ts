@@ -159,12 +159,15 @@ test('the profile saves its nickname and birthday, and back with changes asks fi
   };
   await expect.poll(() => middleOf('year-wheel', '2000年')).toBeLessThan(10);
   await expect.poll(() => middleOf('month-wheel', '03月')).toBeLessThan(10);
+  // The wheels sit the same in a sheet still sliding in, whose confirm a tap can miss.
+  await shownStill(page.getByTestId('picker-sheet'));
   await shot(page, 'profile_date_picker');
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('birthday-value')).toHaveText('2000.03.03');
   // The date sheet has gone before the city sheet opens.
   await expect(page.getByTestId('picker-confirm')).toHaveCount(0);
   await page.getByTestId('city-row').click();
+  await shownStill(page.getByTestId('picker-sheet'));
   await shot(page, 'profile_city_picker');
   await page.getByTestId('picker-confirm').click();
   await expect(page.getByTestId('city-value')).toHaveText('北京城区');
