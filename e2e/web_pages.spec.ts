@@ -35,11 +35,17 @@ test('Help opens in the app with its close icon, and the close icon closes it', 
 });
 
 test('the activity page hears the app over the bridge and its links act', async ({ page }) => {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().includes('/pages/activity')) loads.push(request.url());
+  });
   await openWebPage(page, 'Activity', `${webOrigin(page)}/pages/activity`);
   const log = frame(page).locator('#log');
   await expect(log).toContainText('getUserId: a guest (code 0)');
   await expect(log).toContainText('getAppTop:');
   await expect(log).toContainText('getLocale: "en');
+  // The page started as the route opened is the page shown: it loads once.
+  expect(loads).toHaveLength(1);
   await frame(page).locator('#copy').click();
   await expect(log).toContainText('copyToPasteboard: "" (code 0)');
   await frame(page).locator('#share').click();

@@ -6,7 +6,9 @@ import {
   type WebViewController,
   type WebViewProps,
 } from '../../src/platform/web_view_types';
-import { frameSandbox, originOf } from './web_view_sandbox';
+import { frameElement, navigateFrame } from './frame_element';
+import { takeStartedFrame, type StartedFrame } from './started_frame';
+import { originOf } from './web_view_sandbox';
 import { pageCallOf } from './web_view_scripts';
 
 /** How long after a frame's load its page may take to say which address it shows. */
@@ -64,25 +66,54 @@ class FrameTwin {
     },
   };
 
+  /** Shows a new frame in the given place. */
+  show(place: HTMLElement, frame: HTMLIFrameElement): void {
+    this.own(frame);
+    place.appendChild(frame);
+  }
+
+  /** Takes a frame that started its page before this web view was built, and what it heard since. */
+  adopt(started: StartedFrame): void {
+    this.own(started.frame);
+    this.begin(started.url, true);
+    for (const heard of started.heard) {
+      // The started frame greeted its page already; the page hears one greeting per load.
+      if (heard.kind === 'load') this.frameLoaded(false);
+      else this.onMessage(heard.event);
+    }
+  }
+
   load(url: string, headers: Record<string, string> | undefined, push: boolean): void {
     const frame = this.frame;
     if (frame === null || !isLoadableAddress(url)) return;
+    this.begin(url, push);
+    navigateFrame(frame, url, headers);
+  }
+
+  recordUserAgent(userAgent: string | undefined): void {
+    if (this.frame !== null) this.frame.dataset.userAgent = userAgent ?? '';
+  }
+
+  private own(frame: HTMLIFrameElement): void {
+    this.frame = frame;
+    frame.addEventListener('load', this.onFrameLoad);
+  }
+
+  private begin(url: string, push: boolean): void {
     if (push) {
       this.history = [...this.history.slice(0, this.index + 1), url];
       this.index = this.history.length - 1;
     }
-    frame.dataset.requestHeaders = JSON.stringify(headers ?? {});
-    // The flags are taken when the navigation starts, so they are set before each load.
-    frame.setAttribute('sandbox', frameSandbox(url, window.location.origin));
     clearTimeout(this.announceTimer);
     this.expectedOrigin = originOf(url);
     this.loaded = undefined;
     this.appStarted = true;
     this.props.onPageStarted(url);
-    frame.src = url;
   }
 
-  readonly onFrameLoad = (): void => {
+  private readonly onFrameLoad = (): void => this.frameLoaded(true);
+
+  private frameLoaded(greet: boolean): void {
     const target = this.frame?.contentWindow;
     // The frame's first blank document is no page of the app's.
     if (!target || this.index < 0) return;
@@ -94,11 +125,11 @@ class FrameTwin {
       this.props.onPageStarted('');
     }
     clearTimeout(this.announceTimer);
-    if (this.expectedOrigin !== undefined) target.postMessage({ velto: 'hello' }, this.expectedOrigin);
+    if (greet && this.expectedOrigin !== undefined) target.postMessage({ velto: 'hello' }, this.expectedOrigin);
     this.announceTimer = setTimeout(() => {
       if (this.loaded === undefined) this.props.onPageFinished('');
     }, ANNOUNCE_MS);
-  };
+  }
 
   readonly onMessage = (event: MessageEvent): void => {
     const frame = this.frame;
@@ -113,6 +144,7 @@ class FrameTwin {
 
   dispose(): void {
     clearTimeout(this.announceTimer);
+    this.frame?.removeEventListener('load', this.onFrameLoad);
   }
 
   private announced(url: unknown): void {
@@ -141,37 +173,33 @@ class FrameTwin {
 export function WebViewFrame(props: WebViewProps) {
   const twin = useMemo(() => new FrameTwin(props), []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => twin.update(props));
+  const place = useRef<HTMLDivElement>(null);
   const initialUrl = useRef(props.initialUrl);
   const userAgent = props.userAgent;
+  const initialUserAgent = useRef(userAgent);
 
-  // In the commit that inserts the frame, not after the next paint: the page's load starts at once.
+  // In the commit that inserts the view, not after the next paint: the page's load starts at once.
+  // The page may have been started already; its messages then reach the channels right here, so the
+  // controller is handed out first.
   useLayoutEffect(() => {
+    const element = place.current;
+    if (element === null) return undefined;
+    twin.props.onWebViewCreated(twin.controller);
     window.addEventListener('message', twin.onMessage);
-    twin.load(initialUrl.current, undefined, true);
+    const started = takeStartedFrame(initialUrl.current, initialUserAgent.current, element);
+    if (started !== undefined) {
+      twin.adopt(started);
+    } else {
+      twin.show(element, frameElement(initialUserAgent.current));
+      twin.load(initialUrl.current, undefined, true);
+    }
     return () => {
       window.removeEventListener('message', twin.onMessage);
       twin.dispose();
     };
   }, [twin]);
 
-  useEffect(() => {
-    twin.props.onWebViewCreated(twin.controller);
-  }, [twin]);
+  useEffect(() => twin.recordUserAgent(userAgent), [twin, userAgent]);
 
-  return (
-    <iframe
-      ref={(element) => {
-        // The twin is an imperative object that owns the frame element.
-        twin.frame = element; // eslint-disable-line react-hooks/immutability
-      }}
-      data-user-agent={userAgent ?? ''}
-      data-testid="web-view-frame"
-      title="web page"
-      sandbox="allow-scripts allow-forms"
-      referrerPolicy="no-referrer"
-      allow="autoplay"
-      onLoad={twin.onFrameLoad}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-    />
-  );
+  return <div ref={place} style={{ width: '100%', height: '100%' }} />;
 }

@@ -13,7 +13,6 @@ import { SystemInfo } from 'src/store/system/system_info';
 import { UserState } from 'src/store/user/user_state';
 import { eventBus, type EventSubscription } from 'src/utils/event_bus';
 import { EventBusLoginOut } from 'src/utils/events';
-import { GlobalConfig } from 'src/utils/global_config';
 import { ShareManager } from 'src/utils/share';
 import { ToastManager } from 'src/utils/toast';
 import { BasePageWidgetState } from 'src/widgets/page/base_page_widget_state';
@@ -24,24 +23,14 @@ import { NavigationDelegateManager } from './navigation_delegate_manager';
 import { TimeoutManager } from './timeout_manager';
 import { isTrustedAddress } from './trusted_address';
 import { VeltoJavascriptChannel } from './velto_javascript_channel';
-import { decorateWebUrl, showsAppBar, type ClientFacts } from './web_url_decoration';
+import { webPageAddress } from './web_page_address';
+import { showsAppBar } from './web_url_decoration';
 import { knownWebPageUserAgent, webPageUserAgent } from './web_page_user_agent';
 import type { WebBridgePage } from './web_link_page';
 import { WebViewAppBar, WebViewErrorView } from './web_view_page_views';
 
 const TAB_BAR_ROOM = 53;
 const COVER_DELAY_MS = 100;
-
-/** What a trusted page is told about the client and its user. */
-function clientFacts(): ClientFacts {
-  return {
-    clientType: GlobalConfig.clientType ?? '',
-    versionCode: GlobalConfig.versionCode,
-    lang: GlobalConfig.langHeaderString ?? '',
-    deviceId: GlobalConfig.config.deviceId ?? '',
-    token: UserState.isLogin ? (UserState.token ?? '') : undefined,
-  };
-}
 
 export interface BaseWebViewPageProps {
   widget: BaseWebViewPage;
@@ -137,7 +126,7 @@ export class BaseWebViewPageState<P extends BaseWebViewPageProps = BaseWebViewPa
   handleWithUrl(): void {
     if (!this.currentUrl) return;
     const trusted = isTrustedAddress(this.currentUrl);
-    const decorated = decorateWebUrl(this.currentUrl, trusted ? clientFacts() : undefined);
+    const decorated = webPageAddress(this.currentUrl);
     this.hasAppBarValue = decorated.hasAppBar;
     this.share = decorated.share;
     this.currentUrl = decorated.url;

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { LazyPage } from 'src/routes/lazy_page';
 import { LazyModule } from 'src/utils/lazy_module';
 import { started } from 'src/platform/uncaught_errors';
+import { startWebViewPage } from 'src/platform/web_view_start';
 import { registerWebViewRoutePage, type WebViewRouteArgs } from 'src/routes/route_pages';
 import type { WebViewPageArgs } from './base_web_view_page';
 import { isTrustedAddress } from './trusted_address';
+import { webPageAddress } from './web_page_address';
 import { webPageUserAgent } from './web_page_user_agent';
 import type * as WebViewPageModule from './web_view_page';
 
@@ -23,13 +25,16 @@ export function LazyWebViewPage(args: WebViewPageArgs) {
 }
 
 /**
- * A web route's page module and a trusted page's user agent, asked for as the route is opened rather
- * than one after the other once the page is shown. A module that fails to load is the page's to show,
- * as its own load fails the same way.
+ * A web route's page module and its page, started as the route is opened rather than one after the
+ * other once the page is shown: the page loads under the address and user agent the page will give
+ * its web view, while the module loads and the page is built. A module that fails to load is the
+ * page's to show, as its own load fails the same way.
  */
 function prepareWebViewPage(args: WebViewRouteArgs): void {
   webViewPageModule.load().catch(() => undefined);
-  if (isTrustedAddress(args.url)) started(webPageUserAgent());
+  const { url } = webPageAddress(args.url);
+  if (!isTrustedAddress(args.url)) startWebViewPage(url, undefined);
+  else started(webPageUserAgent().then((userAgent) => startWebViewPage(url, userAgent)));
 }
 
 /** The web routes ("/webview", "/privacy", "/protocol", "/invite") show the web page. */

@@ -1,0 +1,25 @@
+import { frameSandbox } from './web_view_sandbox';
+
+/**
+ * The browser's web view frame: sandboxed (no top navigation, no popups), with the user agent and
+ * request headers it cannot apply recorded on the element.
+ */
+export function frameElement(userAgent: string | undefined): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('data-testid', 'web-view-frame');
+  frame.dataset.userAgent = userAgent ?? '';
+  frame.title = 'web page';
+  frame.setAttribute('sandbox', 'allow-scripts allow-forms');
+  frame.referrerPolicy = 'no-referrer';
+  frame.allow = 'autoplay';
+  frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+  return frame;
+}
+
+/** Starts the frame's load of an address. */
+export function navigateFrame(frame: HTMLIFrameElement, url: string, headers: Record<string, string> | undefined): void {
+  frame.dataset.requestHeaders = JSON.stringify(headers ?? {});
+  // The flags are taken when the navigation starts, so they are set before each load.
+  frame.setAttribute('sandbox', frameSandbox(url, window.location.origin));
+  frame.src = url;
+}

@@ -1,0 +1,90 @@
+import { isLoadableAddress } from '../../src/platform/web_view_types';
+import { frameElement, navigateFrame } from './frame_element';
+import { originOf } from './web_view_sandbox';
+
+/** What a started frame heard before its web view took it, in order. */
+export type HeardEvent = { kind: 'load' } | { kind: 'message'; event: MessageEvent };
+
+/** A frame that began loading its page before the web view that shows it was built. */
+export interface StartedFrame {
+  frame: HTMLIFrameElement;
+  url: string;
+  heard: HeardEvent[];
+}
+
+/** How long a started frame waits for its web view: a route that never shows it lets it go. */
+const UNCLAIMED_MS = 10_000;
+
+interface Waiting extends StartedFrame {
+  release(): void;
+}
+
+let waiting: Waiting | undefined;
+
+/** Only a frame moved with its page kept can be shown later; a plain move would load it again. */
+function framesMoveWithTheirPage(): boolean {
+  return typeof Element.prototype.moveBefore === 'function';
+}
+
+function holder(): HTMLElement {
+  const element = document.createElement('div');
+  element.style.cssText = 'position:fixed;inset:0;visibility:hidden;pointer-events:none;z-index:-1';
+  element.setAttribute('aria-hidden', 'true');
+  return element;
+}
+
+/**
+ * Starts loading the page a web view is about to show, out of sight, while the app builds the
+ * page around it. It greets the page as the web view would once it loaded, and keeps every message
+ * the page posts for the web view that takes the frame.
+ */
+export function startFrame(url: string, userAgent: string | undefined): void {
+  if (!framesMoveWithTheirPage() || !isLoadableAddress(url)) return;
+  waiting?.release();
+  const frame = frameElement(userAgent);
+  const heard: HeardEvent[] = [];
+  const origin = originOf(url);
+  const onLoad = () => {
+    heard.push({ kind: 'load' });
+    if (origin !== undefined) frame.contentWindow?.postMessage({ velto: 'hello' }, origin);
+  };
+  const onMessage = (event: MessageEvent) => {
+    if (event.source === frame.contentWindow) heard.push({ kind: 'message', event });
+  };
+  const box = holder();
+  const stopListening = () => {
+    clearTimeout(timer);
+    frame.removeEventListener('load', onLoad);
+    window.removeEventListener('message', onMessage);
+  };
+  const started: Waiting = {
+    frame,
+    url,
+    heard,
+    release: () => {
+      stopListening();
+      box.remove();
+      if (waiting === started) waiting = undefined;
+    },
+  };
+  const timer = setTimeout(started.release, UNCLAIMED_MS);
+  frame.addEventListener('load', onLoad);
+  window.addEventListener('message', onMessage);
+  navigateFrame(frame, url, undefined);
+  box.appendChild(frame);
+  document.body.appendChild(box);
+  waiting = started;
+}
+
+/**
+ * The started frame of this address and user agent, moved into the web view's place with its page
+ * as it is; none when no such frame waits. From here on the caller hears the frame's events.
+ */
+export function takeStartedFrame(url: string, userAgent: string | undefined, place: HTMLElement): StartedFrame | undefined {
+  const started = waiting;
+  if (started === undefined) return undefined;
+  const matches = started.url === url && started.frame.dataset.userAgent === (userAgent ?? '');
+  if (matches) place.moveBefore(started.frame, null);
+  started.release();
+  return matches ? { frame: started.frame, url: started.url, heard: started.heard } : undefined;
+}

@@ -1,0 +1,124 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder, TextEncoder } from 'node:util';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type { JavascriptChannel, WebViewProps } from '../../src/platform/web_view_types';
+import { NavigationDecision } from '../../src/platform/web_view_types';
+import { startFrame } from './started_frame';
+import { WebViewFrame } from './web_view_frame';
+
+const PAGE = 'http://127.0.0.1:9691/pages/activity?lang=en';
+const PAGE_ORIGIN = 'http://127.0.0.1:9691';
+
+// The test document's addresses need the encoders a browser has.
+Object.assign(globalThis, { TextDecoder, TextEncoder });
+
+// The browser keeps a moved frame's page. The test's document would make the frame a new window,
+// so the move keeps the one it had.
+Element.prototype.moveBefore ??= function (this: Element, node: Node, child: Node | null) {
+  const kept = node instanceof HTMLIFrameElement ? node.contentWindow : null;
+  this.insertBefore(node, child);
+  if (kept !== null) Object.defineProperty(node, 'contentWindow', { value: kept });
+};
+
+// React's flag for act() outside a test renderer.
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+const frames = () => [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="web-view-frame"]')];
+
+function fromPage(frame: HTMLIFrameElement, data: unknown, origin = PAGE_ORIGIN): void {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
+}
+
+function webView(url: string, userAgent: string | undefined) {
+  const events: string[] = [];
+  const channel: JavascriptChannel = {
+    name: 'velto_function',
+    onMessageReceived: ({ message, url: from }) => events.push(`channel ${message} from ${from}`),
+  };
+  const props: WebViewProps = {
+    initialUrl: url,
+    userAgent,
+    javascriptChannels: [channel],
+    navigationDelegate: () => NavigationDecision.navigate,
+    onPageStarted: (started) => events.push(`started ${started}`),
+    onPageFinished: (finished) => events.push(`finished ${finished}`),
+    onWebViewCreated: () => events.push('created'),
+  };
+  return { events, props };
+}
+
+describe('the browser web view and a page started before it', () => {
+  let root: Root;
+  let place: HTMLElement;
+
+  beforeEach(() => {
+    place = document.createElement('div');
+    document.body.appendChild(place);
+    root = createRoot(place);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.innerHTML = '';
+    jest.useRealTimers();
+  });
+
+  it('shows the started frame and hands on, in order, what its page said before the view was built', () => {
+    startFrame(PAGE, 'agent');
+    const [started] = frames();
+    const greet = jest.spyOn(started.contentWindow!, 'postMessage');
+    started.dispatchEvent(new Event('load'));
+    expect(greet).toHaveBeenCalledWith({ velto: 'hello' }, PAGE_ORIGIN);
+    fromPage(started, { velto: 'loaded', url: PAGE });
+    fromPage(started, { velto: 'channel', name: 'velto_function', message: 'from another origin' }, 'http://127.0.0.1:9999');
+    fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
+
+    const { events, props } = webView(PAGE, 'agent');
+    act(() => root.render(<WebViewFrame {...props} />));
+
+    expect(frames()).toEqual([started]);
+    expect(place.contains(started)).toBe(true);
+    expect(started.getAttribute('src')).toBe(PAGE);
+    expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, `channel getAppTop from ${PAGE}`]);
+    // The page heard its one greeting from the started frame.
+    expect(greet).toHaveBeenCalledTimes(1);
+
+    fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getLocale' });
+    expect(events.at(-1)).toBe(`channel getLocale from ${PAGE}`);
+  });
+
+  it.each([
+    ['another address', `${PAGE}&token=t`, 'agent'],
+    ['another user agent', PAGE, undefined],
+  ])('drops a started frame of %s and loads its own', (_case, url, userAgent) => {
+    startFrame(PAGE, 'agent');
+    const [started] = frames();
+    const { events, props } = webView(url, userAgent);
+    act(() => root.render(<WebViewFrame {...props} />));
+
+    const [shown] = frames();
+    expect(frames()).toHaveLength(1);
+    expect(shown).not.toBe(started);
+    expect(started.isConnected).toBe(false);
+    expect(shown.getAttribute('src')).toBe(url);
+    expect(shown.dataset.userAgent).toBe(userAgent ?? '');
+    expect(events).toEqual(['created', `started ${url}`]);
+  });
+
+  it('lets a started frame go when no view takes it', () => {
+    jest.useFakeTimers();
+    startFrame(PAGE, undefined);
+    expect(frames()).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
+    expect(frames()).toHaveLength(0);
+  });
+
+  it('starts no frame for an address a web view never opens', () => {
+    startFrame('javascript:alert(1)', undefined);
+    expect(frames()).toHaveLength(0);
+  });
+});
