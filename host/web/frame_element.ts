@@ -1,13 +1,12 @@
 import { frameSandbox } from './web_view_sandbox';
 
 /**
- * The browser's web view frame: sandboxed (no top navigation, no popups), with the user agent and
- * request headers it cannot apply recorded on the element.
+ * The browser's web view frame: sandboxed (no top navigation, no popups). The user agent and request
+ * headers it cannot apply are recorded on the element.
  */
-export function frameElement(userAgent: string | undefined): HTMLIFrameElement {
+export function frameElement(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('data-testid', 'web-view-frame');
-  frame.dataset.userAgent = userAgent ?? '';
   frame.title = 'web page';
   frame.setAttribute('sandbox', 'allow-scripts allow-forms');
   frame.referrerPolicy = 'no-referrer';

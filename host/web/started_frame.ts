@@ -36,12 +36,13 @@ function holder(): HTMLElement {
 /**
  * Starts loading the page a web view is about to show, out of sight, while the app builds the
  * page around it. It greets the page as the web view would once it loaded, and keeps every message
- * the page posts for the web view that takes the frame.
+ * the page posts for the web view that takes the frame. The browser cannot give a frame a user
+ * agent, so the page need not wait for the one its web view records.
  */
-export function startFrame(url: string, userAgent: string | undefined): void {
+export function startFrame(url: string): void {
   if (!framesMoveWithTheirPage() || !isLoadableAddress(url)) return;
   waiting?.release();
-  const frame = frameElement(userAgent);
+  const frame = frameElement();
   const heard: HeardEvent[] = [];
   const origin = originOf(url);
   const onLoad = () => {
@@ -77,13 +78,13 @@ export function startFrame(url: string, userAgent: string | undefined): void {
 }
 
 /**
- * The started frame of this address and user agent, moved into the web view's place with its page
- * as it is; none when no such frame waits. From here on the caller hears the frame's events.
+ * The started frame of this address, moved into the web view's place with its page as it is; none
+ * when no such frame waits. From here on the caller hears the frame's events.
  */
-export function takeStartedFrame(url: string, userAgent: string | undefined, place: HTMLElement): StartedFrame | undefined {
+export function takeStartedFrame(url: string, place: HTMLElement): StartedFrame | undefined {
   const started = waiting;
   if (started === undefined) return undefined;
-  const matches = started.url === url && started.frame.dataset.userAgent === (userAgent ?? '');
+  const matches = started.url === url;
   if (matches) place.moveBefore(started.frame, null);
   started.release();
   return matches ? { frame: started.frame, url: started.url, heard: started.heard } : undefined;

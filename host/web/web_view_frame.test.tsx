@@ -33,7 +33,7 @@ function fromPage(frame: HTMLIFrameElement, data: unknown, origin = PAGE_ORIGIN)
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
 }
 
-function webView(url: string, userAgent: string | undefined) {
+function webView(url: string) {
   const events: string[] = [];
   const channel: JavascriptChannel = {
     name: 'velto_function',
@@ -41,7 +41,7 @@ function webView(url: string, userAgent: string | undefined) {
   };
   const props: WebViewProps = {
     initialUrl: url,
-    userAgent,
+    userAgent: 'agent',
     javascriptChannels: [channel],
     navigationDelegate: () => NavigationDecision.navigate,
     onPageStarted: (started) => events.push(`started ${started}`),
@@ -68,7 +68,7 @@ describe('the browser web view and a page started before it', () => {
   });
 
   it('shows the started frame and hands on, in order, what its page said before the view was built', () => {
-    startFrame(PAGE, 'agent');
+    startFrame(PAGE);
     const [started] = frames();
     const greet = jest.spyOn(started.contentWindow!, 'postMessage');
     started.dispatchEvent(new Event('load'));
@@ -77,12 +77,13 @@ describe('the browser web view and a page started before it', () => {
     fromPage(started, { velto: 'channel', name: 'velto_function', message: 'from another origin' }, 'http://127.0.0.1:9999');
     fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
 
-    const { events, props } = webView(PAGE, 'agent');
+    const { events, props } = webView(PAGE);
     act(() => root.render(<WebViewFrame {...props} />));
 
     expect(frames()).toEqual([started]);
     expect(place.contains(started)).toBe(true);
     expect(started.getAttribute('src')).toBe(PAGE);
+    expect(started.dataset.userAgent).toBe('agent');
     expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, `channel getAppTop from ${PAGE}`]);
     // The page heard its one greeting from the started frame.
     expect(greet).toHaveBeenCalledTimes(1);
@@ -91,13 +92,11 @@ describe('the browser web view and a page started before it', () => {
     expect(events.at(-1)).toBe(`channel getLocale from ${PAGE}`);
   });
 
-  it.each([
-    ['another address', `${PAGE}&token=t`, 'agent'],
-    ['another user agent', PAGE, undefined],
-  ])('drops a started frame of %s and loads its own', (_case, url, userAgent) => {
-    startFrame(PAGE, 'agent');
+  it('drops a started frame of another address and loads its own', () => {
+    startFrame(PAGE);
     const [started] = frames();
-    const { events, props } = webView(url, userAgent);
+    const url = `${PAGE}&token=t`;
+    const { events, props } = webView(url);
     act(() => root.render(<WebViewFrame {...props} />));
 
     const [shown] = frames();
@@ -105,20 +104,19 @@ describe('the browser web view and a page started before it', () => {
     expect(shown).not.toBe(started);
     expect(started.isConnected).toBe(false);
     expect(shown.getAttribute('src')).toBe(url);
-    expect(shown.dataset.userAgent).toBe(userAgent ?? '');
     expect(events).toEqual(['created', `started ${url}`]);
   });
 
   it('lets a started frame go when no view takes it', () => {
     jest.useFakeTimers();
-    startFrame(PAGE, undefined);
+    startFrame(PAGE);
     expect(frames()).toHaveLength(1);
     jest.advanceTimersByTime(10_000);
     expect(frames()).toHaveLength(0);
   });
 
   it('starts no frame for an address a web view never opens', () => {
-    startFrame('javascript:alert(1)', undefined);
+    startFrame('javascript:alert(1)');
     expect(frames()).toHaveLength(0);
   });
 });

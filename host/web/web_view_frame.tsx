@@ -176,7 +176,6 @@ export function WebViewFrame(props: WebViewProps) {
   const place = useRef<HTMLDivElement>(null);
   const initialUrl = useRef(props.initialUrl);
   const userAgent = props.userAgent;
-  const initialUserAgent = useRef(userAgent);
 
   // In the commit that inserts the view, not after the next paint: the page's load starts at once.
   // The page may have been started already; its messages then reach the channels right here, so the
@@ -186,11 +185,11 @@ export function WebViewFrame(props: WebViewProps) {
     if (element === null) return undefined;
     twin.props.onWebViewCreated(twin.controller);
     window.addEventListener('message', twin.onMessage);
-    const started = takeStartedFrame(initialUrl.current, initialUserAgent.current, element);
+    const started = takeStartedFrame(initialUrl.current, element);
     if (started !== undefined) {
       twin.adopt(started);
     } else {
-      twin.show(element, frameElement(initialUserAgent.current));
+      twin.show(element, frameElement());
       twin.load(initialUrl.current, undefined, true);
     }
     return () => {
@@ -199,7 +198,7 @@ export function WebViewFrame(props: WebViewProps) {
     };
   }, [twin]);
 
-  useEffect(() => twin.recordUserAgent(userAgent), [twin, userAgent]);
+  useLayoutEffect(() => twin.recordUserAgent(userAgent), [twin, userAgent]);
 
   return <div ref={place} style={{ width: '100%', height: '100%' }} />;
 }

@@ -1,2 +1,2 @@
 /** A device's web view starts its page as it is made: nothing starts it sooner. */
-export function startWebViewPage(_url: string, _userAgent: string | undefined): void {}
+export function startWebViewPage(_url: string): void {}

@@ -25,16 +25,15 @@ export function LazyWebViewPage(args: WebViewPageArgs) {
 }
 
 /**
- * A web route's page module and its page, started as the route is opened rather than one after the
- * other once the page is shown: the page loads under the address and user agent the page will give
- * its web view, while the module loads and the page is built. A module that fails to load is the
- * page's to show, as its own load fails the same way.
+ * A web route's page module, its page and a trusted page's user agent, started as the route is
+ * opened rather than one after the other once the page is shown: the page loads at the address
+ * the page will give its web view while the module loads and the page is built. A module that
+ * fails to load is the page's to show, as its own load fails the same way.
  */
 function prepareWebViewPage(args: WebViewRouteArgs): void {
   webViewPageModule.load().catch(() => undefined);
-  const { url } = webPageAddress(args.url);
-  if (!isTrustedAddress(args.url)) startWebViewPage(url, undefined);
-  else started(webPageUserAgent().then((userAgent) => startWebViewPage(url, userAgent)));
+  startWebViewPage(webPageAddress(args.url).url);
+  if (isTrustedAddress(args.url)) started(webPageUserAgent());
 }
 
 /** The web routes ("/webview", "/privacy", "/protocol", "/invite") show the web page. */
