@@ -10,9 +10,13 @@ function webOrigin(page: Page, host = '127.0.0.1'): string {
   return `http://${host}:${Number(app.port) + 1000}`;
 }
 
-async function openWebPage(page: Page, title: string, url: string): Promise<void> {
+async function followWebLink(page: Page, title: string, url: string): Promise<void> {
   const link = `marune://jump/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`;
   await page.evaluate(([bridge, opened]) => window.veltoHost?.callApp(bridge, 'handleOpenUrl', { url: opened }), [BRIDGE, link]);
+}
+
+async function openWebPage(page: Page, title: string, url: string): Promise<void> {
+  await followWebLink(page, title, url);
   await expect(page.getByTestId('web-page')).toBeVisible();
 }
 
@@ -35,17 +39,11 @@ test('Help opens in the app with its close icon, and the close icon closes it', 
 });
 
 test('the activity page hears the app over the bridge and its links act', async ({ page }) => {
-  const loads: string[] = [];
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.url().includes('/pages/activity')) loads.push(request.url());
-  });
   await openWebPage(page, 'Activity', `${webOrigin(page)}/pages/activity`);
   const log = frame(page).locator('#log');
   await expect(log).toContainText('getUserId: a guest (code 0)');
   await expect(log).toContainText('getAppTop:');
   await expect(log).toContainText('getLocale: "en');
-  // The page started as the route opened is the page shown: it loads once.
-  expect(loads).toHaveLength(1);
   await frame(page).locator('#copy').click();
   await expect(log).toContainText('copyToPasteboard: "" (code 0)');
   await frame(page).locator('#share').click();
@@ -54,6 +52,25 @@ test('the activity page hears the app over the bridge and its links act', async 
   await page.screenshot({ path: `${SCREENS}/web_activity.png` });
   await frame(page).getByText('Go to Mine').click();
   await expect(page.getByTestId('web-page')).toHaveCount(0);
+});
+
+test('a web route starts its page while the page module is on its way, and the page loads once', async ({ page }) => {
+  let releaseModule = () => {};
+  const moduleHeld = new Promise<void>((resolve) => (releaseModule = resolve));
+  await page.route('**/web_view_page-*.js', async (route) => {
+    await moduleHeld;
+    await route.continue();
+  });
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().includes('/pages/activity')) loads.push(request.url());
+  });
+  await followWebLink(page, 'Activity', `${webOrigin(page)}/pages/activity`);
+  await expect.poll(() => loads.length).toBe(1);
+  await expect(page.getByTestId('web-page')).toHaveCount(0);
+  releaseModule();
+  await expect(frame(page).locator('#log')).toContainText('getAppTop:');
+  expect(loads).toHaveLength(1);
 });
 
 test('the same page under an untrusted host gets no reply, and its youth-mode and login links change nothing', async ({ page }) => {

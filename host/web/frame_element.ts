@@ -1,12 +1,8 @@
 import { frameSandbox } from './web_view_sandbox';
 
-/**
- * The browser's web view frame: sandboxed (no top navigation, no popups). The user agent and request
- * headers it cannot apply are recorded on the element.
- */
+/** The browser's web view frame: sandboxed, no top navigation and no popups. */
 export function frameElement(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
-  frame.setAttribute('data-testid', 'web-view-frame');
   frame.title = 'web page';
   frame.setAttribute('sandbox', 'allow-scripts allow-forms');
   frame.referrerPolicy = 'no-referrer';
@@ -15,7 +11,7 @@ export function frameElement(): HTMLIFrameElement {
   return frame;
 }
 
-/** Starts the frame's load of an address. */
+/** Starts the frame's load of an address, with the request headers it cannot send recorded on it. */
 export function navigateFrame(frame: HTMLIFrameElement, url: string, headers: Record<string, string> | undefined): void {
   frame.dataset.requestHeaders = JSON.stringify(headers ?? {});
   // The flags are taken when the navigation starts, so they are set before each load.

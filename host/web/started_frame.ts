@@ -2,8 +2,8 @@ import { isLoadableAddress } from '../../src/platform/web_view_types';
 import { frameElement, navigateFrame } from './frame_element';
 import { originOf } from './web_view_sandbox';
 
-/** What a started frame heard before its web view took it, in order. */
-export type HeardEvent = { kind: 'load' } | { kind: 'message'; event: MessageEvent };
+/** What a started frame heard before its web view took it, in order; a load with its time. */
+export type HeardEvent = { kind: 'load'; at: number } | { kind: 'message'; event: MessageEvent };
 
 /** A frame that began loading its page before the web view that shows it was built. */
 export interface StartedFrame {
@@ -19,7 +19,8 @@ interface Waiting extends StartedFrame {
   release(): void;
 }
 
-let waiting: Waiting | undefined;
+/** By address: routes opened one after another each keep the page they started. */
+const waiting = new Map<string, Waiting>();
 
 /** Only a frame moved with its page kept can be shown later; a plain move would load it again. */
 function framesMoveWithTheirPage(): boolean {
@@ -36,36 +37,32 @@ function holder(): HTMLElement {
 /**
  * Starts loading the page a web view is about to show, out of sight, while the app builds the
  * page around it. It greets the page as the web view would once it loaded, and keeps every message
- * the page posts for the web view that takes the frame. The browser cannot give a frame a user
- * agent, so the page need not wait for the one its web view records.
+ * the page posts for the web view that takes the frame.
  */
 export function startFrame(url: string): void {
   if (!framesMoveWithTheirPage() || !isLoadableAddress(url)) return;
-  waiting?.release();
+  waiting.get(url)?.release();
   const frame = frameElement();
   const heard: HeardEvent[] = [];
   const origin = originOf(url);
   const onLoad = () => {
-    heard.push({ kind: 'load' });
+    heard.push({ kind: 'load', at: performance.now() });
     if (origin !== undefined) frame.contentWindow?.postMessage({ velto: 'hello' }, origin);
   };
   const onMessage = (event: MessageEvent) => {
     if (event.source === frame.contentWindow) heard.push({ kind: 'message', event });
   };
   const box = holder();
-  const stopListening = () => {
-    clearTimeout(timer);
-    frame.removeEventListener('load', onLoad);
-    window.removeEventListener('message', onMessage);
-  };
   const started: Waiting = {
     frame,
     url,
     heard,
     release: () => {
-      stopListening();
+      clearTimeout(timer);
+      frame.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onMessage);
       box.remove();
-      if (waiting === started) waiting = undefined;
+      if (waiting.get(url) === started) waiting.delete(url);
     },
   };
   const timer = setTimeout(started.release, UNCLAIMED_MS);
@@ -74,18 +71,17 @@ export function startFrame(url: string): void {
   navigateFrame(frame, url, undefined);
   box.appendChild(frame);
   document.body.appendChild(box);
-  waiting = started;
+  waiting.set(url, started);
 }
 
 /**
  * The started frame of this address, moved into the web view's place with its page as it is; none
- * when no such frame waits. From here on the caller hears the frame's events.
+ * when no frame of that address waits. From here on the caller hears the frame's events.
  */
 export function takeStartedFrame(url: string, place: HTMLElement): StartedFrame | undefined {
-  const started = waiting;
+  const started = waiting.get(url);
   if (started === undefined) return undefined;
-  const matches = started.url === url;
-  if (matches) place.moveBefore(started.frame, null);
+  place.moveBefore(started.frame, null);
   started.release();
-  return matches ? { frame: started.frame, url: started.url, heard: started.heard } : undefined;
+  return { frame: started.frame, url, heard: started.heard };
 }

@@ -5,7 +5,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import type { JavascriptChannel, WebViewProps } from '../../src/platform/web_view_types';
+import type { JavascriptChannel, WebViewController, WebViewProps } from '../../src/platform/web_view_types';
 import { NavigationDecision } from '../../src/platform/web_view_types';
 import { startFrame } from './started_frame';
 import { WebViewFrame } from './web_view_frame';
@@ -27,7 +27,7 @@ Element.prototype.moveBefore ??= function (this: Element, node: Node, child: Nod
 // React's flag for act() outside a test renderer.
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
-const frames = () => [...document.querySelectorAll<HTMLIFrameElement>('[data-testid="web-view-frame"]')];
+const frames = () => [...document.querySelectorAll('iframe')];
 
 function fromPage(frame: HTMLIFrameElement, data: unknown, origin = PAGE_ORIGIN): void {
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
@@ -35,6 +35,7 @@ function fromPage(frame: HTMLIFrameElement, data: unknown, origin = PAGE_ORIGIN)
 
 function webView(url: string) {
   const events: string[] = [];
+  const view: { controller?: WebViewController } = {};
   const channel: JavascriptChannel = {
     name: 'velto_function',
     onMessageReceived: ({ message, url: from }) => events.push(`channel ${message} from ${from}`),
@@ -46,9 +47,12 @@ function webView(url: string) {
     navigationDelegate: () => NavigationDecision.navigate,
     onPageStarted: (started) => events.push(`started ${started}`),
     onPageFinished: (finished) => events.push(`finished ${finished}`),
-    onWebViewCreated: () => events.push('created'),
+    onWebViewCreated: (controller) => {
+      view.controller = controller;
+      events.push('created');
+    },
   };
-  return { events, props };
+  return { events, props, view };
 }
 
 describe('the browser web view and a page started before it', () => {
@@ -67,7 +71,7 @@ describe('the browser web view and a page started before it', () => {
     jest.useRealTimers();
   });
 
-  it('shows the started frame and hands on, in order, what its page said before the view was built', () => {
+  it('shows the started frame and hands on, in order, what its page said before the view was built', async () => {
     startFrame(PAGE);
     const [started] = frames();
     const greet = jest.spyOn(started.contentWindow!, 'postMessage');
@@ -77,46 +81,93 @@ describe('the browser web view and a page started before it', () => {
     fromPage(started, { velto: 'channel', name: 'velto_function', message: 'from another origin' }, 'http://127.0.0.1:9999');
     fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
 
-    const { events, props } = webView(PAGE);
+    const { events, props, view } = webView(PAGE);
     act(() => root.render(<WebViewFrame {...props} />));
 
     expect(frames()).toEqual([started]);
     expect(place.contains(started)).toBe(true);
     expect(started.getAttribute('src')).toBe(PAGE);
     expect(started.dataset.userAgent).toBe('agent');
+    expect(started.getAttribute('data-testid')).toBe('web-view-frame');
     expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, `channel getAppTop from ${PAGE}`]);
     // The page heard its one greeting from the started frame.
     expect(greet).toHaveBeenCalledTimes(1);
+    await expect(view.controller!.canGoBack()).resolves.toBe(false);
 
     fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getLocale' });
     expect(events.at(-1)).toBe(`channel getLocale from ${PAGE}`);
   });
 
-  it('drops a started frame of another address and loads its own', () => {
+  it('keeps the history of a page that went on to another before the view was built', async () => {
+    const next = 'http://127.0.0.1:9691/pages/history2';
     startFrame(PAGE);
     const [started] = frames();
-    const url = `${PAGE}&token=t`;
-    const { events, props } = webView(url);
+    started.dispatchEvent(new Event('load'));
+    fromPage(started, { velto: 'loaded', url: PAGE });
+    started.dispatchEvent(new Event('load'));
+    fromPage(started, { velto: 'loaded', url: next });
+    fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
+
+    const { events, props, view } = webView(PAGE);
     act(() => root.render(<WebViewFrame {...props} />));
 
+    expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, 'started ', `finished ${next}`, `channel getAppTop from ${next}`]);
+    await expect(view.controller!.canGoBack()).resolves.toBe(true);
+  });
+
+  it('gives a page that never says its address the time left since its load', () => {
+    jest.useFakeTimers();
+    startFrame(PAGE);
+    frames()[0].dispatchEvent(new Event('load'));
+    jest.advanceTimersByTime(1000);
+    const { events, props } = webView(PAGE);
+    act(() => root.render(<WebViewFrame {...props} />));
+    act(() => jest.advanceTimersByTime(499));
+    expect(events).toEqual(['created', `started ${PAGE}`]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(events.at(-1)).toBe('finished ');
+  });
+
+  it('leaves a started frame of another address for the view of that address', () => {
+    const other = `${PAGE}&token=t`;
+    startFrame(other);
+    startFrame(PAGE);
+    const [first, second] = frames();
+    const { events, props } = webView(PAGE);
+    act(() => root.render(<WebViewFrame {...props} />));
+
+    expect(place.contains(second)).toBe(true);
+    expect(events).toEqual(['created', `started ${PAGE}`]);
+    expect(place.contains(first)).toBe(false);
+
+    const another = document.createElement('div');
+    document.body.appendChild(another);
+    const otherRoot = createRoot(another);
+    act(() => otherRoot.render(<WebViewFrame {...webView(other).props} />));
+    expect(another.contains(first)).toBe(true);
+    act(() => otherRoot.unmount());
+  });
+
+  it('loads its own page when no frame was started for it', () => {
+    const { events, props } = webView(PAGE);
+    act(() => root.render(<WebViewFrame {...props} />));
     const [shown] = frames();
-    expect(frames()).toHaveLength(1);
-    expect(shown).not.toBe(started);
-    expect(started.isConnected).toBe(false);
-    expect(shown.getAttribute('src')).toBe(url);
-    expect(events).toEqual(['created', `started ${url}`]);
+    expect(place.contains(shown)).toBe(true);
+    expect(shown.getAttribute('src')).toBe(PAGE);
+    expect(shown.dataset.userAgent).toBe('agent');
+    expect(events).toEqual(['created', `started ${PAGE}`]);
   });
 
   it('lets a started frame go when no view takes it', () => {
     jest.useFakeTimers();
     startFrame(PAGE);
-    expect(frames()).toHaveLength(1);
+    expect(document.querySelectorAll('iframe')).toHaveLength(1);
     jest.advanceTimersByTime(10_000);
-    expect(frames()).toHaveLength(0);
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
   });
 
   it('starts no frame for an address a web view never opens', () => {
     startFrame('javascript:alert(1)');
-    expect(frames()).toHaveLength(0);
+    expect(document.querySelectorAll('iframe')).toHaveLength(0);
   });
 });

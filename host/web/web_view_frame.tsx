@@ -25,7 +25,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * page that said which address it shows, from the origin it was loaded from, is heard.
  */
 class FrameTwin {
-  frame: HTMLIFrameElement | null = null;
+  private frame: HTMLIFrameElement | null = null;
   private history: string[] = [];
   private index = -1;
   /** The origin of the page asked for; messages from any other are dropped. */
@@ -66,8 +66,9 @@ class FrameTwin {
     },
   };
 
-  /** Shows a new frame in the given place. */
-  show(place: HTMLElement, frame: HTMLIFrameElement): void {
+  /** Shows a frame of its own in the given place. */
+  show(place: HTMLElement): void {
+    const frame = frameElement();
     this.own(frame);
     place.appendChild(frame);
   }
@@ -78,7 +79,7 @@ class FrameTwin {
     this.begin(started.url, true);
     for (const heard of started.heard) {
       // The started frame greeted its page already; the page hears one greeting per load.
-      if (heard.kind === 'load') this.frameLoaded(false);
+      if (heard.kind === 'load') this.frameLoaded(false, performance.now() - heard.at);
       else this.onMessage(heard.event);
     }
   }
@@ -96,6 +97,7 @@ class FrameTwin {
 
   private own(frame: HTMLIFrameElement): void {
     this.frame = frame;
+    frame.setAttribute('data-testid', 'web-view-frame');
     frame.addEventListener('load', this.onFrameLoad);
   }
 
@@ -111,9 +113,10 @@ class FrameTwin {
     this.props.onPageStarted(url);
   }
 
-  private readonly onFrameLoad = (): void => this.frameLoaded(true);
+  private readonly onFrameLoad = (): void => this.frameLoaded(true, 0);
 
-  private frameLoaded(greet: boolean): void {
+  /** A load of the frame, heard now or `agoMs` before as the view took a started frame. */
+  private frameLoaded(greet: boolean, agoMs: number): void {
     const target = this.frame?.contentWindow;
     // The frame's first blank document is no page of the app's.
     if (!target || this.index < 0) return;
@@ -126,9 +129,12 @@ class FrameTwin {
     }
     clearTimeout(this.announceTimer);
     if (greet && this.expectedOrigin !== undefined) target.postMessage({ velto: 'hello' }, this.expectedOrigin);
-    this.announceTimer = setTimeout(() => {
-      if (this.loaded === undefined) this.props.onPageFinished('');
-    }, ANNOUNCE_MS);
+    this.announceTimer = setTimeout(
+      () => {
+        if (this.loaded === undefined) this.props.onPageFinished('');
+      },
+      Math.max(0, ANNOUNCE_MS - agoMs),
+    );
   }
 
   readonly onMessage = (event: MessageEvent): void => {
@@ -189,7 +195,7 @@ export function WebViewFrame(props: WebViewProps) {
     if (started !== undefined) {
       twin.adopt(started);
     } else {
-      twin.show(element, frameElement());
+      twin.show(element);
       twin.load(initialUrl.current, undefined, true);
     }
     return () => {
