@@ -83,5 +83,5 @@ export function takeStartedFrame(url: string, place: HTMLElement): StartedFrame 
   if (started === undefined) return undefined;
   place.moveBefore(started.frame, null);
   started.release();
-  return { frame: started.frame, url, heard: started.heard };
+  return started;
 }
