@@ -35,6 +35,7 @@ export function ControlledFlashList<T>({ controller, refresher, onScrollStart, .
       {...VeltoScrollBehavior}
       // Rows inserted before the footer must push it down, not scroll the list after it.
       maintainVisibleContentPosition={{ disabled: true }}
+      drawDistance={250}
       ref={attach}
       onScroll={(event) => {
         if (scrollStart.current.isStart(event.nativeEvent.contentOffset.y, Date.now())) onScrollStart?.();
