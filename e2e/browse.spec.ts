@@ -230,3 +230,45 @@ test('the find tab opens the feed and back shows the tab it left', async ({ page
   await expect(tab(page, 'SEARCH')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Library')).toBeVisible();
 });
+
+test('a grid cell taken for another title shows only that title’s picture', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('bottomNavigationBar').getByRole('tab')).toHaveText(['Home', 'Explore', 'WoW!', 'Me']);
+  await tab(page, 'SEARCH').click();
+  const movies = page.getByTestId('filters-page-0');
+  await expect(movies.getByTestId('filter-result-8')).toBeVisible();
+  const list = movies.getByTestId('sliver-scroll-view');
+  const moveTo = (top: number) =>
+    list.evaluate((element, to) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 10);
+      if (scroller !== undefined) scroller.scrollTop = to;
+    }, top);
+  /** The picture addresses in each cell on screen, read in the first frame that shows a screenful of cells. */
+  const picturesOnScreen = () =>
+    page.evaluate(
+      () =>
+        new Promise<Record<string, string[]>>((resolve) => {
+          const read = () => {
+            const cells = [...document.querySelectorAll('[data-testid="filters-page-0"] [data-testid^="filter-result-"]')].filter((cell) => {
+              const rect = cell.getBoundingClientRect();
+              return rect.bottom > 0 && rect.top < window.innerHeight;
+            });
+            if (cells.length < 9) return requestAnimationFrame(read);
+            resolve(Object.fromEntries(cells.map((cell) => [cell.getAttribute('data-testid') ?? '', [...cell.querySelectorAll('img')].map((img) => img.src)])));
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+  await expect.poll(async () => Object.values(await picturesOnScreen()).filter((sources) => sources.length === 0).length).toBe(0);
+  const own = await picturesOnScreen();
+  // Far enough down that the cells of the first rows are taken for later titles.
+  await expect(async () => {
+    await moveTo(100_000);
+    await expect(movies.getByTestId('filter-result-60')).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await moveTo(100_000);
+  await expect.poll(async () => Object.values(await picturesOnScreen()).filter((sources) => sources.length === 0).length).toBe(0);
+  await moveTo(0);
+  const back = await picturesOnScreen();
+  for (const [cell, sources] of Object.entries(back)) for (const source of sources) expect(own[cell] ?? [], cell).toContain(source);
+});

@@ -54,6 +54,7 @@ export function VeltoCachedNetworkImage({
         testID="network-image"
         style={StyleSheet.absoluteFill}
         source={{ uri: url }}
+        recyclingKey={url}
         contentFit={fit}
         contentPosition={alignment}
         transition={fadeInDuration}
