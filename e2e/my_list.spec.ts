@@ -106,6 +106,45 @@ test('My List pages both tabs and deletes by swipe and in edit mode', async ({ p
   await expect.poll(async () => (await requestsTo(request, DELETE)).length).toBe(2);
 });
 
+test('a row swiped open and scrolled away leaves no open row for the titles that take its place', async ({ page, request }) => {
+  await request.post('/__test/favourites', { headers: TEST_REQUEST_HEADERS, data: { mobile: AVERY.mobile } });
+  const list = await openMyList(page, request);
+  const rows = list.getByTestId('my-list-item');
+  await expect(list.getByText('Saved title 1', { exact: true })).toBeVisible();
+  const resting = (await standingBox(rows.first())).x;
+  await swipeOpen(page, rows.first());
+  await expect.poll(async () => (await rows.first().boundingBox())?.x).toBeLessThan(resting - 100);
+  /** Where the rows on screen stand, beside where a closed row stands. */
+  const shiftedRows = () =>
+    rows.evaluateAll(
+      (items, x) =>
+        items.filter((item) => {
+          const box = item.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight && Math.abs(box.x - x) > 1;
+        }).length,
+      resting,
+    );
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 6; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await expect(list.getByText('Saved title 1', { exact: true })).toHaveCount(0);
+  expect(await shiftedRows()).toBe(0);
+  // The row in the middle of the screen still opens and deletes.
+  const middle = await rows.evaluateAll(
+    (items) =>
+      items.find((item) => {
+        const box = item.getBoundingClientRect();
+        return box.top > window.innerHeight / 3 && box.bottom < (window.innerHeight * 2) / 3;
+      })?.textContent ?? '',
+  );
+  const title = list.getByText(middle.replace(/^(Saved title \d+).*$/, '$1'), { exact: true });
+  await swipeDelete(page, title);
+  await expect(title).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo(request, DELETE)).length).toBe(1);
+});
+
 test('select all deletes the loaded rows only; deleting everything shows the empty view whose button shows the home tab', async ({ page, request }) => {
   await request.post('/__test/favourites', { headers: TEST_REQUEST_HEADERS, data: { mobile: AVERY.mobile } });
   const list = await openMyList(page, request);

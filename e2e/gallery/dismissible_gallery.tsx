@@ -20,6 +20,7 @@ function DeletableRows() {
         keyExtractor={(row) => `myList_item_${row.id}`}
         renderItem={({ item }) => (
           <VeltoDismissible
+            entry={String(item.id)}
             onDelete={() => setRows((current) => current.filter((row) => row.id !== item.id))}
             child={
               <View style={styles.row} testID={`row-${item.id}`}>

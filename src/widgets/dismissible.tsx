@@ -1,12 +1,14 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FONT_FAMILY } from 'src/config/font_family';
 import { S } from '../../generated/l10n';
-import { NewDismissible } from './_/dismissible';
+import { NewDismissible, type DismissibleHandle } from './_/dismissible';
 import { DismissDirection } from './_/dismiss_direction';
 
 export interface VeltoDismissibleProps {
+  /** Names the list entry shown: the same name keeps a moved entry's state and its pending confirmation. */
+  entry: string;
   child: ReactNode;
   /** Runs once, after the entry was swiped open, its delete strip tapped and the entry collapsed. */
   onDelete: () => void;
@@ -28,11 +30,14 @@ function DeleteStrip({ onPress }: { onPress: () => void }) {
 
 /**
  * A list entry that the user swipes from end to start to uncover a delete strip; a tap on the strip
- * deletes the entry. Lists give each entry a key of its own, so a rebuild keeps an open entry's
- * pending confirmation.
+ * deletes the entry. A recycling list hands a row to another entry: a row at rest keeps its views,
+ * which spares building the gesture views again; one that is open, moving or collapsing starts
+ * afresh, so the new entry never shows another's strip.
  */
 export class VeltoDismissible extends Component<VeltoDismissibleProps> {
   private pendingConfirm: (() => void) | undefined;
+  private readonly element = createRef<DismissibleHandle>();
+  private shown = { entry: this.props.entry, generation: 0 };
 
   /** Answers only once the strip was tapped; never refuses. */
   confirmDismiss = async (): Promise<boolean> => {
@@ -55,8 +60,14 @@ export class VeltoDismissible extends Component<VeltoDismissibleProps> {
   }
 
   render(): ReactElement {
+    if (this.props.entry !== this.shown.entry) {
+      const fresh = this.element.current?.isAtRest() === false;
+      this.shown = { entry: this.props.entry, generation: this.shown.generation + (fresh ? 1 : 0) };
+    }
     return (
       <NewDismissible
+        key={this.shown.generation}
+        ref={this.element}
         direction={DismissDirection.endToStart}
         dismissThresholds={THRESHOLDS}
         moveExtentFactor={0.3}

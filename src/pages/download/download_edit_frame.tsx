@@ -38,7 +38,7 @@ export function editActions(list: EditableDownloadList, editable: boolean, editi
 /** A task's row: swiped away outside edit mode; in edit mode it only takes ticks. */
 export function deletableRow(list: EditableDownloadList, row: DownloadItemHolder, task: DownloadTask, item: ReactNode): ReactNode {
   if (list.editing) return item;
-  return <VeltoDismissible key={row.id} child={item} onDelete={() => started(list.deleteByDismissed(task))} />;
+  return <VeltoDismissible entry={row.id} child={item} onDelete={() => started(list.deleteByDismissed(task))} />;
 }
 
 /** Below a download page's rows: the storage line outside edit mode, the edit bar inside it. */

@@ -112,7 +112,7 @@ export class DownloadHomeState extends BasePageWidgetState<Props> {
         />
       );
       if (c.editing) return item;
-      return <VeltoDismissible key="downloading_item_pause" child={item} onDelete={() => started(c.deleteDownloadingByDismissed())} />;
+      return <VeltoDismissible entry="downloading_item_pause" child={item} onDelete={() => started(c.deleteDownloadingByDismissed())} />;
     }
     const tasks = row.tasks ?? [];
     const movieId = tasks[0]?.movieId ?? '';
@@ -120,7 +120,7 @@ export class DownloadHomeState extends BasePageWidgetState<Props> {
       <DownloadedItem tasks={tasks} editing={c.editing} selected={c.selection.includes(movieId)} onTap={() => c.downloadedItemSelected(tasks)} />
     );
     if (c.editing) return item;
-    return <VeltoDismissible key={row.id} child={item} onDelete={() => started(c.deleteDownloadedByDismissed(movieId))} />;
+    return <VeltoDismissible entry={row.id} child={item} onDelete={() => started(c.deleteDownloadedByDismissed(movieId))} />;
   }
 
   buildWidget(): ReactNode {

@@ -59,7 +59,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
   listData: T[] | undefined;
   /** Pages of twelve from 0; a first-page load drops the answers of loads it overtook. */
   private readonly paging = new Paging();
-  /** Rows whose swipe deletion failed are built anew under another key, so they show again. */
+  /** Rows whose swipe deletion failed are shown under another entry name, so they are built anew and show again. */
   private readonly restored = new Map<string, number>();
   /** Rows read `isSelected` in place; a new value makes the list build its rows again. */
   private version = 0;
@@ -246,7 +246,7 @@ export abstract class EditableListState<T extends EditableRow, P extends Editabl
     const key = this.rowKey(item);
     return (
       <View style={styles.row}>
-        {isEdit ? row : <VeltoDismissible key={`${key}~${this.restored.get(key) ?? 0}`} child={row} onDelete={() => started(this.deleteByDismissed(item))} />}
+        {isEdit ? row : <VeltoDismissible entry={`${key}~${this.restored.get(key) ?? 0}`} child={row} onDelete={() => started(this.deleteByDismissed(item))} />}
         {index === (this.listData?.length ?? 0) - 1 ? <OnBuilt action={() => this.lastRowBuilt(index)} /> : null}
       </View>
     );

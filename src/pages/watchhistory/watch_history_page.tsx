@@ -299,7 +299,7 @@ export class WatchHistoryPageState extends BasePageWidgetState {
     if (this.isEditing) return row;
     return (
       <VeltoDismissible
-        key={`watch_history_item_${id}`}
+        entry={`watch_history_item_${id}`}
         child={row}
         onDelete={() => this.deleteByDismissed(id, record.contentEpisodeId ?? 0, categoryOf(record))}
       />

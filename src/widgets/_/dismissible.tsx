@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -14,6 +14,13 @@ export interface NewDismissibleProps extends DismissibleSettings {
   child: ReactNode;
   /** Lies behind the child and shows where the child has moved away. */
   background: ReactNode;
+  ref?: Ref<DismissibleHandle>;
+}
+
+/** What the owner may ask of a mounted element. */
+export interface DismissibleHandle {
+  /** Closed, neither dragged nor moving nor collapsing. */
+  isAtRest(): boolean;
 }
 
 interface Size {
@@ -91,7 +98,7 @@ function createState(settings: DismissibleSettings, drawing: Drawing): Dismissin
  * confirmed move collapses the element and reports the dismissal.
  */
 export function NewDismissible(props: NewDismissibleProps): ReactElement {
-  const { child, background, direction, moveExtentFactor } = props;
+  const { child, background, direction, moveExtentFactor, ref } = props;
   const axis = axisOf(direction);
   const horizontal = axis === 'horizontal';
   const position = useSharedValue(0);
@@ -102,6 +109,7 @@ export function NewDismissible(props: NewDismissibleProps): ReactElement {
   const [{ state, attach, measure }] = useState(() => createState(props, { position, moveSign, size, collapse, collapsed: setCollapsedSize }));
   useEffect(() => state.updateSettings(props));
   useEffect(() => () => state.dispose(), [state]);
+  useImperativeHandle(ref, () => ({ isAtRest: () => state.isAtRest }), [state]);
 
   const drag = useMemo(() => {
     const pan = Gesture.Pan()

@@ -89,6 +89,11 @@ export class NewDismissibleState {
     return this.collapsing;
   }
 
+  /** Closed, neither dragged nor moving nor collapsing. */
+  get isAtRest(): boolean {
+    return !this.isActive && this.move.value === 0 && !this.collapsing;
+  }
+
   get dismissDirection(): DismissDirection | undefined {
     return extentToDirection(this.dragExtent, this.axis, this.view.isRTL);
   }
