@@ -259,7 +259,9 @@ test('a grid cell taken for another title shows only that title’s picture', as
           requestAnimationFrame(read);
         }),
     );
-  await expect.poll(async () => Object.values(await picturesOnScreen()).filter((sources) => sources.length === 0).length).toBe(0);
+  const everyPictureShown = () =>
+    expect.poll(async () => Object.values(await picturesOnScreen()).filter((sources) => sources.length === 0).length).toBe(0);
+  await everyPictureShown();
   const own = await picturesOnScreen();
   // Far enough down that the cells of the first rows are taken for later titles.
   await expect(async () => {
@@ -267,7 +269,7 @@ test('a grid cell taken for another title shows only that title’s picture', as
     await expect(movies.getByTestId('filter-result-60')).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   await moveTo(100_000);
-  await expect.poll(async () => Object.values(await picturesOnScreen()).filter((sources) => sources.length === 0).length).toBe(0);
+  await everyPictureShown();
   await moveTo(0);
   const back = await picturesOnScreen();
   for (const [cell, sources] of Object.entries(back)) for (const source of sources) expect(own[cell] ?? [], cell).toContain(source);
