@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugPrint } from 'src/platform/debug_print';
@@ -14,6 +14,10 @@ interface Props {
   color?: string;
   errorView?: ReactNode;
 }
+
+// Addresses whose picture has shown in this session. The browser holds such a picture already, so it
+// shows at once, as one from the memory cache does on a device: the fade is for a picture that arrives.
+const shownPictures = new Set<string>();
 
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
 
@@ -43,6 +47,8 @@ export function VeltoCachedNetworkImage({
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const first = useContext(PicturePriorityContext) === 'first';
+  // Decided when the address comes, so that its own load does not cut its fade short.
+  const fades = useMemo(() => !shownPictures.has(url), [url]);
   if (!loadable || failedUrl === url) {
     if (!loadable) debugPrint(`error-img:${url}`);
     return <View style={StyleSheet.absoluteFill}>{errorView ?? <DarkBox />}</View>;
@@ -57,12 +63,15 @@ export function VeltoCachedNetworkImage({
         recyclingKey={url}
         contentFit={fit}
         contentPosition={alignment}
-        transition={fadeInDuration}
+        transition={fades ? fadeInDuration : 0}
         tintColor={color}
         cachePolicy="disk"
         loading={first ? 'eager' : 'lazy'}
         priority={first ? 'high' : 'normal'}
-        onLoad={() => setLoadedUrl(url)}
+        onLoad={() => {
+          shownPictures.add(url);
+          setLoadedUrl(url);
+        }}
         onError={(event) => {
           debugPrint(`error-img:${event.error}`);
           setFailedUrl(url);

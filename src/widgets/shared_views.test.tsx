@@ -93,6 +93,23 @@ describe('the network image', () => {
     fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { source: { url: 'https://img.example/a.png', width: 10, height: 10 } } });
     expect(screen.queryByTestId('image-dark-box')).toBeNull();
   });
+
+  it('fades a picture in only the first time it shows, and lets that fade run to its end', () => {
+    const shown = 'https://img.example/shown.png';
+    const load = (url: string) => fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { source: { url, width: 10, height: 10 } } });
+    const fade = () => screen.getByTestId('network-image').props.transition;
+    const first = render(<VeltoCachedNetworkImage url={shown} />);
+    load(shown);
+    expect(fade()).toEqual({ duration: 200 });
+    first.unmount();
+
+    const again = render(<VeltoCachedNetworkImage url={shown} />);
+    expect(fade()).toEqual({ duration: 0 });
+    again.rerender(<VeltoCachedNetworkImage url="https://img.example/new.png" />);
+    expect(fade()).toEqual({ duration: 200 });
+    again.rerender(<VeltoCachedNetworkImage url={shown} />);
+    expect(fade()).toEqual({ duration: 0 });
+  });
 });
 
 describe('small views', () => {
