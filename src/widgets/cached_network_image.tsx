@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import { useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from 'src/platform/debug_print';
 import { PicturePriorityContext } from './picture_priority';
@@ -48,35 +48,50 @@ export function VeltoCachedNetworkImage({
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const first = useContext(PicturePriorityContext) === 'first';
   // Decided when the address comes, so that its own load does not cut its fade short.
-  const fades = useMemo(() => !shownPictures.has(url), [url]);
+  const fades = useMemo(() => fadeInDuration > 0 && !shownPictures.has(url), [url, fadeInDuration]);
+  const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
+  const fadeStyle = useMemo(() => [StyleSheet.absoluteFill, { opacity }], [opacity]);
+  // Each address starts afresh, even after another that faded too.
+  useLayoutEffect(() => opacity.setValue(fades ? 0 : 1), [opacity, fades, url]);
+  const arrived = loadedUrl === url;
+  // Started with the commit that takes the dark box away, as a transition would be.
+  useLayoutEffect(() => {
+    if (!fades || !arrived) return undefined;
+    const fade = Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, fades, arrived, fadeInDuration]);
   if (!loadable || failedUrl === url) {
     if (!loadable) debugPrint(`error-img:${url}`);
     return <View style={StyleSheet.absoluteFill}>{errorView ?? <DarkBox />}</View>;
   }
   return (
     <View style={StyleSheet.absoluteFill}>
-      {loadedUrl === url ? null : <DarkBox />}
-      <Image
-        testID="network-image"
-        style={StyleSheet.absoluteFill}
-        source={{ uri: url }}
-        recyclingKey={url}
-        contentFit={fit}
-        contentPosition={alignment}
-        transition={fades ? fadeInDuration : 0}
-        tintColor={color}
-        cachePolicy="disk"
-        loading={first ? 'eager' : 'lazy'}
-        priority={first ? 'high' : 'normal'}
-        onLoad={() => {
-          shownPictures.add(url);
-          setLoadedUrl(url);
-        }}
-        onError={(event) => {
-          debugPrint(`error-img:${event.error}`);
-          setFailedUrl(url);
-        }}
-      />
+      {arrived ? null : <DarkBox />}
+      {/* The fade sets the opacity frame by frame rather than as a CSS transition: a list that scrolls
+          in new pictures would otherwise hold a compositor layer for each one fading. */}
+      <Animated.View testID="network-image-fade" style={fadeStyle}>
+        <Image
+          testID="network-image"
+          style={StyleSheet.absoluteFill}
+          source={{ uri: url }}
+          recyclingKey={url}
+          contentFit={fit}
+          contentPosition={alignment}
+          tintColor={color}
+          cachePolicy="disk"
+          loading={first ? 'eager' : 'lazy'}
+          priority={first ? 'high' : 'normal'}
+          onLoad={() => {
+            shownPictures.add(url);
+            setLoadedUrl(url);
+          }}
+          onError={(event) => {
+            debugPrint(`error-img:${event.error}`);
+            setFailedUrl(url);
+          }}
+        />
+      </Animated.View>
     </View>
   );
 }

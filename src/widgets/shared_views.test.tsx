@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { pressBackKey } from '../../test/back_key';
 import { advanceClock } from '../../test/fake_clock';
@@ -86,29 +86,43 @@ describe('the network image', () => {
     expect(screen.getByText('broken')).toBeTruthy();
   });
 
-  it('shows the dark box until the picture arrives, then the picture fading in', () => {
+  const load = (url: string) => fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { source: { url, width: 10, height: 10 } } });
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('network-image-fade').props.style).opacity;
+
+  it('shows the dark box until the picture arrives, then the picture fading in over 200 ms', async () => {
+    jest.useFakeTimers();
     render(<VeltoCachedNetworkImage url="https://img.example/a.png" />);
     expect(screen.getByTestId('image-dark-box')).toBeTruthy();
-    expect(screen.getByTestId('network-image').props.transition).toEqual({ duration: 200 });
-    fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { source: { url: 'https://img.example/a.png', width: 10, height: 10 } } });
+    expect(opacity()).toBe(0);
+    load('https://img.example/a.png');
     expect(screen.queryByTestId('image-dark-box')).toBeNull();
+    await advanceClock(100);
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    await advanceClock(150);
+    expect(opacity()).toBe(1);
   });
 
-  it('fades a picture in only the first time it shows, and lets that fade run to its end', () => {
+  it('fades a picture in only the first time it shows, and lets that fade run to its end', async () => {
+    jest.useFakeTimers();
     const shown = 'https://img.example/shown.png';
-    const load = (url: string) => fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: { source: { url, width: 10, height: 10 } } });
-    const fade = () => screen.getByTestId('network-image').props.transition;
     const first = render(<VeltoCachedNetworkImage url={shown} />);
     load(shown);
-    expect(fade()).toEqual({ duration: 200 });
+    expect(opacity()).toBe(0);
+    await advanceClock(250);
+    expect(opacity()).toBe(1);
     first.unmount();
 
     const again = render(<VeltoCachedNetworkImage url={shown} />);
-    expect(fade()).toEqual({ duration: 0 });
-    again.rerender(<VeltoCachedNetworkImage url="https://img.example/new.png" />);
-    expect(fade()).toEqual({ duration: 200 });
+    expect(opacity()).toBe(1);
+    again.rerender(<VeltoCachedNetworkImage url={`${shown}?new`} />);
+    expect(opacity()).toBe(0);
+    load(`${shown}?new`);
+    await advanceClock(250);
+    again.rerender(<VeltoCachedNetworkImage url={`${shown}?other`} />);
+    expect(opacity()).toBe(0);
     again.rerender(<VeltoCachedNetworkImage url={shown} />);
-    expect(fade()).toEqual({ duration: 0 });
+    expect(opacity()).toBe(1);
   });
 });
 
