@@ -51,12 +51,14 @@ export function VeltoCachedNetworkImage({
   const fades = useMemo(() => fadeInDuration > 0 && !shownPictures.has(url), [url, fadeInDuration]);
   const [opacity] = useState(() => new Animated.Value(fades ? 0 : 1));
   const fadeStyle = useMemo(() => [StyleSheet.absoluteFill, { opacity }], [opacity]);
-  // Each address starts afresh, even after another that faded too.
-  useLayoutEffect(() => opacity.setValue(fades ? 0 : 1), [opacity, fades, url]);
   const arrived = loadedUrl === url;
-  // Started with the commit that takes the dark box away, as a transition would be.
+  // Each address starts afresh; the fade starts with the commit that takes the dark box away, as a
+  // transition would.
   useLayoutEffect(() => {
-    if (!fades || !arrived) return undefined;
+    if (!fades || !arrived) {
+      opacity.setValue(fades ? 0 : 1);
+      return undefined;
+    }
     const fade = Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: false });
     fade.start();
     return () => fade.stop();
