@@ -3,6 +3,7 @@ import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from '
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from 'src/platform/debug_print';
+import { keepPicture } from './picture_memory';
 import { PicturePriorityContext } from './picture_priority';
 
 interface Props {
@@ -15,8 +16,8 @@ interface Props {
   errorView?: ReactNode;
 }
 
-// Addresses whose picture has shown in this session. The browser holds such a picture already, so it
-// shows at once, as one from the memory cache does on a device: the fade is for a picture that arrives.
+// Addresses whose picture has shown in this session. Such a picture shows at once, as one from the
+// memory cache does on a device: the fade is for a picture that arrives.
 const shownPictures = new Set<string>();
 
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
@@ -86,6 +87,7 @@ export function VeltoCachedNetworkImage({
           priority={first ? 'high' : 'normal'}
           onLoad={() => {
             shownPictures.add(url);
+            keepPicture(url);
             setLoadedUrl(url);
           }}
           onError={(event) => {
