@@ -5,17 +5,18 @@ const HELD = 256;
 
 const held = new Map<string, HTMLImageElement>();
 
+function pictureAt(url: string): HTMLImageElement {
+  const picture = document.createElement('img');
+  picture.src = url;
+  return picture;
+}
+
 /** Holds the shown picture at this address, dropping the one shown longest ago past the bound. */
 export function keepPicture(url: string): void {
-  const picture = held.get(url);
+  const picture = held.get(url) ?? pictureAt(url);
+  // A map keeps its insertion order: set again, the address becomes the newest.
   held.delete(url);
-  if (picture !== undefined) {
-    held.set(url, picture);
-    return;
-  }
-  const element = document.createElement('img');
-  element.src = url;
-  held.set(url, element);
+  held.set(url, picture);
   const oldest = held.keys().next();
   if (held.size > HELD && oldest.done !== true) held.delete(oldest.value);
 }
