@@ -120,7 +120,7 @@ function prefetchWorkerFiles(outDir) {
   writeFileSync(htmlFile, html.replace('</head>', `${links}</head>`));
 }
 
-const ENTRY_PARTS = 3;
+const ENTRY_PARTS = 4;
 
 // The start runs most of what the entry defines, and V8 otherwise compiles each function on the main
 // thread at its first call. With this comment first in a script it compiles them all on the thread
