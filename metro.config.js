@@ -7,6 +7,9 @@ config.resolver.assetExts.push('wasm');
 // The SQLite worker starts from our entry, which fills up a short file pool before the library opens it.
 const sqliteWorker = path.join(__dirname, 'src', 'utils', 'db', 'sqlite_worker.web.ts');
 const sqliteLibraryWorker = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'worker.ts');
+const sqliteWebModule = path.join('expo-sqlite', 'web', 'SQLiteModule.ts');
+// The library starts that worker through the bundler's helpers; ours hand it the one index.html started.
+const sqliteEarlyWorker = path.join(__dirname, 'src', 'utils', 'db', 'sqlite_early_worker.web.ts');
 // Library imports that bring more than the library uses on the web, each resolved to a file of
 // src/platform: [the importing file or folder, the module it asks for, the file it gets instead].
 // - The stack navigator and the list library read a few members of react-native as one object, which the
@@ -23,10 +26,13 @@ const platformStandIns = [
 ];
 const libraryResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === './worker' && context.originModulePath.endsWith(path.join('expo-sqlite', 'web', 'SQLiteModule.ts'))) {
+  if (moduleName === './worker' && context.originModulePath.endsWith(sqliteWebModule)) {
     return { type: 'sourceFile', filePath: sqliteWorker };
   }
   if (moduleName === 'expo-sqlite/web/worker') return { type: 'sourceFile', filePath: sqliteLibraryWorker };
+  if (moduleName === config.transformer.asyncRequireModulePath && context.originModulePath.endsWith(sqliteWebModule)) {
+    return { type: 'sourceFile', filePath: sqliteEarlyWorker };
+  }
   // expo-sqlite starts the dev tools client only in development; an export leaves it out.
   if (moduleName === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
   const standIn = platformStandIns.find(([origin, name]) => moduleName === name && context.originModulePath.includes(origin));

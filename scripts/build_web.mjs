@@ -52,7 +52,7 @@ export function buildWeb({ gallery = false } = {}) {
     env: { ...DEMO_SETTINGS, ...process.env, EXPO_OFFLINE: '1', CI: '1', VELTO_GALLERY: gallery ? '1' : '0' },
   });
   holdBackSharedChunk(outDir);
-  prefetchWorkerFiles(outDir);
+  startSqliteWorker(outDir);
   splitEntryScript(outDir);
   writeFileSync(stamp, hash);
   return outDir;
@@ -102,22 +102,28 @@ function holdBackSharedChunk(outDir) {
 }
 
 /**
- * The SQLite worker starts only once the main thread is first free, and only then fetches its engine;
- * prefetch tags let the browser fetch both beside the entry script, and the worker then takes
- * them from the HTTP cache. Prefetch rather than preload: the files are used by the worker, not the page,
- * so a preload would go unmatched here and warn on every start.
+ * The app's modules run only once the whole entry is parsed, and the main thread waits idle for that;
+ * a worker started from the app then boots its engine while the start-up needs it. index.html starts
+ * the SQLite worker itself instead, as it begins to load, and prefetches the worker's engine. The app
+ * takes that worker once it has said that it runs (src/utils/db/sqlite_early_worker.web.ts), and starts
+ * its own otherwise: this one is started from its own address, which fails where the script is not
+ * served with the page's isolation headers (the services here serve every file with them).
  */
-function prefetchWorkerFiles(outDir) {
+function startSqliteWorker(outDir) {
   const htmlFile = path.join(outDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const entry = /<script src="([^"]*\/index-[^"]*\.js)"/.exec(html);
-  if (entry === null) throw new Error('index.html has no entry script to find the workers in');
+  if (entry === null) throw new Error('index.html has no entry script to find the SQLite worker in');
   const read = (url) => readFileSync(path.join(outDir, url), 'utf8');
-  const workers = [...new Set(read(entry[1]).match(/\/_expo\/static\/js\/web\/[a-z_]*worker-[0-9a-f]+\.js/g) ?? [])];
-  if (workers.length === 0) throw new Error('the entry script starts no worker to prefetch');
-  const engines = workers.flatMap((worker) => read(worker).match(/\/assets\/[^"]+\.wasm/g) ?? []);
-  const links = [...workers, ...new Set(engines)].map((url) => `<link rel="prefetch" href="${url}"/>`).join('');
-  writeFileSync(htmlFile, html.replace('</head>', `${links}</head>`));
+  const worker = /\/_expo\/static\/js\/web\/sqlite_worker-[0-9a-f]+\.js/.exec(read(entry[1]))?.[0];
+  if (worker === undefined) throw new Error('the entry script starts no SQLite worker');
+  const engines = [...new Set(read(worker).match(/\/assets\/[^"]+\.wasm/g) ?? [])];
+  // Prefetch rather than preload: the worker fetches the engine, not the page, so a preload would go unmatched.
+  const links = engines.map((url) => `<link rel="prefetch" href="${url}"/>`).join('');
+  const channel = /SQLITE_WORKER_STARTED_CHANNEL = '([^']+)'/.exec(readFileSync(new URL('../src/utils/db/sqlite_worker_started.ts', import.meta.url), 'utf8'))?.[1];
+  if (channel === undefined) throw new Error('src/utils/db/sqlite_worker_started.ts names no channel');
+  const start = `<script>(function(){var s={url:${JSON.stringify(worker)},worker:new Worker(${JSON.stringify(worker)}),started:false},c=new BroadcastChannel(${JSON.stringify(channel)});c.onmessage=function(){s.started=true;c.close()};window.__veltoSqliteWorker=s})()</script>`;
+  writeFileSync(htmlFile, html.replace('</head>', `${links}${start}</head>`));
 }
 
 const ENTRY_PARTS = 4;
