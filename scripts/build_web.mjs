@@ -122,7 +122,7 @@ function startSqliteWorker(outDir) {
   const links = engines.map((url) => `<link rel="prefetch" href="${url}"/>`).join('');
   const channel = /SQLITE_WORKER_STARTED_CHANNEL = '([^']+)'/.exec(readFileSync(new URL('../src/utils/db/sqlite_worker_started.ts', import.meta.url), 'utf8'))?.[1];
   if (channel === undefined) throw new Error('src/utils/db/sqlite_worker_started.ts names no channel');
-  const start = `<script>(function(){var s={url:${JSON.stringify(worker)},worker:new Worker(${JSON.stringify(worker)}),started:false},c=new BroadcastChannel(${JSON.stringify(channel)});c.onmessage=function(){s.started=true;c.close()};window.__veltoSqliteWorker=s})()</script>`;
+  const start = `<script>(function(){var u=${JSON.stringify(worker)},s={url:u,worker:new Worker(u),started:false},c=new BroadcastChannel(${JSON.stringify(channel)});c.onmessage=function(){s.started=true;c.close()};window.__veltoSqliteWorker=s})()</script>`;
   writeFileSync(htmlFile, html.replace('</head>', `${links}${start}</head>`));
 }
 

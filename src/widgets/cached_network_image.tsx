@@ -3,6 +3,7 @@ import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from '
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from 'src/platform/debug_print';
+import { fadeIn } from './picture_fades';
 import { keepPicture } from './picture_memory';
 import { PicturePriorityContext } from './picture_priority';
 
@@ -60,9 +61,7 @@ export function VeltoCachedNetworkImage({
       opacity.setValue(fades ? 0 : 1);
       return undefined;
     }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
+    return fadeIn(opacity, fadeInDuration);
   }, [opacity, fades, arrived, fadeInDuration]);
   if (!loadable || failedUrl === url) {
     if (!loadable) debugPrint(`error-img:${url}`);
