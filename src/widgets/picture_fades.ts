@@ -15,8 +15,8 @@ const running = new Set<Fade>();
 let frame: number | undefined;
 
 // All pictures fading share one frame callback: the browser runs a microtask checkpoint after each
-// frame callback, whose cost grows with every picture the page has shown, and a list that scrolls in
-// new pictures has several fading at once.
+// frame callback, whose cost grows with every SVG picture the page has shown, and a list that scrolls
+// in new pictures has several fading at once.
 function step(): void {
   frame = undefined;
   const now = Date.now();
