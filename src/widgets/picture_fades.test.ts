@@ -1,29 +1,21 @@
 import { Animated } from 'react-native';
 
-import { setFrameScheduler, type FrameCallback } from 'src/platform/frame_callbacks';
+import { setFrameScheduler } from 'src/platform/frame_callbacks';
+import { ManualFrameScheduler } from '../../test/manual_frames';
 import { fadeIn } from './picture_fades';
 
-const pending = new Map<number, FrameCallback>();
-let nextHandle = 0;
+let frames: ManualFrameScheduler;
 
-/** Runs the frame callbacks asked for so far, `ms` after the last frame. */
+/** Runs the frame callbacks asked for so far, `ms` after the last frame; the fades read the clock. */
 function frame(ms: number): void {
   jest.advanceTimersByTime(ms);
-  const due = [...pending.values()];
-  pending.clear();
-  for (const callback of due) callback(Date.now());
+  frames.tick(ms);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setFrameScheduler({
-    requestFrame: (callback) => {
-      nextHandle += 1;
-      pending.set(nextHandle, callback);
-      return nextHandle;
-    },
-    cancelFrame: (handle) => pending.delete(handle),
-  });
+  frames = new ManualFrameScheduler();
+  setFrameScheduler(frames);
 });
 
 afterEach(() => {
@@ -44,11 +36,13 @@ function watched(): Animated.Value & { read: () => number } {
 describe('picture fades', () => {
   it('run side by side on one frame callback, each over its own time, and stop asking for frames when done', () => {
     const [a, b] = [watched(), watched()];
+    const asked = jest.spyOn(frames, 'requestFrame');
     fadeIn(a, 200);
     expect(a.read()).toBe(0);
     frame(100);
     fadeIn(b, 200);
-    expect(pending.size).toBe(1);
+    // The first fade's frame asked for the next one; the second fade asked for none of its own.
+    expect(asked).toHaveBeenCalledTimes(2);
     frame(50);
     expect(a.read()).toBeGreaterThan(b.read());
     expect(b.read()).toBeGreaterThan(0);
@@ -57,7 +51,7 @@ describe('picture fades', () => {
     expect(b.read()).toBeLessThan(1);
     frame(100);
     expect(b.read()).toBe(1);
-    expect(pending.size).toBe(0);
+    expect(frames.hasPending).toBe(false);
   });
 
   it('leaves a stopped fade where it is while the others go on', () => {
@@ -71,6 +65,6 @@ describe('picture fades', () => {
     expect(a.read()).toBe(held);
     expect(b.read()).toBeGreaterThan(held);
     stopB();
-    expect(pending.size).toBe(0);
+    expect(frames.hasPending).toBe(false);
   });
 });
