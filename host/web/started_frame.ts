@@ -10,6 +10,8 @@ export interface StartedFrame {
   frame: HTMLIFrameElement;
   url: string;
   heard: HeardEvent[];
+  /** The page of the first load was greeted before that load ended. */
+  greetedEarly: boolean;
 }
 
 /** How long a started frame waits for its web view: a route that never shows it lets it go. */
@@ -25,6 +27,11 @@ const waiting = new Map<string, Waiting>();
 /** Only a frame moved with its page kept can be shown later; a plain move would load it again. */
 function framesMoveWithTheirPage(): boolean {
   return typeof Element.prototype.moveBefore === 'function';
+}
+
+/** What kind of message a page posted, if it is one of the bridge's. */
+function pageSaid(data: unknown): unknown {
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).velto : undefined;
 }
 
 function holder(): HTMLElement {
@@ -45,18 +52,36 @@ export function startFrame(url: string): void {
   const frame = frameElement();
   const heard: HeardEvent[] = [];
   const origin = originOf(url);
-  const onLoad = () => {
-    heard.push({ kind: 'load', at: performance.now() });
+  const greet = () => {
     if (origin !== undefined) frame.contentWindow?.postMessage({ velto: 'hello' }, origin);
   };
+  let loadedOnce = false;
+  const onLoad = () => {
+    heard.push({ kind: 'load', at: performance.now() });
+    if (!started.greetedEarly) greet();
+    started.greetedEarly = false;
+    loadedOnce = true;
+  };
+  // The first page is greeted as soon as it says it is there; the pages after it at their loads.
   const onMessage = (event: MessageEvent) => {
-    if (event.source === frame.contentWindow) heard.push({ kind: 'message', event });
+    if (event.source !== frame.contentWindow) return;
+    const said = pageSaid(event.data);
+    if (said === 'ready') {
+      if (!loadedOnce && !started.greetedEarly) {
+        started.greetedEarly = true;
+        greet();
+      }
+      return;
+    }
+    if (said === 'gone' && !loadedOnce) started.greetedEarly = false;
+    heard.push({ kind: 'message', event });
   };
   const box = holder();
   const started: Waiting = {
     frame,
     url,
     heard,
+    greetedEarly: false,
     release: () => {
       clearTimeout(timer);
       frame.removeEventListener('load', onLoad);

@@ -98,6 +98,25 @@ describe('the browser web view and a page started before it', () => {
     expect(events.at(-1)).toBe(`channel getLocale from ${PAGE}`);
   });
 
+  it('greets a started page as soon as it says it is there, and once', () => {
+    startFrame(PAGE);
+    const [started] = frames();
+    const greet = jest.spyOn(started.contentWindow!, 'postMessage');
+    fromPage(started, { velto: 'ready' });
+    expect(greet).toHaveBeenCalledWith({ velto: 'hello' }, PAGE_ORIGIN);
+    fromPage(started, { velto: 'loaded', url: PAGE });
+    fromPage(started, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
+
+    const { events, props } = webView(PAGE);
+    act(() => root.render(<WebViewFrame {...props} />));
+    expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, `channel getAppTop from ${PAGE}`]);
+
+    started.dispatchEvent(new Event('load'));
+    fromPage(started, { velto: 'ready' });
+    expect(greet).toHaveBeenCalledTimes(1);
+    expect(events).toHaveLength(4);
+  });
+
   it('keeps the history of a page that went on to another before the view was built', async () => {
     const next = 'http://127.0.0.1:9691/pages/history2';
     startFrame(PAGE);
@@ -169,5 +188,70 @@ describe('the browser web view and a page started before it', () => {
   it('starts no frame for an address a web view never opens', () => {
     startFrame('javascript:alert(1)');
     expect(document.querySelectorAll('iframe')).toHaveLength(0);
+  });
+});
+
+describe('the browser web view greeting its pages', () => {
+  let root: Root;
+
+  beforeEach(() => {
+    const place = document.createElement('div');
+    document.body.appendChild(place);
+    root = createRoot(place);
+  });
+
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.innerHTML = '';
+  });
+
+  function shown(url: string) {
+    const view = webView(url);
+    act(() => root.render(<WebViewFrame {...view.props} />));
+    const [frame] = frames();
+    return { ...view, frame, greet: jest.spyOn(frame.contentWindow!, 'postMessage') };
+  }
+
+  it('greets the page of its own load before the load ends, and not again at it', () => {
+    const { events, frame, greet } = shown(PAGE);
+    fromPage(frame, { velto: 'ready' });
+    expect(greet).toHaveBeenCalledWith({ velto: 'hello' }, PAGE_ORIGIN);
+    fromPage(frame, { velto: 'loaded', url: PAGE });
+    fromPage(frame, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
+    frame.dispatchEvent(new Event('load'));
+
+    expect(greet).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, `channel getAppTop from ${PAGE}`]);
+  });
+
+  it('greets a page that loaded itself only at its load, and hears its address then', () => {
+    const next = 'http://127.0.0.1:9691/pages/history2';
+    const { events, frame, greet } = shown(PAGE);
+    frame.dispatchEvent(new Event('load'));
+    fromPage(frame, { velto: 'loaded', url: PAGE });
+
+    fromPage(frame, { velto: 'gone' });
+    fromPage(frame, { velto: 'ready' });
+    expect(greet).toHaveBeenCalledTimes(1);
+    frame.dispatchEvent(new Event('load'));
+    expect(greet).toHaveBeenCalledTimes(2);
+    fromPage(frame, { velto: 'loaded', url: next });
+
+    expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, 'started ', `finished ${next}`]);
+  });
+
+  it('lets the page that follows one gone before its load speak for that load', () => {
+    const next = 'http://127.0.0.1:9691/pages/history2';
+    const { events, frame, greet } = shown(PAGE);
+    fromPage(frame, { velto: 'ready' });
+    fromPage(frame, { velto: 'loaded', url: PAGE });
+    fromPage(frame, { velto: 'gone' });
+    fromPage(frame, { velto: 'ready' });
+    fromPage(frame, { velto: 'loaded', url: next });
+    fromPage(frame, { velto: 'channel', name: 'velto_function', message: 'getAppTop' });
+    frame.dispatchEvent(new Event('load'));
+
+    expect(greet).toHaveBeenCalledTimes(2);
+    expect(events).toEqual(['created', `started ${PAGE}`, `finished ${PAGE}`, `finished ${next}`, `channel getAppTop from ${next}`]);
   });
 });

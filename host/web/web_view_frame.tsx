@@ -35,6 +35,8 @@ class FrameTwin {
   private announceTimer: ReturnType<typeof setTimeout> | undefined;
   private appStarted = false;
   private selfNavigated = false;
+  /** The page of the load under way heard its greeting; a page hears one per load. */
+  private greeted = false;
 
   constructor(public props: WebViewProps) {}
 
@@ -78,10 +80,15 @@ class FrameTwin {
     this.own(started.frame);
     this.begin(started.url, true);
     for (const heard of started.heard) {
-      // The started frame greeted its page already; the page hears one greeting per load.
-      if (heard.kind === 'load') this.frameLoaded(false, performance.now() - heard.at);
-      else this.onMessage(heard.event);
+      if (heard.kind === 'message') {
+        this.onMessage(heard.event);
+        continue;
+      }
+      // The started frame greeted the page of each load.
+      this.greeted = true;
+      this.frameLoaded(performance.now() - heard.at);
     }
+    this.greeted = started.greetedEarly;
   }
 
   load(url: string, headers: Record<string, string> | undefined, push: boolean): void {
@@ -110,13 +117,14 @@ class FrameTwin {
     this.expectedOrigin = originOf(url);
     this.loaded = undefined;
     this.appStarted = true;
+    this.greeted = false;
     this.props.onPageStarted(url);
   }
 
-  private readonly onFrameLoad = (): void => this.frameLoaded(true, 0);
+  private readonly onFrameLoad = (): void => this.frameLoaded(0);
 
   /** A load of the frame, heard now or `agoMs` before as the view took a started frame. */
-  private frameLoaded(greet: boolean, agoMs: number): void {
+  private frameLoaded(agoMs: number): void {
     const target = this.frame?.contentWindow;
     // The frame's first blank document is no page of the app's.
     if (!target || this.index < 0) return;
@@ -128,7 +136,8 @@ class FrameTwin {
       this.props.onPageStarted('');
     }
     clearTimeout(this.announceTimer);
-    if (greet && this.expectedOrigin !== undefined) target.postMessage({ velto: 'hello' }, this.expectedOrigin);
+    this.greet();
+    this.greeted = false;
     this.announceTimer = setTimeout(
       () => {
         if (this.loaded === undefined) this.props.onPageFinished('');
@@ -142,11 +151,28 @@ class FrameTwin {
     if (frame === null || event.source !== frame.contentWindow || event.origin !== this.expectedOrigin) return;
     const data: unknown = event.data;
     if (!isRecord(data)) return;
-    if (data.velto === 'loaded') this.announced(data.url);
+    // Only the page of a load the app started is greeted before its load event: until then a page
+    // that loads itself is the one before, as far as the app knows.
+    if (data.velto === 'ready' && this.appStarted) this.greet();
+    else if (data.velto === 'gone' && this.appStarted) this.pageGone();
+    else if (data.velto === 'loaded') this.announced(data.url);
     else if (this.loaded === undefined) return;
     else if (data.velto === 'channel') this.channelMessage(data.name, data.message);
     else if (data.velto === 'navigate' && typeof data.url === 'string') this.navigationRequest(data.url);
   };
+
+  private greet(): void {
+    const target = this.frame?.contentWindow;
+    if (this.greeted || !target || this.expectedOrigin === undefined) return;
+    this.greeted = true;
+    target.postMessage({ velto: 'hello' }, this.expectedOrigin);
+  }
+
+  /** The page went before its load ended, as one that sends the frame on does: the next one speaks for the load. */
+  private pageGone(): void {
+    this.loaded = undefined;
+    this.greeted = false;
+  }
 
   dispose(): void {
     clearTimeout(this.announceTimer);

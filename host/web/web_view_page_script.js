@@ -47,6 +47,15 @@
     }
   });
 
+  // The app greets a page it loads as soon as the page says it is there, not only at the frame's
+  // load event. The page's service lets only the app frame it, and these carry nothing of the page.
+  if (window.parent !== window) {
+    window.parent.postMessage({ velto: 'ready' }, '*');
+    window.addEventListener('pagehide', function () {
+      window.parent.postMessage({ velto: 'gone' }, '*');
+    });
+  }
+
   // Links are the app's to follow: it decides per address, as a device's web view asks the app.
   document.addEventListener(
     'click',
