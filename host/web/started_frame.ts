@@ -55,25 +55,24 @@ export function startFrame(url: string): void {
   const greet = () => {
     if (origin !== undefined) frame.contentWindow?.postMessage({ velto: 'hello' }, origin);
   };
-  let loadedOnce = false;
+  const loadedOnce = () => heard.some((event) => event.kind === 'load');
   const onLoad = () => {
     heard.push({ kind: 'load', at: performance.now() });
     if (!started.greetedEarly) greet();
     started.greetedEarly = false;
-    loadedOnce = true;
   };
   // The first page is greeted as soon as it says it is there; the pages after it at their loads.
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow) return;
     const said = pageSaid(event.data);
     if (said === 'ready') {
-      if (!loadedOnce && !started.greetedEarly) {
+      if (!loadedOnce() && !started.greetedEarly) {
         started.greetedEarly = true;
         greet();
       }
       return;
     }
-    if (said === 'gone' && !loadedOnce) started.greetedEarly = false;
+    if (said === 'gone' && !loadedOnce()) started.greetedEarly = false;
     heard.push({ kind: 'message', event });
   };
   const box = holder();
