@@ -54,6 +54,16 @@ test('the activity page hears the app over the bridge and its links act', async 
   await expect(page.getByTestId('web-page')).toHaveCount(0);
 });
 
+test("the service's page runs in a process apart from the app's", async ({ page, browser }) => {
+  await openWebPage(page, 'Activity', `${webOrigin(page)}/pages/activity`);
+  await expect(frame(page).locator('#log')).toContainText('getUserId:');
+  const session = await browser.newBrowserCDPSession();
+  const { targetInfos } = await session.send('Target.getTargets');
+  await session.detach();
+  const framesApart = targetInfos.filter((target) => target.type === 'iframe').map((target) => new URL(target.url).pathname);
+  expect(framesApart).toContain('/pages/activity');
+});
+
 test('a web route starts its page while the page module is on its way, and the page loads once', async ({ page }) => {
   let releaseModule = () => {};
   const moduleHeld = new Promise<void>((resolve) => (releaseModule = resolve));

@@ -74,7 +74,7 @@ const PAGES: Record<string, string> = {
   '/pages/slow': page('Slow page', '<p>Loaded.</p>'),
 };
 
-/** What a frame of another origin needs under the app's isolation headers, and nothing of its address to others. */
+/** What a frame of another origin needs under the app's isolation headers, its own process, and nothing of its address to others. */
 function headers(appOrigin: string, type: string): Record<string, string> {
   return {
     'Content-Type': type,
@@ -83,6 +83,10 @@ function headers(appOrigin: string, type: string): Record<string, string> {
     'Referrer-Policy': 'same-origin',
     'Content-Security-Policy': `frame-ancestors ${appOrigin}`,
     'Cache-Control': 'no-store',
+    // The service's pages live on a site of their own, where the browser gives them a process apart from
+    // the app's, as a device's web view does. Here both are on 127.0.0.1, one site: asking for an agent
+    // cluster of their origin keeps them out of the app's process all the same.
+    'Origin-Agent-Cluster': '?1',
   };
 }
 
