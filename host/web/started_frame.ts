@@ -1,5 +1,6 @@
 import { isLoadableAddress } from '../../src/platform/web_view_types';
 import { frameElement, navigateFrame } from './frame_element';
+import { pageMessage } from './page_message';
 import { originOf } from './web_view_sandbox';
 
 /** What a started frame heard before its web view took it, in order; a load with its time. */
@@ -27,11 +28,6 @@ const waiting = new Map<string, Waiting>();
 /** Only a frame moved with its page kept can be shown later; a plain move would load it again. */
 function framesMoveWithTheirPage(): boolean {
   return typeof Element.prototype.moveBefore === 'function';
-}
-
-/** What kind of message a page posted, if it is one of the bridge's. */
-function pageSaid(data: unknown): unknown {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).velto : undefined;
 }
 
 function holder(): HTMLElement {
@@ -64,7 +60,7 @@ export function startFrame(url: string): void {
   // The first page is greeted as soon as it says it is there; the pages after it at their loads.
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow) return;
-    const said = pageSaid(event.data);
+    const said = pageMessage(event.data)?.velto;
     if (said === 'ready') {
       if (!loadedOnce() && !started.greetedEarly) {
         started.greetedEarly = true;

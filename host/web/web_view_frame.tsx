@@ -7,16 +7,13 @@ import {
   type WebViewProps,
 } from '../../src/platform/web_view_types';
 import { frameElement, navigateFrame } from './frame_element';
+import { pageMessage } from './page_message';
 import { takeStartedFrame, type StartedFrame } from './started_frame';
 import { originOf } from './web_view_sandbox';
 import { pageCallOf } from './web_view_scripts';
 
 /** How long after a frame's load its page may take to say which address it shows. */
 const ANNOUNCE_MS = 1500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * A browser's stand-in for a device's web view: a sandboxed frame (no top navigation, no popups)
@@ -149,8 +146,8 @@ class FrameTwin {
   readonly onMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     if (frame === null || event.source !== frame.contentWindow || event.origin !== this.expectedOrigin) return;
-    const data: unknown = event.data;
-    if (!isRecord(data)) return;
+    const data = pageMessage(event.data);
+    if (data === undefined) return;
     // Only the page of a load the app started is greeted before its load event: until then a page
     // that loads itself is the one before, as far as the app knows.
     if (data.velto === 'ready' && this.appStarted) this.greet();
