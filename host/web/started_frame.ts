@@ -1,6 +1,6 @@
+import { isJsonMap } from '../../src/model/json_read';
 import { isLoadableAddress } from '../../src/platform/web_view_types';
 import { frameElement, navigateFrame } from './frame_element';
-import { pageMessage } from './page_message';
 import { originOf } from './web_view_sandbox';
 
 /** What a started frame heard before its web view took it, in order; a load with its time. */
@@ -60,7 +60,7 @@ export function startFrame(url: string): void {
   // The first page is greeted as soon as it says it is there; the pages after it at their loads.
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow) return;
-    const said = pageMessage(event.data)?.velto;
+    const said = isJsonMap(event.data) ? event.data.velto : undefined;
     if (said === 'ready') {
       if (!loadedOnce() && !started.greetedEarly) {
         started.greetedEarly = true;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { isJsonMap } from '../../src/model/json_read';
 import {
   isLoadableAddress,
   NavigationDecision,
@@ -7,7 +8,6 @@ import {
   type WebViewProps,
 } from '../../src/platform/web_view_types';
 import { frameElement, navigateFrame } from './frame_element';
-import { pageMessage } from './page_message';
 import { takeStartedFrame, type StartedFrame } from './started_frame';
 import { originOf } from './web_view_sandbox';
 import { pageCallOf } from './web_view_scripts';
@@ -146,8 +146,8 @@ class FrameTwin {
   readonly onMessage = (event: MessageEvent): void => {
     const frame = this.frame;
     if (frame === null || event.source !== frame.contentWindow || event.origin !== this.expectedOrigin) return;
-    const data = pageMessage(event.data);
-    if (data === undefined) return;
+    const data: unknown = event.data;
+    if (!isJsonMap(data)) return;
     // Only the page of a load the app started is greeted before its load event: until then a page
     // that loads itself is the one before, as far as the app knows.
     if (data.velto === 'ready' && this.appStarted) this.greet();
